@@ -1,0 +1,2 @@
+// The general terms of sale, in Catalan.
+export const CONDICIONES_CT = '';

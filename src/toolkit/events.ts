@@ -1,0 +1,76 @@
+// The events the controller binds to, and the table that binds them.
+// A binding reaches every matching component, also those made later,
+// because it is matched when the event fires, not when it is declared.
+import type { Component } from './component';
+import { matches, type Description } from './description';
+import { deliver } from './gate';
+
+/** Event names; the handler arguments are given beside each. */
+export const Events = {
+  /** (control) */
+  tap: 'tap',
+  /** (list, index, rowElement, record, domEvent) */
+  itemTap: 'itemtap',
+  /** (list, index, rowElement, record, domEvent) on the row's disclosure icon */
+  disclose: 'disclose',
+  /** (component) */
+  shown: 'show',
+  /** (view, component) */
+  pushed: 'push',
+  /** (view, component) */
+  popped: 'pop',
+  /** (component), right after it is built and before it is shown */
+  made: 'initialize',
+  /** (menu, entryContent, index) */
+  select: 'select',
+  /** (field, keyboardEvent) */
+  keyUp: 'keyup',
+  /** (field) */
+  clearIconTap: 'clearicontap',
+  /** (field) */
+  focus: 'focus',
+  /** (field) */
+  blur: 'blur',
+  /** (radio or check box) */
+  check: 'check',
+} as const;
+
+export type EventName = (typeof Events)[keyof typeof Events];
+export type Handler = (...args: any[]) => unknown;
+
+interface Binding {
+  description: Description;
+  event: string;
+  handler: Handler;
+}
+
+const bindings: Binding[] = [];
+
+export function bind(description: Description, event: EventName, handler: Handler): void {
+  bindings.push({ description, event, handler });
+}
+
+/** Runs the bound handlers of one event, through the gate. */
+export function dispatch(component: Component, event: string, args: unknown[]): void {
+  const handlers = bindings
+    .filter((b) => b.event === event && matches(component, b.description))
+    .map((b) => b.handler);
+  if (handlers.length === 0) return;
+  deliver(() => {
+    for (const handler of handlers) {
+      const result = handler(...args);
+      if (result instanceof Promise) result.catch(reportAsync);
+    }
+  });
+}
+
+function reportAsync(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
+
+/** For tests: drop every binding. */
+export function resetBindings(): void {
+  bindings.length = 0;
+}
