@@ -1,0 +1,14 @@
+// The seven text tables, registered where the lookup reaches them: in the
+// app's namespace (`tarvola.locales`) and in the global `locales`, one member
+// per language code.
+import { tarvola } from '../../frame/namespace';
+import { es } from './es';
+
+export type TextKey = keyof typeof es.Texto;
+export type TextTable = { readonly Texto: { readonly [K in TextKey]: string } };
+
+// Typed as complete tables, so a table that lacks a key does not compile.
+export const locales: Record<string, TextTable> = { es };
+
+tarvola.locales = locales;
+(globalThis as typeof globalThis & { locales?: Record<string, TextTable> }).locales = locales;
