@@ -1,0 +1,27 @@
+// Product search, paged.
+import { products } from '../fixtures/catalog.mjs';
+import { pageOf, withSession } from './reply.mjs';
+import { priceCustomer, productRow } from './products.mjs';
+
+const plain = (text) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+
+const searchText = new Map(
+  products.map((p) => [p, plain([p.CodArt, p.NameProducto, p.NameFabricante, p.RefFabricante, p.MarcaFabricante].join(' '))]),
+);
+
+// Every word of the terms must appear in the product's code, name, maker,
+// maker's reference or brand; no terms find everything.
+export function search(terms, maker) {
+  const words = plain(terms ?? '').split(/\s+/).filter(Boolean);
+  return products.filter(
+    (p) => (!maker || maker === 'NULL' || p.Fabricante === maker) && words.every((w) => searchText.get(p).includes(w)),
+  );
+}
+
+const wsBuscarProductos = withSession((form, user, ctx) => {
+  const found = search(form.get('Terminos'), form.get('Fabricante'));
+  const customer = priceCustomer(user, form.get('Cliente'));
+  return { Numero: found.length, Articulos: pageOf(form, found).map((p) => productRow(p, user, customer, ctx.origin)) };
+});
+
+export const catalogServices = { wsBuscarProductos };

@@ -1,0 +1,14 @@
+// Every web-shop service the devshop answers, by name.
+import { cartServices } from './cart.mjs';
+import { catalogServices } from './catalog.mjs';
+import { gameServices } from './game.mjs';
+import { historyServices } from './history.mjs';
+import { sessionServices } from './session.mjs';
+
+export const webServices = {
+  ...sessionServices,
+  ...catalogServices,
+  ...cartServices,
+  ...gameServices,
+  ...historyServices,
+};
