@@ -1,0 +1,258 @@
+// A list bound to a store: one row per record drawn from a row template,
+// group headers, further pages when the end is scrolled into view, an empty
+// text, and components above the rows that scroll with them. Rows are lit
+// templates keyed by record, not components, so long lists stay fast.
+import { html, nothing, render, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import type { Component } from './component';
+import { Container, type ContainerConfig, type Item } from './container';
+import { Events } from './events';
+import type { ListRecord, ListStore } from './list-store';
+import './views.css';
+
+export type ItemTpl<R extends ListRecord = ListRecord> = (record: R) => TemplateResult;
+
+export interface PagingTexts {
+  /** Shown below the rows while more records remain to be loaded. */
+  loadMoreText?: string;
+  /** Shown below the rows once every record is loaded. */
+  noMoreRecordsText?: string;
+}
+
+export interface ListConfig<R extends ListRecord = ListRecord> extends ContainerConfig {
+  store?: ListStore<R>;
+  itemTpl?: ItemTpl<R>;
+  /** Group headers, when the store is grouped too. */
+  grouped?: boolean;
+  /** Trusted markup from the app's own texts, shown while the store holds no record. */
+  emptyText?: string;
+  /** Loads the next page when the end of the rows comes into view. */
+  paging?: boolean | PagingTexts;
+  /** A disclosure icon on every row, whose tap fires `disclose` instead of `itemtap`. */
+  onItemDisclosure?: boolean;
+  /** Highlights the last tapped row. */
+  selectable?: boolean;
+  /** Components above the rows, scrolling with them. */
+  scrollDockTop?: Item[];
+}
+
+type Entry<R> = { header: string } | { record: R; index: number };
+
+const TAP_EVENTS: readonly string[] = [Events.itemTap, Events.disclose];
+
+function div(className: string): HTMLDivElement {
+  const el = document.createElement('div');
+  el.className = className;
+  return el;
+}
+
+export class List<R extends ListRecord = ListRecord> extends Container<ListConfig<R>> {
+  static override widget = 'list';
+
+  private scroller!: HTMLElement;
+  private rowsEl!: HTMLElement;
+  private emptyEl!: HTMLElement;
+  private footerEl!: HTMLElement;
+  private sentinel!: HTMLElement;
+  private store?: ListStore<R>;
+  private itemTpl: ItemTpl<R> = () => html``;
+  private records: R[] = [];
+  private selected?: R;
+  private unbindStore: Array<() => void> = [];
+  private observer?: IntersectionObserver;
+  private atEnd = false;
+  /** Record count when the last page was asked for; a page that adds nothing stops the chain. */
+  private askedAt = -1;
+  private suspended = false;
+  private queueTaps = false;
+  private queued: unknown[][] = [];
+
+  protected override makeBody(): HTMLElement {
+    this.el.classList.add('tv-list');
+    this.scroller = div('tv-list-scroller');
+    const top = div('tv-list-top');
+    this.emptyEl = div('tv-list-empty');
+    this.rowsEl = div('tv-list-rows');
+    this.footerEl = div('tv-list-footer');
+    this.sentinel = div('tv-list-sentinel');
+    this.scroller.append(top, this.emptyEl, this.rowsEl, this.footerEl, this.sentinel);
+    this.el.append(this.scroller);
+    this.rowsEl.addEventListener('click', (event) => this.onRowClick(event));
+    return top;
+  }
+
+  protected override build(): void {
+    super.build();
+    const { config } = this;
+    for (const entry of config.scrollDockTop ?? []) if (entry) this.add(entry);
+    if (config.emptyText) render(unsafeHTML(config.emptyText), this.emptyEl);
+    if (config.itemTpl) this.itemTpl = config.itemTpl;
+    if (config.paging && typeof IntersectionObserver !== 'undefined') {
+      this.observer = new IntersectionObserver(
+        (entries) => {
+          this.atEnd = entries[entries.length - 1].isIntersecting;
+          if (this.atEnd) this.nextPage(true);
+        },
+        { root: this.scroller, rootMargin: '0px 0px 80px 0px' },
+      );
+      this.observer.observe(this.sentinel);
+    }
+    this.setStore(config.store);
+  }
+
+  /** Docked bars stay outside the scrolling part. */
+  override insert<T extends Component>(index: number, entry: T | { make: () => Component }): T {
+    const child = super.insert(index, entry as T);
+    const side = child.config.docked;
+    const dock = child.el.parentElement;
+    if (side && dock && dock.parentElement === this.scroller) {
+      if (side === 'top' || side === 'left') this.scroller.before(dock);
+      else this.scroller.after(dock);
+    }
+    return child;
+  }
+
+  getStore(): ListStore<R> | undefined {
+    return this.store;
+  }
+
+  setStore(store: ListStore<R> | undefined): void {
+    for (const off of this.unbindStore) off();
+    this.unbindStore = [];
+    this.store = store;
+    this.selected = undefined;
+    this.askedAt = -1;
+    if (store) {
+      const redraw = () => this.refresh();
+      this.unbindStore = [store.events.on('refresh', redraw), store.events.on('load', redraw)];
+    }
+    this.refresh();
+  }
+
+  /** Swaps the row template and redraws every row. */
+  setItemTpl(tpl: ItemTpl<R>): void {
+    this.itemTpl = tpl;
+    this.refresh();
+  }
+
+  /** Redraws the rows from the store. */
+  refresh(): void {
+    if (this.isDestroyed) return;
+    const store = this.store;
+    const records = store ? store.getRange() : [];
+    this.records = records;
+    if (this.selected && !records.includes(this.selected)) this.selected = undefined;
+    const grouped = !!(store && this.config.grouped && store.isGrouped());
+    const entries: Entry<R>[] = [];
+    let group: string | undefined;
+    records.forEach((record, index) => {
+      if (grouped) {
+        const name = String(store!.getGroupString(record) ?? '');
+        if (name !== group) entries.push({ header: name });
+        group = name;
+      }
+      entries.push({ record, index });
+    });
+    const disclosure = this.config.onItemDisclosure
+      ? html`<div class="tv-list-disclosure" aria-hidden="true"></div>`
+      : nothing;
+    render(
+      html`${repeat(
+        entries,
+        (e) => ('header' in e ? `\u0000${e.header}` : e.record),
+        (e) =>
+          'header' in e
+            ? html`<div class="tv-list-header">${e.header}</div>`
+            : html`<div class="tv-list-item ${e.record === this.selected ? 'tv-list-item-selected' : ''}"
+                data-index=${e.index}><div class="tv-list-item-body">${this.itemTpl(e.record)}</div>${disclosure}</div>`,
+      )}`,
+      this.rowsEl,
+    );
+    this.emptyEl.hidden = records.length > 0 || !this.config.emptyText;
+    this.drawFooter();
+    if (records.length < this.askedAt) this.askedAt = -1;
+    this.nextPage(false);
+  }
+
+  private allLoaded(): boolean {
+    const store = this.store;
+    return !store || store.getCount() >= store.getTotalCount();
+  }
+
+  private drawFooter(): void {
+    const paging = this.config.paging;
+    const texts: PagingTexts = typeof paging === 'object' ? paging : {};
+    const text = this.records.length === 0 ? undefined : this.allLoaded() ? texts.noMoreRecordsText : texts.loadMoreText;
+    render(text ?? nothing, this.footerEl);
+    this.footerEl.hidden = !text;
+  }
+
+  /**
+   * Asks the store for its next page while the end is in view. After a redraw
+   * it asks again only when the last page added records, so a page that
+   * brings nothing cannot start an endless chain of requests.
+   */
+  private nextPage(scrolled: boolean): void {
+    const store = this.store;
+    if (!store || !this.observer || !this.atEnd || store.isLoading() || this.allLoaded()) return;
+    const count = store.getCount();
+    if (count === 0 || (!scrolled && count === this.askedAt)) return;
+    this.askedAt = count;
+    store.nextPage();
+    this.drawFooter();
+  }
+
+  private onRowClick(event: MouseEvent): void {
+    const target = event.target as Element | null;
+    const row = target?.closest<HTMLElement>('.tv-list-item');
+    if (!row || row.parentElement !== this.rowsEl) return;
+    const index = Number(row.dataset.index);
+    const record = this.records[index];
+    if (record === undefined) return;
+    const disclosed = !!this.config.onItemDisclosure && !!target!.closest('.tv-list-disclosure');
+    if (this.config.selectable && !this.suspended) {
+      this.selected = record;
+      for (const el of this.rowsEl.querySelectorAll('.tv-list-item-selected')) el.classList.remove('tv-list-item-selected');
+      row.classList.add('tv-list-item-selected');
+    }
+    this.fire(disclosed ? Events.disclose : Events.itemTap, this, index, row, record, event);
+  }
+
+  /** Row taps are not fired until `resumeEvents`; with `queueTaps` they are kept meanwhile. */
+  suspendEvents(queueTaps = false): void {
+    this.suspended = true;
+    this.queueTaps = queueTaps;
+  }
+
+  /** Fires the kept taps in order, or drops them with `discardQueued`. */
+  resumeEvents(discardQueued = false): void {
+    this.suspended = false;
+    const queued = this.queued.splice(0);
+    if (!discardQueued) for (const [event, ...args] of queued) this.fire(event as string, ...args);
+  }
+
+  isSuspended(): boolean {
+    return this.suspended;
+  }
+
+  override fire(event: string, ...args: unknown[]): void {
+    if (this.suspended && TAP_EVENTS.includes(event)) {
+      if (this.queueTaps) this.queued.push([event, ...args]);
+      return;
+    }
+    super.fire(event, ...args);
+  }
+
+  /** The rows' scrolling element. */
+  getScrollElement(): HTMLElement {
+    return this.scroller;
+  }
+
+  override destroy(): void {
+    for (const off of this.unbindStore) off();
+    this.unbindStore = [];
+    this.observer?.disconnect();
+    super.destroy();
+  }
+}

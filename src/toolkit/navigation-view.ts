@@ -1,0 +1,177 @@
+// A stack of screens under a navigation bar. The first screen is never
+// popped; popped screens are destroyed or kept for a later push, per view.
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { Component, type ComponentConfig } from './component';
+import { Container, type ContainerConfig, type ItemSpec } from './container';
+import { Events } from './events';
+import { deliver } from './gate';
+import './views.css';
+
+const SLIDE_MS = 200;
+
+export interface NavigationBarConfig extends ComponentConfig {
+  title?: string;
+  backButtonText?: string;
+}
+
+export class NavigationBar extends Component<NavigationBarConfig> {
+  static override widget = 'navigationbar';
+
+  private titleEl!: HTMLElement;
+  private backEl!: HTMLElement;
+  private backTextEl!: HTMLElement;
+
+  protected override tagName(): string {
+    defineToolbar();
+    defineTitle();
+    defineButtons();
+    defineButton();
+    return 'ion-toolbar';
+  }
+
+  protected override build(): void {
+    this.el.classList.add('tv-navigation-bar');
+    const buttons = document.createElement('ion-buttons');
+    buttons.slot = 'start';
+    this.backEl = document.createElement('ion-button');
+    this.backEl.className = 'tv-back-button';
+    this.backEl.hidden = true;
+    const chevron = document.createElement('span');
+    chevron.className = 'tv-back-chevron';
+    chevron.setAttribute('aria-hidden', 'true');
+    this.backTextEl = document.createElement('span');
+    this.backEl.append(chevron, this.backTextEl);
+    buttons.append(this.backEl);
+    this.titleEl = document.createElement('ion-title');
+    this.el.append(buttons, this.titleEl);
+    this.setTitle(this.config.title ?? '');
+    this.setBackButtonText(this.config.backButtonText ?? 'Back');
+  }
+
+  setTitle(title: string): void {
+    this.titleEl.textContent = title;
+  }
+
+  getTitle(): string {
+    return this.titleEl.textContent ?? '';
+  }
+
+  setBackButtonText(text: string): void {
+    this.backTextEl.textContent = text;
+  }
+
+  /** The back button's element; the view listens to it. */
+  get backButton(): HTMLElement {
+    return this.backEl;
+  }
+}
+
+export interface NavigationViewConfig extends ContainerConfig {
+  /** Destroy screens when they are popped (default); false keeps them for a later push. */
+  autoDestroy?: boolean;
+  backButtonText?: string;
+  /** The navigation bar starts hidden. */
+  navigationBarHidden?: boolean;
+  title?: string;
+}
+
+export class NavigationView extends Container<NavigationViewConfig> {
+  static override widget = 'navigationview';
+
+  private bar!: NavigationBar;
+  private dying = false;
+
+  constructor(config: NavigationViewConfig) {
+    super({ ...config, layout: 'card' });
+  }
+
+  protected override build(): void {
+    this.el.classList.add('tv-navigation-view');
+    super.build();
+    const { config } = this;
+    const bar: NavigationBarConfig = {
+      docked: 'top',
+      title: config.title,
+      backButtonText: config.backButtonText,
+      hidden: config.navigationBarHidden,
+    };
+    this.bar = this.insert(0, NavigationBar.create(bar));
+    this.bar.backButton.addEventListener('click', () => deliver(() => this.pop()));
+    this.updateBackButton();
+  }
+
+  getNavigationBar(): NavigationBar {
+    return this.bar;
+  }
+
+  /** The stack, first screen first. */
+  getInnerItems(): Component[] {
+    return this.innerItems();
+  }
+
+  /**
+   * Puts a screen on top and shows it. A kept screen popped earlier may be
+   * pushed again; a screen already on the stack stays where it is.
+   */
+  push<T extends Component>(entry: T | ItemSpec): T {
+    if (entry instanceof Component && this.innerItems().includes(entry)) return entry;
+    const screen = this.add(entry) as T;
+    this.setActiveItem(screen);
+    if (this.innerItems().length > 1) slide(screen.el, '100%');
+    this.updateBackButton();
+    this.fire(Events.pushed, this, screen);
+    return screen;
+  }
+
+  /**
+   * Pops `count` screens, the top one first; a count above what was pushed
+   * ends on the first screen. Returns the screen shown afterwards.
+   */
+  pop(count = 1): Component | undefined {
+    const stack = this.innerItems();
+    const n = Math.max(0, Math.min(Math.floor(count), stack.length - 1));
+    if (n === 0) return this.getActiveItem();
+    const popped = stack.slice(stack.length - n).reverse();
+    const next = stack[stack.length - n - 1];
+    this.setActiveItem(next);
+    slide(next.el, '-30%');
+    for (const screen of popped) this.remove(screen, false);
+    this.updateBackButton();
+    for (const screen of popped) this.fire(Events.popped, this, screen);
+    if (this.config.autoDestroy ?? true) for (const screen of popped) screen.destroy();
+    return next;
+  }
+
+  /** Back to the first screen. */
+  reset(): Component | undefined {
+    return this.pop(this.innerItems().length - 1);
+  }
+
+  /** A screen removed or destroyed while on top leaves the one below it shown. */
+  override remove(child: Component, destroy = true): void {
+    const wasActive = child === this.getActiveItem();
+    super.remove(child, destroy);
+    if (!wasActive || this.dying) return;
+    const top = this.innerItems().at(-1);
+    if (top) this.setActiveItem(top);
+    this.updateBackButton();
+  }
+
+  override destroy(): void {
+    this.dying = true;
+    super.destroy();
+  }
+
+  private updateBackButton(): void {
+    if (this.bar) this.bar.backButton.hidden = this.innerItems().length < 2;
+  }
+}
+
+function slide(el: HTMLElement, from: string): void {
+  if (typeof el.animate !== 'function') return;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  el.animate([{ transform: `translateX(${from})` }, { transform: 'none' }], { duration: SLIDE_MS, easing: 'ease-out' });
+}
