@@ -2,13 +2,15 @@
 // app's namespace (`tarvola.locales`) and in the global `locales`, one member
 // per language code.
 import { tarvola } from '../../frame/namespace';
+import { ct } from './ct';
 import { es } from './es';
+import { gl } from './gl';
 
 export type TextKey = keyof typeof es.Texto;
 export type TextTable = { readonly Texto: { readonly [K in TextKey]: string } };
 
 // Typed as complete tables, so a table that lacks a key does not compile.
-export const locales: Record<string, TextTable> = { es };
+export const locales: Record<string, TextTable> = { es, ct, gl };
 
 tarvola.locales = locales;
 (globalThis as typeof globalThis & { locales?: Record<string, TextTable> }).locales = locales;
