@@ -66,6 +66,19 @@ describe('tokens', () => {
   });
 });
 
+test('product search pages by page and limit, or by start counted from 1', async () => {
+  const search = async (paging: [string, string][]) =>
+    json(await postForm(url, '/wsKRT4/wsBuscarProductos', [['Terminos', 'led'], ['Empresa', '1'], ['Fabricante', 'NULL'], ['Usuario', 'BRNCLI'], ['Cliente', 'NULL'], ['Token', 'fx-brncli'], ...paging]));
+  const codes = (reply: Record<string, any>) => reply.Articulos.map((p: { CodArt: string }) => p.CodArt);
+  const first = await search([['start', '0']]);
+  expect(first.Numero).toBeGreaterThan(20);
+  expect(codes(first)).toHaveLength(10);
+  expect(codes(await search([['start', '1']]))).toEqual(codes(first));
+  const second = codes(await search([['page', '2'], ['limit', '10'], ['start', '11']]));
+  expect(codes(await search([['start', '11']]))).toEqual(second);
+  expect(second).not.toContain(codes(first)[0]);
+});
+
 describe('request log and switches', () => {
   test('the log keeps fields in order with repeats, the raw body and headers', async () => {
     const body = 'CodArticulo=100001&CodArticulo=100002&Cantidad=3&Cantidad=10&ObservacionLinea=a%26b%3Dc&ObservacionLinea=null&Empresa=1&Usuario=BRNCLI&Cliente=NULL&Token=fx-brncli';

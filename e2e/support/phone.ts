@@ -10,7 +10,7 @@ const USER_AGENTS = {
 };
 
 export interface PhoneOptions {
-  /** The phone's language, as a locale ("es-ES", "de-DE"). */
+  /** The phone's language, as a locale ("es-ES", "de-DE"); Spanish when not given. */
   language?: string;
   platform?: keyof typeof USER_AGENTS;
 }
