@@ -1,0 +1,139 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { setupIonic } from '../../src/toolkit/ionic';
+import { Component } from '../../src/toolkit/component';
+import { Container, item } from '../../src/toolkit/container';
+import { bind, Events, resetBindings } from '../../src/toolkit/events';
+import { NavigationView, type NavigationViewConfig } from '../../src/toolkit/navigation-view';
+import { lookup, resetRegistry } from '../../src/toolkit/registry';
+
+class Screen extends Container {
+  static override widget = 'screen';
+}
+
+function mount(config: NavigationViewConfig = {}): NavigationView {
+  const view = NavigationView.create({
+    id: 'vista',
+    height: 500,
+    backButtonText: 'Volver',
+    items: [item(Screen, { id: 'root' })],
+    ...config,
+  });
+  document.body.append(view.el);
+  return view;
+}
+
+/** Every push, pop and show, as the controller's bindings see them. */
+function record(): string[] {
+  const seen: string[] = [];
+  bind({ id: 'vista' }, Events.pushed, (_view, c: Component) => seen.push(`pushed ${c.id}`));
+  bind({ id: 'vista' }, Events.popped, (_view, c: Component) => seen.push(`popped ${c.id}`));
+  bind({ widget: 'screen' }, Events.shown, (c: Component) => seen.push(`shown ${c.id}`));
+  return seen;
+}
+
+const ids = (view: NavigationView) => view.getInnerItems().map((c) => c.id);
+const visible = (view: NavigationView) =>
+  view.getInnerItems().filter((c) => c.el.isConnected && getComputedStyle(c.el).display !== 'none').map((c) => c.id);
+
+beforeAll(() => setupIonic());
+
+afterEach(() => {
+  for (const c of [...document.body.querySelectorAll('[data-widget]')]) c.remove();
+  resetRegistry();
+  resetBindings();
+});
+
+describe('navigation view', () => {
+  it.each([
+    ['destroys', true],
+    ['keeps', false],
+  ])('%s popped screens as configured', (_name, autoDestroy) => {
+    const view = mount({ autoDestroy });
+    const seen = record();
+    const find = lookup({ id: 'stock' });
+    const stock = view.push(Screen.create({ id: 'stock' }));
+    expect(ids(view)).toEqual(['root', 'stock']);
+    expect(visible(view)).toEqual(['stock']);
+    view.pop();
+    expect(seen).toEqual(['shown stock', 'pushed stock', 'shown root', 'popped stock']);
+    expect(view.getActiveItem()?.id).toBe('root');
+    expect(visible(view)).toEqual(['root']);
+    expect(stock.isDestroyed).toBe(autoDestroy);
+    expect(find()).toBe(autoDestroy ? undefined : stock);
+  });
+
+  it('pushes a kept screen again after it was popped', () => {
+    const view = mount({ autoDestroy: false });
+    const seen = record();
+    const step = Screen.create({ id: 'obras' });
+    view.push(step);
+    view.pop();
+    view.push(step);
+    expect(ids(view)).toEqual(['root', 'obras']);
+    expect(view.getActiveItem()).toBe(step);
+    expect(seen.filter((s) => s.startsWith('pushed'))).toEqual(['pushed obras', 'pushed obras']);
+    // A screen already on the stack is not pushed twice.
+    view.push(step);
+    expect(ids(view)).toEqual(['root', 'obras']);
+  });
+
+  it('never pops the first screen: a pop of more than was pushed ends on it', () => {
+    const view = mount({ autoDestroy: false });
+    const seen = record();
+    view.push(Screen.create({ id: 'one' }));
+    view.push(Screen.create({ id: 'two' }));
+    seen.length = 0;
+    expect(view.pop(4)?.id).toBe('root');
+    expect(seen).toEqual(['shown root', 'popped two', 'popped one']);
+    expect(ids(view)).toEqual(['root']);
+    seen.length = 0;
+    view.pop();
+    view.reset();
+    expect(seen).toEqual([]);
+    expect(view.getActiveItem()?.id).toBe('root');
+  });
+
+  it('pushes a screen given as an item spec, made after the view', () => {
+    const view = mount();
+    const made = vi.fn();
+    bind({ id: 'ayuda' }, Events.made, made);
+    const screen = view.push(item(Screen, { id: 'ayuda' }));
+    expect(made).toHaveBeenCalledWith(screen);
+    expect(screen.parent).toBe(view);
+  });
+
+  it('pops one screen with the back button, shown only above the first screen', async () => {
+    const view = mount();
+    const back = view.getNavigationBar().backButton;
+    expect(back.hidden).toBe(true);
+    view.push(Screen.create({ id: 'one' }));
+    view.push(Screen.create({ id: 'two' }));
+    expect(back.hidden).toBe(false);
+    expect(back.textContent).toBe('Volver');
+    await userEvent.click(back);
+    expect(ids(view)).toEqual(['root', 'one']);
+    await userEvent.click(back);
+    expect(ids(view)).toEqual(['root']);
+    expect(back.hidden).toBe(true);
+  });
+
+  it('shows the screen below when the top one is destroyed without a pop', () => {
+    const view = mount({ autoDestroy: false });
+    const one = view.push(Screen.create({ id: 'one' }));
+    const two = view.push(Screen.create({ id: 'two' }));
+    two.destroy();
+    expect(view.getActiveItem()).toBe(one);
+    expect(visible(view)).toEqual(['one']);
+  });
+
+  it('starts with its bar hidden when asked, and sets its title', () => {
+    const view = mount({ navigationBarHidden: true });
+    const bar = view.getNavigationBar();
+    expect(bar.isHidden()).toBe(true);
+    bar.show();
+    bar.setTitle('StockCentros');
+    expect(bar.el.querySelector('ion-title')?.textContent).toBe('StockCentros');
+    expect(view.getInnerItems()).not.toContain(bar);
+  });
+});
