@@ -1,0 +1,299 @@
+// A bridge for tests: every call is recorded in `calls` (as "facility.method"
+// with its arguments), answers come from `answers`, which a test may change at
+// any time, and the phone's own events are raised by the `raise…` methods.
+import type {
+  Bridge,
+  BrowserEvent,
+  BrowserEventType,
+  BrowserWindow,
+  PickedImage,
+  PlatformName,
+  Position,
+  ScanResult,
+  UploadResult,
+} from './bridge';
+import { CopiedStore } from './copied-store';
+import { bareName } from './file-name';
+
+export interface Call {
+  name: string;
+  args: unknown[];
+}
+
+/** An answer that is an Error makes the call reject with it. */
+export interface Answers {
+  deviceId: string | null;
+  language: string | Error;
+  connected: boolean;
+  position: Position | Error;
+  scan: ScanResult | Error;
+  pickImage: PickedImage | null | Error;
+  upload: UploadResult | Error;
+  /** Percents reported to an upload's progress callback before it ends. */
+  uploadProgress: number[];
+  download: Error | null;
+  dial: Error | null;
+  /** The button a confirmation answers with, as its position in the labels. */
+  confirm: number;
+  /** When true, alerts and confirmations stay open until `closeDialog`. */
+  holdDialogs: boolean;
+}
+
+export interface OpenDialog {
+  kind: 'alert' | 'confirm';
+  message: string;
+  title: string;
+  labels: string[];
+  close(index?: number): void;
+}
+
+export class TestBrowserWindow implements BrowserWindow {
+  private readonly listeners = new Map<BrowserEventType, Set<(event: BrowserEvent) => void>>();
+  closed = false;
+
+  constructor(readonly url: string, readonly target: string, readonly options: string) {}
+
+  addEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
+    const set = this.listeners.get(type) ?? new Set();
+    set.add(fn);
+    this.listeners.set(type, set);
+  }
+
+  removeEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
+    this.listeners.get(type)?.delete(fn);
+  }
+
+  listenerCount(type: BrowserEventType): number {
+    return this.listeners.get(type)?.size ?? 0;
+  }
+
+  emit(type: BrowserEventType, message?: string): void {
+    for (const fn of [...(this.listeners.get(type) ?? [])]) fn({ type, url: this.url, message });
+  }
+
+  close(): void {
+    this.closed = true;
+    this.emit('exit');
+  }
+}
+
+function settle<T>(answer: T | Error): Promise<T> {
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+}
+
+export interface TestDouble extends Bridge {
+  calls: Call[];
+  answers: Answers;
+  /** The values the key-value store holds as written (a stand-in for the phone's storage). */
+  stored: Map<string, string>;
+  /** The secure store's values. */
+  secrets: Map<string, string>;
+  /** Dialogs held open while `answers.holdDialogs` is true, oldest first. */
+  openDialogs: OpenDialog[];
+  /** Browser windows opened, oldest first. */
+  windows: TestBrowserWindow[];
+  /** Names of the calls recorded so far, in order. */
+  callNames(): string[];
+  /** The arguments of every call of that name. */
+  argsOf(name: string): unknown[][];
+  raiseBackButton(): { stopped: boolean };
+  raiseOffline(): void;
+  raiseUpdateInstalled(): void;
+}
+
+export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<Answers> = {}): TestDouble {
+  const calls: Call[] = [];
+  const record = (call: string, ...args: unknown[]) => void calls.push({ name: call, args });
+  const answers: Answers = {
+    deviceId: 'test-device',
+    language: 'es-ES',
+    connected: true,
+    position: { latitude: 40.4168, longitude: -3.7038 },
+    scan: { text: '', format: '', cancelled: true },
+    pickImage: null,
+    upload: { status: 200, body: '' },
+    uploadProgress: [],
+    download: null,
+    dial: null,
+    confirm: 0,
+    holdDialogs: false,
+    ...initial,
+  };
+  const stored = new Map<string, string>();
+  const secrets = new Map<string, string>();
+  const files = new Set<string>();
+  const openDialogs: OpenDialog[] = [];
+  const windows: TestBrowserWindow[] = [];
+  const back = new Set<(event: { stop(): void }) => void>();
+  const offline = new Set<() => void>();
+  const updated = new Set<() => void>();
+
+  const keyValue = new CopiedStore({
+    loadAll: async () => Object.fromEntries(stored),
+    write: async (key, value) => void stored.set(key, value),
+    delete: async (key) => void stored.delete(key),
+  });
+
+  function dialog(kind: OpenDialog['kind'], message: string, title: string, labels: string[], done: (index: number) => void) {
+    const open: OpenDialog = {
+      kind,
+      message,
+      title,
+      labels,
+      close(index = answers.confirm) {
+        const at = openDialogs.indexOf(open);
+        if (at >= 0) openDialogs.splice(at, 1);
+        done(index);
+      },
+    };
+    if (answers.holdDialogs) openDialogs.push(open);
+    // Like the phone's dialogs, the answer never comes within the caller's own call.
+    else queueMicrotask(() => done(answers.confirm));
+  }
+
+  const double: TestDouble = {
+    name,
+    calls,
+    answers,
+    stored,
+    secrets,
+    openDialogs,
+    windows,
+    callNames: () => calls.map((call) => call.name),
+    argsOf: (call) => calls.filter((c) => c.name === call).map((c) => c.args),
+    raiseBackButton() {
+      const result = { stopped: false };
+      for (const fn of [...back]) fn({ stop: () => void (result.stopped = true) });
+      return result;
+    },
+    raiseOffline: () => offline.forEach((fn) => fn()),
+    raiseUpdateInstalled: () => updated.forEach((fn) => fn()),
+
+    keyValue,
+    secure: {
+      async get(key) {
+        record('secure.get', key);
+        return secrets.get(key) ?? null;
+      },
+      async set(key, value) {
+        record('secure.set', key);
+        secrets.set(key, value);
+      },
+      async remove(key) {
+        record('secure.remove', key);
+        secrets.delete(key);
+      },
+    },
+    device: {
+      id: () => (record('device.id'), Promise.resolve(answers.deviceId)),
+    },
+    language: {
+      available: true,
+      preferred: () => (record('language.preferred'), settle(answers.language)),
+    },
+    network: {
+      available: true,
+      connected: () => (record('network.connected'), Promise.resolve(answers.connected)),
+      onOffline: (fn) => (record('network.onOffline'), void offline.add(fn)),
+    },
+    app: {
+      onBackButton: (fn) => (record('app.onBackButton'), void back.add(fn)),
+      exitApp: () => record('app.exitApp'),
+      onUpdateInstalled: (fn) => (record('app.onUpdateInstalled'), void updated.add(fn)),
+    },
+    statusBar: {
+      available: true,
+      setOverlaysWebView: (overlay) => record('statusBar.setOverlaysWebView', overlay),
+      styleLight: () => record('statusBar.styleLight'),
+      styleDefault: () => record('statusBar.styleDefault'),
+      setBackgroundColor: (hex) => record('statusBar.setBackgroundColor', hex),
+    },
+    dialogs: {
+      alert(message, title, buttonLabel, callback) {
+        record('dialogs.alert', message, title, buttonLabel);
+        dialog('alert', message, title, [buttonLabel], () => callback?.());
+      },
+      confirm(message, title, labels, callback) {
+        record('dialogs.confirm', message, title, labels);
+        dialog('confirm', message, title, labels, (index) => callback?.(index));
+      },
+      showBusy: (title, message) => record('dialogs.showBusy', title, message),
+      hideBusy: () => record('dialogs.hideBusy'),
+    },
+    toast: {
+      available: true,
+      show: (message) => record('toast.show', message),
+    },
+    analytics: {
+      available: true,
+      start: (id) => record('analytics.start', id),
+      setUserId: (id) => record('analytics.setUserId', id),
+      trackView: (title) => record('analytics.trackView', title),
+      trackEvent: (category, action, label, value) => record('analytics.trackEvent', category, action, label, value),
+      debugMode: () => record('analytics.debugMode'),
+      addCustomDimension: (index, value) => record('analytics.addCustomDimension', index, value),
+    },
+    scanner: {
+      available: true,
+      scan: () => (record('scanner.scan'), settle(answers.scan)),
+    },
+    position: {
+      current: (options) => (record('position.current', options), settle(answers.position)),
+    },
+    files: {
+      available: true,
+      rootUrl: () => (record('files.rootUrl'), Promise.resolve('file:///test-root/')),
+      async write(fileName, data) {
+        record('files.write', fileName, data);
+        const bare = bareName(fileName);
+        files.add(bare);
+        return `file:///test-root/${bare}`;
+      },
+      async remove(fileName) {
+        record('files.remove', fileName);
+        if (!files.delete(bareName(fileName))) throw new Error('File does not exist');
+      },
+      async exists(fileName) {
+        record('files.exists', fileName);
+        return files.has(bareName(fileName));
+      },
+      async upload(fileUri, url, options, onProgress) {
+        record('files.upload', fileUri, url, options);
+        for (const percent of answers.uploadProgress) onProgress?.(percent);
+        return settle(answers.upload);
+      },
+      async download(url, fileName, options) {
+        record('files.download', url, fileName, options);
+        if (answers.download) throw answers.download;
+        const bare = bareName(fileName);
+        files.add(bare);
+        return `file:///test-root/${bare}`;
+      },
+    },
+    browser: {
+      present: true,
+      open(url, target, options) {
+        record('browser.open', url, target, options);
+        const window = new TestBrowserWindow(url, target, options);
+        windows.push(window);
+        return window;
+      },
+      openDocument: (fileUri, mimeType) => (record('browser.openDocument', fileUri, mimeType), Promise.resolve()),
+      openExternal: (url) => (record('browser.openExternal', url), Promise.resolve()),
+    },
+    mail: {
+      compose: (mail) => (record('mail.compose', mail), Promise.resolve()),
+    },
+    dialer: {
+      dial: (number) => (record('dialer.dial', number), answers.dial ? Promise.reject(answers.dial) : Promise.resolve()),
+    },
+    picker: {
+      pickImage: () => (record('picker.pickImage'), settle(answers.pickImage)),
+    },
+    async reload() {
+      await keyValue.flush();
+      record('reload');
+    },
+  };
+  return double;
+}
