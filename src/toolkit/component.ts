@@ -56,7 +56,8 @@ export class Component<C extends ComponentConfig = ComponentConfig> {
     this.el = document.createElement(this.tagName());
   }
 
-  static create<T extends Component<C>, C extends ComponentConfig>(this: Ctor<T, C>, config?: C): T {
+  // The config is typed by the class, not inferred from the literal passed.
+  static create<T extends Component<C>, C extends ComponentConfig>(this: Ctor<T, C>, config?: NoInfer<C>): T {
     const component = new this(config ?? ({} as C));
     component.setUp();
     return component;

@@ -14,7 +14,7 @@ interface ButtonTexts {
 }
 
 let texts: ButtonTexts = { yes: 'Yes', no: 'No' };
-let current: HTMLIonAlertElement | undefined;
+let current: { box: HTMLIonAlertElement; shown: Promise<void> } | undefined;
 
 /** The labels of the confirmation's buttons, set once from the app's text tables. */
 export function setButtonTexts(next: ButtonTexts): void {
@@ -36,7 +36,8 @@ function open(title: string, message: string, buttons: BoxButton[], callback?: (
   defineAlert();
   const previous = current;
   current = undefined;
-  if (previous) void previous.dismiss();
+  // Ionic ignores the dismissal of an alert still being presented.
+  if (previous) void previous.shown.then(() => previous.box.dismiss());
   let answer: Answer | 'ok' | undefined;
   const box = document.createElement('ion-alert');
   Object.assign(box, {
@@ -54,13 +55,14 @@ function open(title: string, message: string, buttons: BoxButton[], callback?: (
     })),
   });
   box.addEventListener('ionAlertDidDismiss', () => {
-    if (current === box) current = undefined;
-    box.remove();
+    if (current?.box === box) current = undefined;
+    // Ionic puts a dismissed overlay back where it was before presenting it;
+    // remove it once Ionic is done.
+    setTimeout(() => box.remove(), 0);
     if (answer !== undefined && callback) deliver(() => callback(answer!));
   });
   document.body.append(box);
-  current = box;
-  void box.present();
+  current = { box, shown: box.present() };
 }
 
 export function alert(title: string, message: string, callback?: () => void): void {

@@ -10,11 +10,13 @@ export interface ToastOptions {
   duration?: number;
 }
 
-let current: HTMLIonToastElement | undefined;
+let current: { el: HTMLIonToastElement; shown: Promise<void> } | undefined;
 
 export function toast(message: string, { colour, duration = 2000 }: ToastOptions): void {
   defineToast();
-  if (current) void current.dismiss();
+  const previous = current;
+  // Ionic ignores the dismissal of a toast still being presented.
+  if (previous) void previous.shown.then(() => previous.el.dismiss());
   const el = document.createElement('ion-toast');
   Object.assign(el, {
     // Ionic renders a toast's message as markup; escaping keeps it text.
@@ -24,10 +26,10 @@ export function toast(message: string, { colour, duration = 2000 }: ToastOptions
     cssClass: ['tv-toast', `tv-toast-${colour}`],
   });
   el.addEventListener('ionToastDidDismiss', () => {
-    if (current === el) current = undefined;
-    el.remove();
+    if (current?.el === el) current = undefined;
+    // Ionic puts a dismissed overlay back where it was; remove it once Ionic is done.
+    setTimeout(() => el.remove(), 0);
   });
   document.body.append(el);
-  current = el;
-  void el.present();
+  current = { el, shown: el.present() };
 }

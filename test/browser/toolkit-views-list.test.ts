@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { html } from 'lit';
 import { setupIonic } from '../../src/toolkit/ionic';
 import { Component } from '../../src/toolkit/component';
-import { Container, item } from '../../src/toolkit/container';
+import { Container, item, type ContainerConfig } from '../../src/toolkit/container';
 import { Emitter } from '../../src/toolkit/emitter';
 import { bind, Events, resetBindings } from '../../src/toolkit/events';
 import type { ListRecord, ListStore } from '../../src/toolkit/list-store';
@@ -162,10 +162,11 @@ describe('list drawing', () => {
 
   it('lets components above the rows scroll with them, while docked bars stay put', () => {
     const store = new FakeStore(rows(0, 20));
+    const filter: ContainerConfig = { id: 'filtro', items: [item(Component, { id: 'btFiltro' })] };
     const list = mount({
       store,
       items: [item(Component, { id: 'barTop', docked: 'top' })],
-      scrollDockTop: [item(Container, { id: 'filtro', items: [item(Component, { id: 'btFiltro' })] })],
+      scrollDockTop: [item(Container, filter)],
     });
     const scroller = list.getScrollElement();
     const filtro = first({ id: 'filtro' })!;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../src/toolkit/component';
-import { Container, item } from '../../src/toolkit/container';
+import { Container, item, type ContainerConfig } from '../../src/toolkit/container';
 import { all, first, lookup, resetRegistry } from '../../src/toolkit/registry';
 import type { Description } from '../../src/toolkit/description';
 import { bind, Events, resetBindings } from '../../src/toolkit/events';
@@ -75,10 +75,11 @@ describe('lookups', () => {
     expect(find()).toBeUndefined();
   });
 
+  const inner: ContainerConfig = { items: [item(Button, { id: 'b' })] };
   it.each<[string, () => Component, Description, boolean]>([
     ['an e-mail field as a text field', () => Principal.create({ items: [item(EmailField, { id: 'f' })] }), { screen: 'principal', kind: 'textfield', id: 'f' }, true],
     ['a text field as an e-mail field', () => Principal.create({ items: [item(TextField, { id: 'f' })] }), { screen: 'principal', kind: 'emailfield', id: 'f' }, false],
-    ['a control deep inside the screen', () => Principal.create({ items: [item(Container, { items: [item(Button, { id: 'b' })] })] }), { screen: 'principal', kind: 'button', id: 'b' }, true],
+    ['a control deep inside the screen', () => Principal.create({ items: [item(Container, inner)] }), { screen: 'principal', kind: 'button', id: 'b' }, true],
     ['a control outside every such screen', () => Login.create({ items: [item(Button, { id: 'b' })] }), { screen: 'principal', kind: 'button', id: 'b' }, false],
     ['the screen itself by its id', () => Principal.create({ id: 'b' }), { screen: 'principal', kind: 'principal', id: 'b' }, false],
   ])('match %s: %s', (_name, make, description, found) => {
