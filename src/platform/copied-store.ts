@@ -16,7 +16,15 @@ export class CopiedStore implements KeyValueStore {
 
   constructor(private readonly backend: KeyValueBackend) {}
 
-  async open(): Promise<void> {
+  private opened: Promise<void> | undefined;
+
+  /** Loads the copy once; later calls wait for that same load. */
+  open(): Promise<void> {
+    this.opened ??= this.load();
+    return this.opened;
+  }
+
+  private async load(): Promise<void> {
     const loaded = new Map(Object.entries(await this.backend.loadAll()));
     for (const key of this.touched ?? []) {
       const value = this.copy.get(key);

@@ -1,0 +1,52 @@
+// On a phone: the e-mail composer plugin, the dialer through a tel: address
+// handed to the system, and the file chooser (Android) or photo library picker.
+import { Camera } from '@capacitor/camera';
+import { InAppBrowser } from '@capacitor/inappbrowser';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { EmailComposer } from 'capacitor-email-composer';
+import { DialError, type Dialer, type ImagePicker, type MailComposer, type PickedImage, type PlatformName } from '../bridge';
+
+export const phoneMail: MailComposer = {
+  compose: ({ to, subject, body }) => EmailComposer.open({ to: [to], subject, body, isHtml: true }),
+};
+
+export const phoneDialer: Dialer = {
+  async dial(number) {
+    if (!number.trim()) throw new DialError('empty');
+    try {
+      await InAppBrowser.openInExternalBrowser({ url: `tel:${encodeURIComponent(number.trim())}` });
+    } catch {
+      throw new DialError('feature');
+    }
+  },
+};
+
+const cancelled = (error: unknown) => /cancel/i.test(String((error as Error)?.message));
+
+async function chooseFile(): Promise<PickedImage | null> {
+  const { files } = await FilePicker.pickFiles({ types: ['image/*'], limit: 1 });
+  const file = files[0];
+  if (!file?.path) return null;
+  return { uri: file.path, name: file.name, mimeType: file.mimeType || 'image/jpeg' };
+}
+
+async function pickPhoto(): Promise<PickedImage | null> {
+  const { photos } = await Camera.pickImages({ limit: 1 });
+  const photo = photos[0];
+  if (!photo) return null;
+  const uri = photo.path ?? photo.webPath;
+  return { uri, name: uri.split('/').pop() ?? 'image', mimeType: `image/${photo.format || 'jpeg'}` };
+}
+
+export function phonePicker(name: PlatformName): ImagePicker {
+  return {
+    async pickImage() {
+      try {
+        return await (name === 'Android' ? chooseFile() : pickPhoto());
+      } catch (error) {
+        if (cancelled(error)) return null;
+        throw error;
+      }
+    },
+  };
+}

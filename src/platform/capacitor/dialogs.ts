@@ -1,0 +1,30 @@
+// On a phone: alerts, confirmations and toasts are the phone's own (Capacitor
+// Dialog and Toast); no plugin draws a busy indicator, so it is drawn in the page.
+import { Dialog } from '@capacitor/dialog';
+import { Toast } from '@capacitor/toast';
+import type { Dialogs, NativeToast } from '../bridge';
+import { pageDialogs } from '../page-dialogs';
+
+export const phoneDialogs: Dialogs = {
+  alert(message, title, buttonLabel, callback) {
+    void Dialog.alert({ message, title, buttonTitle: buttonLabel }).then(() => callback?.());
+  },
+  confirm(message, title, labels, callback) {
+    // The phone's confirmation has two buttons at most: the first label is its
+    // "OK", the second its "Cancel"; a single label is an alert.
+    if (labels.length < 2) {
+      phoneDialogs.alert(message, title, labels[0] ?? 'OK', () => callback?.(0));
+      return;
+    }
+    void Dialog.confirm({ message, title, okButtonTitle: labels[0], cancelButtonTitle: labels[1] }).then(({ value }) =>
+      callback?.(value ? 0 : 1),
+    );
+  },
+  showBusy: pageDialogs.showBusy,
+  hideBusy: pageDialogs.hideBusy,
+};
+
+export const phoneToast: NativeToast = {
+  available: true,
+  show: (text) => void Toast.show({ text, duration: 'short', position: 'bottom' }),
+};
