@@ -13,11 +13,9 @@ export interface ItemSpec {
 export type Item = Component | ItemSpec | null | undefined | false;
 
 /** A child to be made by its container, so that parents are made first. */
-export function item<T extends Component<C>, C extends ComponentConfig>(
-  cls: { create(config?: C): T },
-  config?: C,
-): ItemSpec {
-  return { make: () => cls.create(config) };
+export function item<T extends Component>(cls: new (...args: any[]) => T, config?: T['config']): ItemSpec {
+  const make = (cls as unknown as { create(config?: T['config']): T }).create;
+  return { make: () => make.call(cls, config) };
 }
 
 export interface ContainerConfig extends ComponentConfig {
