@@ -25,7 +25,14 @@ export class CopiedStore implements KeyValueStore {
   }
 
   private async load(): Promise<void> {
-    const loaded = new Map(Object.entries(await this.backend.loadAll()));
+    let loaded: Map<string, string>;
+    try {
+      loaded = new Map(Object.entries(await this.backend.loadAll()));
+    } catch (error) {
+      // Unreadable storage starts the run empty rather than stopping the app.
+      console.error('The key-value store could not be read', error);
+      loaded = new Map();
+    }
     for (const key of this.touched ?? []) {
       const value = this.copy.get(key);
       if (value === undefined) loaded.delete(key);
