@@ -1,0 +1,87 @@
+// The transport of every request: a POST of a form body or a GET, a time-out,
+// and the body read as JSON where it is JSON. No reply (network failure,
+// time-out) is an outcome of its own, apart from a reply that is not JSON.
+//
+// `requestEvents` tells listeners (the load masks) of every request: `start`
+// (url), `reply` (url, reply) for a reply with a success status, `failure`
+// (url, outcome) for no reply or an error status.
+import { Emitter } from '../toolkit/emitter';
+
+export interface Reply {
+  kind: 'reply';
+  ok: boolean;
+  status: number;
+  /** The body read as JSON; undefined when it is not JSON. */
+  json: unknown | undefined;
+  text: string;
+}
+
+export interface NoReply {
+  kind: 'no-reply';
+  reason: 'timeout' | 'network';
+}
+
+export type Outcome = Reply | NoReply;
+
+export interface PostOptions {
+  timeoutMs: number;
+  /** Sends the header that marks a scripted request. */
+  scripted?: boolean;
+  headers?: Record<string, string>;
+}
+
+export const requestEvents = new Emitter();
+
+export function postForm(url: string, body: string, options: PostOptions): Promise<Outcome> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/x-www-form-urlencoded',
+    ...(options.scripted ? { 'X-Requested-With': 'XMLHttpRequest' } : {}),
+    ...options.headers,
+  };
+  return send(url, { method: 'POST', headers, body }, options.timeoutMs);
+}
+
+export function getJson(url: string, options: { timeoutMs: number }): Promise<Outcome> {
+  return send(url, { method: 'GET' }, options.timeoutMs);
+}
+
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Outcome> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
+  notify('start', url);
+  let outcome: Outcome;
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    const text = await response.text();
+    outcome = { kind: 'reply', ok: response.ok, status: response.status, json: readJson(text), text };
+  } catch {
+    outcome = { kind: 'no-reply', reason: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+  notify(outcome.kind === 'reply' && outcome.ok ? 'reply' : 'failure', url, outcome);
+  return outcome;
+}
+
+/** A listener's fault must not turn a reply into a failed request. */
+function notify(event: string, ...args: unknown[]): void {
+  try {
+    requestEvents.emit(event, ...args);
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+}
+
+function readJson(text: string): unknown | undefined {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
