@@ -58,3 +58,18 @@ describe('in-page phone dialogs', () => {
     expect(layers()).toEqual([]);
   });
 });
+
+describe('in-app browser in a plain browser', () => {
+  it('reports load start and stop to listeners added after open, and exit once on close', async () => {
+    const { browserInAppBrowser } = await import('../../src/platform/browser/in-app-browser');
+    const events: string[] = [];
+    const win = browserInAppBrowser.open('about:blank', '_blank', 'location=no');
+    for (const type of ['loadstart', 'loadstop', 'loaderror', 'exit'] as const)
+      win.addEventListener(type, (event) => events.push(event.type));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(events).toEqual(['loadstart', 'loadstop']);
+    win.close();
+    win.close();
+    expect(events.filter((type) => type === 'exit')).toHaveLength(1);
+  });
+});
