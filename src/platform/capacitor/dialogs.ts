@@ -5,9 +5,11 @@ import { Toast } from '@capacitor/toast';
 import type { Dialogs, NativeToast } from '../bridge';
 import { pageDialogs } from '../page-dialogs';
 
+const failed = (error: unknown) => console.error('The phone could not show its dialog', error);
+
 export const phoneDialogs: Dialogs = {
   alert(message, title, buttonLabel, callback) {
-    void Dialog.alert({ message, title, buttonTitle: buttonLabel }).then(() => callback?.());
+    Dialog.alert({ message, title, buttonTitle: buttonLabel }).then(() => callback?.(), failed);
   },
   confirm(message, title, labels, callback) {
     // The phone's confirmation has two buttons at most: the first label is its
@@ -16,8 +18,9 @@ export const phoneDialogs: Dialogs = {
       phoneDialogs.alert(message, title, labels[0] ?? 'OK', () => callback?.(0));
       return;
     }
-    void Dialog.confirm({ message, title, okButtonTitle: labels[0], cancelButtonTitle: labels[1] }).then(({ value }) =>
-      callback?.(value ? 0 : 1),
+    Dialog.confirm({ message, title, okButtonTitle: labels[0], cancelButtonTitle: labels[1] }).then(
+      ({ value }) => callback?.(value ? 0 : 1),
+      failed,
     );
   },
   showBusy: pageDialogs.showBusy,
@@ -26,5 +29,5 @@ export const phoneDialogs: Dialogs = {
 
 export const phoneToast: NativeToast = {
   available: true,
-  show: (text) => void Toast.show({ text, duration: 'short', position: 'bottom' }),
+  show: (text) => void Toast.show({ text, duration: 'short', position: 'bottom' }).catch(failed),
 };
