@@ -1,11 +1,14 @@
 // A bridge for tests: every call is recorded in `calls` (as "facility.method"
 // with its arguments), answers come from `answers`, which a test may change at
 // any time, and the phone's own events are raised by the `raise…` methods.
+// The `available` flags are plain properties: a test turns one off to take the
+// road of a phone without that facility. Secret values are never recorded.
 import type {
   Bridge,
   BrowserEvent,
   BrowserEventType,
   BrowserWindow,
+  KeyValueStore,
   PickedImage,
   PlatformName,
   Position,
@@ -128,11 +131,19 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
   const offline = new Set<() => void>();
   const updated = new Set<() => void>();
 
-  const keyValue = new CopiedStore({
+  const copy = new CopiedStore({
     loadAll: async () => Object.fromEntries(stored),
     write: async (key, value) => void stored.set(key, value),
     delete: async (key) => void stored.delete(key),
   });
+  const keyValue: KeyValueStore = {
+    open: () => (record('keyValue.open'), copy.open()),
+    get: (key) => (record('keyValue.get', key), copy.get(key)),
+    set: (key, value) => (record('keyValue.set', key, value), copy.set(key, value)),
+    remove: (key) => (record('keyValue.remove', key), copy.remove(key)),
+    keys: () => (record('keyValue.keys'), copy.keys()),
+    flush: () => (record('keyValue.flush'), copy.flush()),
+  };
 
   function dialog(kind: OpenDialog['kind'], message: string, title: string, labels: string[], done: (index: number) => void) {
     const open: OpenDialog = {
@@ -291,7 +302,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
       pickImage: () => (record('picker.pickImage'), settle(answers.pickImage)),
     },
     async reload() {
-      await keyValue.flush();
+      await copy.flush();
       record('reload');
     },
   };

@@ -185,3 +185,18 @@ describe('test double', () => {
     expect(double.callNames()).toContain('reload');
   });
 });
+
+describe('custom URL openings', () => {
+  it('reach handleOpenURL whole, and wait for it when it is not set yet', async () => {
+    const { openedUrls } = await import('../../src/platform/open-url');
+    const page = {} as Window;
+    const deliver = openedUrls(page);
+    deliver('tarvola://login?usuario=ana&pwd=x%26y');
+    const handled = vi.fn();
+    page.handleOpenURL = handled;
+    expect(handled).toHaveBeenCalledWith('tarvola://login?usuario=ana&pwd=x%26y');
+    deliver('tarvola://toCart?company=1&code=123');
+    expect(handled).toHaveBeenCalledTimes(2);
+    expect(handled).toHaveBeenLastCalledWith('tarvola://toCart?company=1&code=123');
+  });
+});

@@ -3,16 +3,16 @@
 // the update event yet; the app's hook is ready for one.
 import { App } from '@capacitor/app';
 import type { AppEvents } from '../bridge';
-
-declare global {
-  interface Window {
-    /** The app's entry for a URL of its scheme: the whole URL, as text. */
-    handleOpenURL?: (url: string) => void;
-  }
-}
+import { openedUrls } from '../open-url';
 
 export function listenForOpenedUrls(): void {
-  void App.addListener('appUrlOpen', ({ url }) => window.handleOpenURL?.(url));
+  const deliver = openedUrls();
+  let last: string | undefined;
+  void App.addListener('appUrlOpen', ({ url }) => deliver((last = url)));
+  // A cold start through a URL may come only as the launch URL.
+  void App.getLaunchUrl().then((launch) => {
+    if (launch?.url && launch.url !== last) deliver(launch.url);
+  });
 }
 
 export const phoneAppEvents: AppEvents = {
