@@ -3,6 +3,7 @@
 // per language code.
 import { tarvola } from '../../frame/namespace';
 import { ct } from './ct';
+import { ek } from './ek';
 import { es } from './es';
 import { gl } from './gl';
 
@@ -10,7 +11,7 @@ export type TextKey = keyof typeof es.Texto;
 export type TextTable = { readonly Texto: { readonly [K in TextKey]: string } };
 
 // Typed as complete tables, so a table that lacks a key does not compile.
-export const locales: Record<string, TextTable> = { es, ct, gl };
+export const locales: Record<string, TextTable> = { es, ct, ek, gl };
 
 tarvola.locales = locales;
 (globalThis as typeof globalThis & { locales?: Record<string, TextTable> }).locales = locales;
