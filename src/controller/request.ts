@@ -1,0 +1,159 @@
+// The web shop's conventions, on top of the transport: addresses, reply
+// triage, token renewal, session expiry, the failure message and the load
+// masks. Every direct call of the app goes through `callService` or
+// `callScript`; no feature builds a request of its own.
+import { fieldList, type Field } from '../data/form';
+import { postForm, requestEvents, type Outcome } from '../data/http';
+import { getStore } from '../data/store';
+import { app } from '../frame/app';
+import { t } from '../frame/locale';
+import { settings } from '../frame/settings';
+import { bridge } from '../platform/bridge';
+import { holdWhile, deliver } from '../toolkit/gate';
+import { hideLoadMask, showLoadMask } from '../toolkit/mask';
+import { alert, escapeHtml } from '../toolkit/message-box';
+
+/** A direct call waits this long for a reply before it counts as none. */
+const callTimeoutMs = 30_000;
+
+/** Replies of these services are not read for a token. */
+const keepsToken = new Set([
+  'wsEmpresaArticuloStock',
+  'wsClientes',
+  'wsOfertasGuardadas',
+  'wsTiposEntrega',
+  'wsStockCarrito',
+  'wsNuevaObra',
+  'wsBorrarOferta',
+  'wsEnviarMailPwd',
+  // Sign-in opens a new session: its handler takes the token itself.
+  'wsLogin',
+]);
+
+export type WebShopReply = Record<string, any>;
+
+export const serviceUrl = (service: string) => `${settings.webshopUrl}wsKRT4/${service}`;
+export const scriptUrl = (script: string) => `${settings.contentUrl}tarvola/scripts/${script}`;
+
+export interface ServiceCall {
+  service: string;
+  /** A field list, or a line-list body built with `lineList`. */
+  fields: readonly Field[] | string;
+  /** Holds every other event back until the reply has been handled. */
+  sync?: boolean;
+  /** Sends the header that marks a scripted request. */
+  scripted?: boolean;
+  /** `Resultado` "OK" (the token is already renewed). */
+  onOk?(reply: WebShopReply): void;
+  /** A refusal that is not an expired session; by default the reply's text under `Error`. */
+  onRefused?(reply: WebShopReply): void;
+  /** No reply or an error status; by default `ServidorNoDisponible` and the mask removed. */
+  onNoReply?(): void;
+}
+
+export function callService(call: ServiceCall): Promise<void> {
+  const body = typeof call.fields === 'string' ? call.fields : fieldList(call.fields);
+  const sent = postForm(serviceUrl(call.service), body, { timeoutMs: callTimeoutMs, scripted: call.scripted });
+  return settle(sent, call.sync, (outcome) => handleReply(call, outcome));
+}
+
+export interface ScriptCall {
+  script: string;
+  fields: readonly Field[];
+  sync?: boolean;
+  /** Any reply that is JSON; the caller reads `success`. */
+  onReply?(reply: WebShopReply): void;
+  onNoReply?(): void;
+}
+
+export function callScript(call: ScriptCall): Promise<void> {
+  const sent = postForm(scriptUrl(call.script), fieldList(call.fields), { timeoutMs: callTimeoutMs, scripted: true });
+  return settle(sent, call.sync, (outcome) => {
+    if (!isReply(outcome)) return (call.onNoReply ?? serverUnavailable)();
+    if (isObject(outcome.json)) call.onReply?.(outcome.json);
+  });
+}
+
+/** A synchronous call is handled before the held events; an asynchronous one waits its turn. */
+async function settle(sent: Promise<Outcome>, sync: boolean | undefined, handle: (outcome: Outcome) => void) {
+  if (sync) {
+    handle(await holdWhile(sent));
+    return;
+  }
+  const outcome = await sent;
+  await new Promise<void>((done) =>
+    deliver(() => {
+      try {
+        handle(outcome);
+      } finally {
+        done();
+      }
+    }),
+  );
+}
+
+function handleReply(call: ServiceCall, outcome: Outcome): void {
+  if (!isReply(outcome)) return (call.onNoReply ?? serverUnavailable)();
+  const reply = outcome.json;
+  // A body that is not JSON ends the handling, without a message.
+  if (!isObject(reply)) return;
+  if (reply.Resultado === 'OK') {
+    if (!keepsToken.has(call.service)) renewToken(reply);
+    call.onOk?.(reply);
+  } else if (reply.Seguridad === 'N') {
+    sessionExpired();
+  } else {
+    (call.onRefused ?? showRefusal)(reply);
+  }
+}
+
+const isReply = (outcome: Outcome): outcome is Extract<Outcome, { kind: 'reply' }> =>
+  outcome.kind === 'reply' && outcome.ok;
+
+function isObject(value: unknown): value is WebShopReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's token replaces the session's and the stored record's. */
+export function renewToken(reply: { Token?: unknown }): void {
+  if (reply.Token === undefined || reply.Token === null) return;
+  app.Token = String(reply.Token);
+  const users = getStore('userstore');
+  const user = users?.getAt(0);
+  if (!users || !user) return;
+  user.set('Token', app.Token);
+  users.sync();
+}
+
+/** The reply's own text, shown as text. */
+export function showRefusal(reply: WebShopReply): void {
+  alert(t('Texto.Error'), escapeHtml(reply.Resultado ?? ''));
+}
+
+export function serverUnavailable(): void {
+  alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
+  hideLoadMask();
+}
+
+/** The phone's own dialog; closing it ends the session, keeps the cart, and reloads. */
+export function sessionExpired(): void {
+  bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], () => {
+    const users = getStore('userstore');
+    users?.removeAll();
+    users?.sync();
+    void bridge.reload();
+  });
+}
+
+/** On the start screen: a plain mask while a request runs. */
+export function installStartMask(): void {
+  requestEvents.on('start', () => showLoadMask());
+  requestEvents.on('reply', () => hideLoadMask());
+}
+
+/** Once the side menu exists: the mask says `Cargando`, and a failed request is reported. */
+export function installMenuMask(): void {
+  requestEvents.on('start', () => showLoadMask(t('Texto.Cargando')));
+  requestEvents.on('reply', () => hideLoadMask());
+  requestEvents.on('failure', () => serverUnavailable());
+}
