@@ -1,4 +1,5 @@
 import { readDate } from '../../src/data/fields';
+import type { ModelType } from '../../src/data/model';
 import { Carro, PedidoDetalle, PresupuestoDetalle, Producto, ProyectoLocal, StockCentro, User } from '../../src/records';
 
 describe('computed fields', () => {
@@ -9,7 +10,7 @@ describe('computed fields', () => {
     ['StockLogistico missing', { StockEmpresa: '3' }, 'NaN'],
     ['a text with no number', { StockEmpresa: 'n/d', StockLogistico: '1' }, 'NaN'],
   ])('StockTotal of %s', (_name, values, total) => {
-    for (const type of [Carro, Producto, PresupuestoDetalle, PedidoDetalle]) {
+    for (const type of [Carro, Producto, PresupuestoDetalle, PedidoDetalle] as ModelType<any>[]) {
       expect(type.create(values).get('StockTotal')).toBe(total);
     }
   });
