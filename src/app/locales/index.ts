@@ -4,6 +4,7 @@
 import { tarvola } from '../../frame/namespace';
 import { ct } from './ct';
 import { ek } from './ek';
+import { en } from './en';
 import { es } from './es';
 import { gl } from './gl';
 
@@ -11,7 +12,7 @@ export type TextKey = keyof typeof es.Texto;
 export type TextTable = { readonly Texto: { readonly [K in TextKey]: string } };
 
 // Typed as complete tables, so a table that lacks a key does not compile.
-export const locales: Record<string, TextTable> = { es, ct, ek, gl };
+export const locales: Record<string, TextTable> = { es, ct, ek, en, gl };
 
 tarvola.locales = locales;
 (globalThis as typeof globalThis & { locales?: Record<string, TextTable> }).locales = locales;
