@@ -9,7 +9,7 @@
 import { Emitter } from '../toolkit/emitter';
 import { deliver } from '../toolkit/gate';
 import type { ListStore } from '../toolkit/list-store';
-import type { Model, ModelType, RecordOwner } from './model';
+import { Model, type ModelType, type RecordOwner } from './model';
 import { isSaving, type Params, type Proxy, type ReadResult } from './proxy';
 
 export interface Sorter {
@@ -200,13 +200,15 @@ export class Store<R extends Model<any> = Model, P extends Proxy = Proxy> implem
       result = { successful: false, records: [] };
     }
     if (result instanceof Promise) {
+      const failed: ReadResult = { successful: false, records: [] };
       result.then(
-        (done) => deliver(() => this.finishLoad(page, done, options)),
-        () => deliver(() => this.finishLoad(page, { successful: false, records: [] }, options)),
+        (done) => deliver(() => this.finishLoad(page, done, options)()),
+        () => deliver(() => this.finishLoad(page, failed, options)()),
       );
     } else {
-      const done = result;
-      deliver(() => this.finishLoad(page, done, options));
+      // A source on the phone answers at once: the records are in before
+      // load() returns; only the events wait for the gate.
+      deliver(this.finishLoad(page, result, options));
     }
   }
 
@@ -255,7 +257,8 @@ export class Store<R extends Model<any> = Model, P extends Proxy = Proxy> implem
     return this.pendingSave;
   }
 
-  private finishLoad(page: number, result: ReadResult, options: LoadOptions<R>): void {
+  /** Takes the records in and returns the announcing of the load. */
+  private finishLoad(page: number, result: ReadResult, options: LoadOptions<R>): () => void {
     this.loading--;
     const records = result.records as R[];
     if (result.successful) this.currentPage = page;
@@ -275,13 +278,15 @@ export class Store<R extends Model<any> = Model, P extends Proxy = Proxy> implem
     this.applyOrder();
     const proxy = this.proxy;
     if (isSaving(proxy)) this.pendingSecrets = proxy.complete(records);
-    this.events.emit('refresh', this);
-    this.events.emit('load', this, records, result.successful);
-    options.callback?.(records, result.successful);
+    return () => {
+      this.events.emit('refresh', this);
+      this.events.emit('load', this, records, result.successful);
+      options.callback?.(records, result.successful);
+    };
   }
 
   private toRecord(item: R | Readonly<Record<string, unknown>>): R {
-    return (item as R).type === this.model ? (item as R) : (this.model.create(item as Record<string, unknown>) as R);
+    return item instanceof Model ? (item as R) : (this.model.create(item) as R);
   }
 
   private forget(record: R): void {

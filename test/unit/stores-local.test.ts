@@ -1,5 +1,6 @@
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { holdWhile } from '../../src/toolkit/gate';
 import { Carro, ProyectosLocales, User } from '../../src/stores';
 
 let phone: TestDouble;
@@ -142,5 +143,23 @@ describe('stores kept on the phone', () => {
     again.load();
     expect(again.findRecord('Referencia', '2024_1')!.get('Fecha')).toEqual(new Date(2024, 2, 5));
     expect(again.findRecord('Referencia', '2024_1')!.getId()).toBe(p!.getId());
+  });
+
+  test('a load during a synchronous request has its records at once; only its events wait', async () => {
+    await startPhone();
+    const cart = new Carro();
+    cart.add({ IdCodigoProducto: 'A' });
+    await cart.sync();
+    let release!: () => void;
+    const held = holdWhile(new Promise<void>((resolve) => (release = resolve)));
+    const again = new Carro();
+    const loaded = vi.fn();
+    again.load({ callback: loaded });
+    expect(again.getCount()).toBe(1);
+    expect(loaded).not.toHaveBeenCalled();
+    release();
+    await held;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(loaded).toHaveBeenCalledWith(again.getRange(), true);
   });
 });
