@@ -5,7 +5,26 @@ import type { Description } from '../toolkit/description';
 import type { EventName } from '../toolkit/events';
 import type { HandlerName } from './main';
 import type { RefName } from './refs';
+import { startScreenRows } from './start-screen';
+import { signInRows } from './sign-in';
+import { passwordRows } from './password';
+import { firstRunRows } from './first-run';
+import { gameChoiceRows } from './game-choice';
+import { cartPricingRows } from './cart-pricing';
+import { sideMenuRows } from './side-menu';
+import { gameRows } from './game';
+import { orderSettingsRows } from './order-settings';
 
 export type ControlRow = readonly [Description | RefName, EventName, HandlerName];
 
-export const control: readonly ControlRow[] = [];
+export const control: readonly ControlRow[] = [
+  ...startScreenRows,
+  ...signInRows,
+  ...passwordRows,
+  ...firstRunRows,
+  ...gameChoiceRows,
+  ...cartPricingRows,
+  ...sideMenuRows,
+  ...gameRows,
+  ...orderSettingsRows,
+];

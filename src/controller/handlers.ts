@@ -1,4 +1,24 @@
 // Every handler of the controller, gathered from the feature files.
 // A handler names its return type, so that handlers may call each other
 // through `this` without circular inference.
-export const handlers = {};
+import { startScreenHandlers } from './start-screen';
+import { signInHandlers } from './sign-in';
+import { passwordHandlers } from './password';
+import { firstRunHandlers } from './first-run';
+import { gameChoiceHandlers } from './game-choice';
+import { cartPricingHandlers } from './cart-pricing';
+import { sideMenuHandlers } from './side-menu';
+import { gameHandlers } from './game';
+import { orderSettingsHandlers } from './order-settings';
+
+export const handlers = {
+  ...startScreenHandlers,
+  ...signInHandlers,
+  ...passwordHandlers,
+  ...firstRunHandlers,
+  ...gameChoiceHandlers,
+  ...cartPricingHandlers,
+  ...sideMenuHandlers,
+  ...gameHandlers,
+  ...orderSettingsHandlers,
+};
