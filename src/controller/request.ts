@@ -8,6 +8,7 @@ import { getStore } from '../data/store';
 import { app } from '../frame/app';
 import { t } from '../frame/locale';
 import { settings } from '../frame/settings';
+import { serviceUrl } from '../stores/web-shop';
 import { bridge } from '../platform/bridge';
 import { holdWhile, deliver } from '../toolkit/gate';
 import { hideLoadMask, showLoadMask } from '../toolkit/mask';
@@ -32,7 +33,6 @@ const keepsToken = new Set([
 
 export type WebShopReply = Record<string, any>;
 
-export const serviceUrl = (service: string) => `${settings.webshopUrl}wsKRT4/${service}`;
 export const scriptUrl = (script: string) => `${settings.contentUrl}tarvola/scripts/${script}`;
 
 export interface ServiceCall {
