@@ -8,8 +8,8 @@ import { tarvola } from '../../src/frame/namespace';
 const codes = ['es', 'ct', 'ek', 'en', 'fr', 'al', 'gl'] as const;
 const spanishKeys = Object.keys(es.Texto);
 
-function texts(code: string): Record<string, unknown> {
-  return locales[code]!.Texto as Record<string, unknown>;
+function texts(code: (typeof codes)[number]): Record<string, unknown> {
+  return locales[code].Texto as Record<string, unknown>;
 }
 
 function parse(markup: string): Document {
