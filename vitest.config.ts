@@ -17,6 +17,10 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Pre-bundled up front, so the first browser run does not reload midway.
+          optimizeDeps: {
+            include: ['@ionic/core/components', '@ionic/core/components/*.js', 'ionicons/components/*.js', 'ionicons/icons', 'lit', 'lit/directives/*.js', 'swiper', 'swiper/modules'],
+          },
           test: {
             name: 'browser',
             include: ['test/browser/**/*.test.ts'],
