@@ -153,4 +153,7 @@ export class Component<C extends ComponentConfig = ComponentConfig> {
   }
 
   protected destroyChildren(): void {}
+
+  /** Called by a container right after it has taken this component in. */
+  added(): void {}
 }

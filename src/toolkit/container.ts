@@ -91,6 +91,7 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
       child.el.classList.add('tv-card');
       if (child !== this.active) child.el.classList.add('tv-card-inactive');
     }
+    child.added();
     return child;
   }
 

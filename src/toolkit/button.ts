@@ -1,0 +1,200 @@
+// Buttons: a text, an icon (beside or above the text), a badge, looks by
+// `ui`. A tap fires `tap` with the button; a disabled button fires nothing.
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import {
+  addOutline,
+  barcodeOutline,
+  callOutline,
+  cartOutline,
+  checkmark,
+  close,
+  documentTextOutline,
+  ellipsisVertical,
+  exitOutline,
+  eyeOutline,
+  informationCircleOutline,
+  locateOutline,
+  menu,
+  removeOutline,
+  saveOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { Component, type ComponentConfig } from './component';
+import { Events } from './events';
+import './toolkit.css';
+
+/** Icon names a button may show; the app adds its own with `defineIcons`. */
+const icons = new Map<string, string>(
+  Object.entries({
+    search: searchOutline,
+    plus: addOutline,
+    add: addOutline,
+    minus: removeOutline,
+    barcode: barcodeOutline,
+    eye: eyeOutline,
+    exit: exitOutline,
+    phone: callOutline,
+    save: saveOutline,
+    target: locateOutline,
+    menu,
+    cart: cartOutline,
+    more: ellipsisVertical,
+    close,
+    check: checkmark,
+    trash: trashOutline,
+    pdf: documentTextOutline,
+    info: informationCircleOutline,
+  }),
+);
+
+/**
+ * Names icons by SVG (an ionicons export or an SVG data URL). An icon name a
+ * button is given is also put on the icon as a style class, so names with no
+ * SVG can be drawn by style sheets.
+ */
+export function defineIcons(named: Record<string, string>): void {
+  for (const [name, svg] of Object.entries(named)) icons.set(name, svg);
+}
+
+export type ButtonUi = 'normal' | 'action' | 'decline' | 'confirm' | 'round' | 'plain';
+
+export interface ButtonConfig extends ComponentConfig {
+  text?: string;
+  /** An icon name (see `defineIcons`). */
+  iconCls?: string;
+  iconAlign?: 'left' | 'right' | 'top';
+  badgeText?: string;
+  ui?: ButtonUi;
+  disabled?: boolean;
+}
+
+const UI: Record<ButtonUi, { fill?: 'solid' | 'clear' | 'outline'; color?: string; shape?: 'round' }> = {
+  normal: { fill: 'solid', color: 'light' },
+  action: { fill: 'solid', color: 'primary' },
+  decline: { fill: 'solid', color: 'danger' },
+  confirm: { fill: 'solid', color: 'success' },
+  round: { fill: 'solid', color: 'primary', shape: 'round' },
+  plain: { fill: 'clear', color: 'primary' },
+};
+
+export class Button extends Component<ButtonConfig> {
+  static override widget = 'button';
+
+  private button!: HTMLIonButtonElement;
+  private iconEl?: HTMLIonIconElement;
+  private textEl!: HTMLElement;
+  private badgeEl?: HTMLIonBadgeElement;
+  private disabled = false;
+
+  protected override build(): void {
+    defineButton();
+    const { el, config } = this;
+    el.classList.add('tv-button');
+    this.button = document.createElement('ion-button');
+    const ui = config.ui ?? 'normal';
+    el.classList.add(`tv-button-${ui}`);
+    Object.assign(this.button, UI[ui]);
+    if (config.iconAlign === 'top') el.classList.add('tv-icon-top');
+    this.textEl = document.createElement('span');
+    this.textEl.className = 'tv-button-text';
+    this.button.append(this.textEl);
+    el.append(this.button);
+    this.setText(config.text ?? '');
+    if (config.iconCls) this.setIconCls(config.iconCls);
+    if (config.badgeText !== undefined) this.setBadgeText(config.badgeText);
+    this.setDisabled(!!config.disabled);
+    el.addEventListener('click', (event) => {
+      if (this.disabled) {
+        event.stopPropagation();
+        return;
+      }
+      this.fire(Events.tap, this, event);
+    });
+  }
+
+  getText(): string {
+    return this.textEl.textContent ?? '';
+  }
+
+  setText(text: string): void {
+    this.textEl.textContent = text;
+    this.textEl.hidden = !text;
+    this.el.classList.toggle('tv-icon-only', !text);
+    this.placeIcon();
+  }
+
+  /** Changes the icon by name; an empty name removes it. */
+  setIconCls(name: string): void {
+    if (!name) {
+      this.iconEl?.remove();
+      this.iconEl = undefined;
+      return;
+    }
+    if (!this.iconEl) {
+      defineIcon();
+      this.iconEl = document.createElement('ion-icon');
+      this.iconEl.setAttribute('aria-hidden', 'true');
+      if (this.config.iconAlign === 'right') this.textEl.after(this.iconEl);
+      else this.textEl.before(this.iconEl);
+    }
+    this.iconEl.className = `tv-icon ${name}`;
+    this.iconEl.dataset.icon = name;
+    this.iconEl.icon = icons.get(name);
+    this.placeIcon();
+  }
+
+  /** Beside a text the icon takes Ionic's start or end slot; alone or above the text it takes none. */
+  private placeIcon(): void {
+    if (!this.iconEl) return;
+    const align = this.config.iconAlign ?? 'left';
+    if (align !== 'top' && this.getText()) this.iconEl.slot = align === 'right' ? 'end' : 'start';
+    else this.iconEl.removeAttribute('slot');
+  }
+
+  getIconCls(): string {
+    return this.iconEl?.dataset.icon ?? '';
+  }
+
+  /** Shows a badge on the button; an empty text (or none) removes it. */
+  setBadgeText(text: string | number | null | undefined): void {
+    const value = text === null || text === undefined ? '' : String(text);
+    if (!value) {
+      this.badgeEl?.remove();
+      this.badgeEl = undefined;
+      return;
+    }
+    if (!this.badgeEl) {
+      defineBadge();
+      this.badgeEl = document.createElement('ion-badge');
+      this.badgeEl.className = 'tv-badge';
+      this.badgeEl.color = 'danger';
+      this.el.append(this.badgeEl);
+    }
+    this.badgeEl.textContent = value;
+  }
+
+  getBadgeText(): string {
+    return this.badgeEl?.textContent ?? '';
+  }
+
+  setDisabled(disabled: boolean): void {
+    this.disabled = disabled;
+    this.button.disabled = disabled;
+    this.el.classList.toggle('tv-disabled', disabled);
+  }
+
+  isDisabled(): boolean {
+    return this.disabled;
+  }
+
+  disable(): void {
+    this.setDisabled(true);
+  }
+
+  enable(): void {
+    this.setDisabled(false);
+  }
+}

@@ -1,0 +1,38 @@
+// A field for numbers: its value is a number, or null when empty or not a number.
+import { TextField, type TextFieldConfig, type TextInput } from './text';
+
+export interface NumberFieldConfig extends Omit<TextFieldConfig, 'value'> {
+  value?: number | null;
+  minValue?: number;
+  maxValue?: number;
+  stepValue?: number;
+}
+
+export class NumberField extends TextField<NumberFieldConfig & TextFieldConfig> {
+  static override widget = 'numberfield';
+
+  protected override inputType(): 'number' {
+    return 'number';
+  }
+
+  protected override makeInput(): TextInput {
+    const input = super.makeInput() as unknown as HTMLIonInputElement;
+    const { minValue, maxValue, stepValue } = this.config;
+    if (minValue !== undefined) input.min = minValue;
+    if (maxValue !== undefined) input.max = maxValue;
+    if (stepValue !== undefined) input.step = String(stepValue);
+    return input;
+  }
+
+  override getValue(): number | null {
+    const text = this.text().trim();
+    if (text === '') return null;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : null;
+  }
+
+  override setValue(value: unknown): void {
+    const n = typeof value === 'number' ? value : value === null || value === undefined || value === '' ? NaN : Number(value);
+    super.setValue(Number.isFinite(n) ? String(n) : '');
+  }
+}

@@ -1,0 +1,31 @@
+// A search field over Ionic's search bar. Its clear icon empties it and
+// fires `clearicontap` (field).
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { Events } from '../events';
+import { TextField, type TextInput } from './text';
+
+export class SearchField extends TextField {
+  static override widget = 'searchfield';
+
+  protected override makeInput(): TextInput {
+    defineSearchbar();
+    const { config } = this;
+    const bar = document.createElement('ion-searchbar');
+    bar.placeholder = config.placeholder ?? '';
+    bar.showClearButton = config.clearIcon === false ? 'never' : 'focus';
+    if (config.maxLength !== undefined) bar.maxlength = config.maxLength;
+    bar.addEventListener('ionClear', () => queueMicrotask(() => this.fire(Events.clearIconTap, this)));
+    return bar;
+  }
+
+  /** A search bar has no label slot; a given label goes above it. */
+  protected override labelHost(): HTMLElement {
+    let host = this.el.querySelector<HTMLElement>(':scope > .tv-field-label');
+    if (!host) {
+      host = document.createElement('div');
+      host.className = 'tv-field-label';
+      this.el.prepend(host);
+    }
+    return host;
+  }
+}

@@ -1,0 +1,95 @@
+// A one-line text field over Ionic's input, with a clear icon whose tap
+// fires `clearicontap` (field) after emptying the field.
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { Events } from '../events';
+import { Field, type FieldConfig, type FieldInput } from './field';
+
+export interface TextFieldConfig extends FieldConfig {
+  value?: string | number | null;
+  maxLength?: number;
+  /** A clear icon while the field holds a value; on by default. */
+  clearIcon?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+}
+
+/** What text fields use of Ionic's input and search bar alike. */
+export type TextInput = FieldInput & {
+  value?: string | number | null;
+  placeholder?: string;
+  readonly?: boolean;
+};
+
+type InputType = 'text' | 'password' | 'email' | 'number';
+
+export class TextField<C extends TextFieldConfig = TextFieldConfig> extends Field<C> {
+  static override widget = 'textfield';
+
+  declare input: TextInput;
+  private committed = '';
+
+  protected inputType(): InputType {
+    return 'text';
+  }
+
+  protected override makeInput(): TextInput {
+    defineInput();
+    const { config } = this;
+    const input = document.createElement('ion-input');
+    input.type = this.inputType();
+    input.labelPlacement = config.labelAlign === 'left' ? 'start' : 'stacked';
+    input.placeholder = config.placeholder;
+    input.required = !!config.required;
+    input.readonly = !!config.readOnly;
+    input.clearInput = config.clearIcon ?? true;
+    if (config.maxLength !== undefined) input.maxlength = config.maxLength;
+    // Ionic's clear button stops the click: listen before it does, and fire once it has emptied the field.
+    this.el.addEventListener(
+      'click',
+      (event) => {
+        if (!(event.target as Element).closest?.('.input-clear-icon')) return;
+        queueMicrotask(() => this.fire(Events.clearIconTap, this));
+      },
+      true,
+    );
+    return input;
+  }
+
+  protected override build(): void {
+    super.build();
+    if (this.config.textAlign) this.el.classList.add(`tv-text-${this.config.textAlign}`);
+    this.input.addEventListener('ionChange', () => {
+      const before = this.committed;
+      this.committed = this.text();
+      if (before !== this.committed) this.userChanged(this.getValue(), before);
+    });
+    this.setValue(this.config.value ?? '');
+  }
+
+  /** The text shown. */
+  protected text(): string {
+    const value = this.input.value;
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  getValue(): unknown {
+    return this.text();
+  }
+
+  setValue(value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    this.input.value = text;
+    this.committed = text;
+  }
+
+  setPlaceholder(text: string): void {
+    this.input.placeholder = text;
+  }
+
+  setReadOnly(readOnly: boolean): void {
+    this.input.readonly = readOnly;
+  }
+
+  reset(): void {
+    this.setValue('');
+  }
+}

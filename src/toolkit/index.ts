@@ -1,0 +1,44 @@
+// The toolkit: components over Ionic elements, the registry, descriptions,
+// the binding table and the gate.
+import './toolkit.css';
+
+export * from './component';
+export * from './container';
+export * from './registry';
+export * from './description';
+export * from './events';
+export * from './gate';
+export * from './emitter';
+export * from './list-store';
+export * from './ionic';
+export * from './viewport';
+export * from './toolbar';
+export * from './button';
+export * from './label';
+export * from './fields/field';
+export * from './fields/text';
+export * from './fields/password';
+export * from './fields/number';
+export * from './fields/email';
+export * from './fields/search';
+export * from './fields/textarea';
+export * from './fields/picker-field';
+export * from './fields/select';
+export * from './fields/date';
+export * from './fields/check-field';
+export * from './fields/checkbox';
+export * from './fields/radio';
+export * from './fieldset';
+export * from './template-pane';
+export * from './markup-pane';
+export * from './image';
+export * from './panel';
+export * from './action-sheet';
+export * from './carousel';
+export * from './picker';
+export * from './navigation-view';
+export * from './list';
+export * from './message-box';
+export * from './toast';
+export * from './mask';
+export * from './busy';
