@@ -49,6 +49,8 @@ export interface ServiceCall {
   onRefused?(reply: WebShopReply): void;
   /** No reply or an error status; by default `ServidorNoDisponible` and the mask removed. */
   onNoReply?(): void;
+  /** A reply that is not JSON; by default nothing happens. */
+  onNotJson?(): void;
 }
 
 export function callService(call: ServiceCall): Promise<void> {
@@ -96,7 +98,7 @@ function handleReply(call: ServiceCall, outcome: Outcome): void {
   if (!isReply(outcome)) return (call.onNoReply ?? serverUnavailable)();
   const reply = outcome.json;
   // A body that is not JSON ends the handling, without a message.
-  if (!isObject(reply)) return;
+  if (!isObject(reply)) return call.onNotJson?.();
   if (reply.Resultado === 'OK') {
     if (!keepsToken.has(call.service)) renewToken(reply);
     call.onOk?.(reply);
