@@ -7,9 +7,9 @@ const AYUDA_HTML = `<div>
 <p>Tarvola lets you check the prices and availability of electrical material at your point of sale, add the quantities you need to the cart and place the order. You find products by entering their reference or by scanning their barcode.</p>
 <h3>1. Access by user, password and company</h3>
 <p>There are two ways in: with the user name and password of the web shop of the group company you usually deal with, or as a guest.</p>
-<p>Only a user registered in the web shop has every feature, sending orders among them, and can sign in at any time to send an order. Guests get an app with restricted features.</p>
+<p>Only a user registered in the web shop has all the features, including sending orders, and can sign in at any time to send an order. Guests get an app with restricted features.</p>
 <h3>2. Searching for products</h3>
-<p>You can find a product by reading its barcode with your phone's camera or with several search criteria: the manufacturer's reference or the product's reference in each company.</p>
+<p>You can find a product by scanning its barcode with your phone's camera or by several search criteria: the manufacturer's reference or the product's reference in each company.</p>
 <h3>3. Cart, order and quotes</h3>
 <p>The cart screen lists the products you have added. From there you can complete the order, empty the cart or change the quantities.</p>
 <p>From the cart you can also make a quote for your own client as a PDF document, once you have filled in your details under the "My account" option of the configuration (a logo is optional).</p>
@@ -27,7 +27,7 @@ const AYUDA_HTML = `<div>
 
 const ARTICULOS_NO_HAY = `<div class="mdl-card" id="cardBuscar">
 <div class="mdl-card__title"><h2 class="mdl-card__title-text">Search</h2></div>
-<div class="mdl-card__supporting-text">Start with a simple search, for example "dif 4p" for a four-pole residual current circuit breaker. If the result is not what you expected, add words that describe it, such as "dif 4p 40a 30ma" for a four-pole, 40&nbsp;A, 30&nbsp;mA residual current circuit breaker.</div>
+<div class="mdl-card__supporting-text">Start with a simple search, for example "dif 4p" for a four-pole RCD. If the result is not what you expected, add words that describe it, such as "dif 4p 40a 30ma" for a four-pole 40\u00a0A 30\u00a0mA RCD.</div>
 </div>`;
 
 const CARRITO_VACIO = `<div class="mdl-card" id="cardCarrito">
@@ -77,10 +77,10 @@ export const en = {
     CambioEmpresa: 'You are changing company while your cart still holds products. Please empty it first. Operation cancelled',
     SinConexion: 'An Internet connection is required',
     BackButton: 'Are you sure you want to exit?',
-    AvisoSalir: 'Are you sure you want to sign out? <br>Your user details will be removed and your cart will be emptied',
+    AvisoSalir: 'Are you sure you want to sign out? <br>You will lose your user details and your cart will be emptied',
     SesionYaActiva: 'You are already signed in. There is no need to enter your user name and password',
     SesionRequerida: 'This feature requires you to be signed in with your user account',
-    EmpresaDif: 'Your user account is registered with a different company from the one in the campaign. If you like, try entering as a guest.',
+    EmpresaDif: 'Your user account is registered with a different company from the one in the campaign. If you like, try continuing as a guest.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'Add to cart',
@@ -126,14 +126,14 @@ export const en = {
     VerStock: 'VIEW STOCK',
     Busqueda: 'Your search returned no results',
     ErrorEscaneoFallido: 'Scan failed: ',
-    AutoservicioError1: 'Your cart holds products that are not from the self-service counter. Place your order or empty the cart to use self-service',
+    AutoservicioError1: 'Your cart holds products that are not self-service products. Place your order or empty the cart to use self-service',
     AutoservicioError2: 'Your cart holds self-service products. Place your order or empty the cart to use the search',
     ProductoEnCarrito: 'This product is already in the cart',
     SinCantidad: 'You have not entered a quantity',
     SinStockSuficiente: 'There is not enough stock at the moment. You can still place your order and we will let you know when it is available.',
     ProductoEnCarrito_1: 'Added to the cart:',
     ProductoEnCarrito_2: ' units of item ',
-    OcultarPVPR: 'You will now see RRP prices',
+    OcultarPVPR: 'You will now see prices at RRP',
     OcultarTodo: 'Prices hidden',
     OcultarNo: 'You will now see your prices',
     NuevaVersion: 'New version',
@@ -150,7 +150,7 @@ export const en = {
     Anotaciones: 'Notes',
     AnotacionesPedido: 'Order notes',
     AnotacionesLineaPedido: 'Order line notes',
-    IntroduzcaIndicaciones: 'Enter your instructions…',
+    IntroduzcaIndicaciones: 'Enter your notes…',
     ContinuarComprando: 'Continue shopping',
     VaciarCarrito: 'Do you want to empty your cart?',
     ItemDeleted: 'Item removed from the cart',
@@ -209,9 +209,9 @@ export const en = {
     LineaPresupuestoAceptada: 'This line has already been accepted for the full quantity',
     MensajeTodosMarcados: 'All lines marked for acceptance',
     MensajeTodosDesMarcados: 'All lines unmarked for acceptance',
-    SinLineasxAceptar: 'No line is marked for acceptance',
+    SinLineasxAceptar: 'No lines are marked for acceptance',
     AceptadoCorrecto: 'The quote has been accepted successfully.',
-    PedidoGenerado: 'Your order number is ',
+    PedidoGenerado: 'Order created under number ',
 
     // Orders, delivery notes and purchases
     NumeroPedido: 'Order number',
@@ -251,7 +251,7 @@ export const en = {
     TipoValoracion: 'Valuation',
     ValorPVPR: 'At RRP',
     ValorNeto: 'At price and discount',
-    SinPrecios: 'Details without prices',
+    SinPrecios: 'Itemised list without prices',
     ProyectosPaso1: 'Your project needs a few details about your client. Their name and email address will do.',
     ProyectosPaso2: '  Identify your project so that you can manage it better. The subject, the reference, the date and the notes will all appear in the final project. Use these details to label the project and find it more easily.',
     ProyectosPaso3: 'Add some financial details to the project, such as the validity or the labour amount. We work out the prices with a margin and, if you wish, you can give an additional discount, all calculated on the RRP or on your own prices. Finally, you can get a detailed project with prices or a project showing only the total amount.',
@@ -263,7 +263,7 @@ export const en = {
     ConfirmarEnvioProyecto: 'Do you want to send the project to the email address ',
     ProyectoEnviado: 'Project generated and sent',
     ProyectoErrorEnvio: 'Sending failed. Check the client\'s email.',
-    ProyectoCargado: 'The project has been sent to the cart',
+    ProyectoCargado: 'The project has been loaded into the cart',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
 
     // Account data and logo, order settings and languages
@@ -278,10 +278,10 @@ export const en = {
     BorrarLogo: 'Remove logo',
     Grabar: 'Save',
     GrabadoOk: 'Saved successfully',
-    LogoBorrado: 'Logo deleted successfully',
+    LogoBorrado: 'Logo removed successfully',
     LogoBorrradoError: 'An error occurred. Please try again later',
     NoPedirReferencia: 'Do not ask for an order reference',
-    NoPedirObra: 'Do not process by job site',
+    NoPedirObra: 'Do not use job sites',
     PorDefecto: 'Default delivery:',
     Reparto: 'Delivery',
     Recoger: 'Collect at preferred branch',
