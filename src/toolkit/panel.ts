@@ -26,9 +26,10 @@ export interface PanelConfig extends ContainerConfig {
 
 let stack = 1000;
 
-function place(value: Place, axis: 'vw' | 'vh'): string {
+// The box lies in the panel's element, which covers the window: percentages are of the window.
+function place(value: Place): string {
   if (typeof value === 'string') return value;
-  return value <= 1 ? `${value * 100}${axis}` : `${value}px`;
+  return value <= 1 ? `${value * 100}%` : `${value}px`;
 }
 
 export class Panel<C extends PanelConfig = PanelConfig> extends Container<C> implements Floating {
@@ -84,14 +85,14 @@ export class Panel<C extends PanelConfig = PanelConfig> extends Container<C> imp
     el.style.removeProperty('width');
     el.style.removeProperty('height');
     const s = box.style;
-    if (config.width !== undefined) s.width = place(config.width, 'vw');
-    if (config.height !== undefined) s.height = place(config.height, 'vh');
+    if (config.width !== undefined) s.width = place(config.width);
+    if (config.height !== undefined) s.height = place(config.height);
     if (config.centered && config.top === undefined && config.left === undefined) {
       box.classList.add('tv-centered');
       return;
     }
-    if (config.top !== undefined) s.top = place(config.top, 'vh');
-    if (config.left !== undefined) s.left = place(config.left, 'vw');
+    if (config.top !== undefined) s.top = place(config.top);
+    if (config.left !== undefined) s.left = place(config.left);
   }
 
   /** Shows the panel; a floating one not yet on the screen is laid on the viewport. */

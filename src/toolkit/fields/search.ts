@@ -1,7 +1,6 @@
 // A search field over Ionic's search bar. Its clear icon empties it and
 // fires `clearicontap` (field).
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { Events } from '../events';
 import { TextField, type TextInput } from './text';
 
 export class SearchField extends TextField {
@@ -14,7 +13,7 @@ export class SearchField extends TextField {
     bar.placeholder = config.placeholder ?? '';
     bar.showClearButton = config.clearIcon === false ? 'never' : 'focus';
     if (config.maxLength !== undefined) bar.maxlength = config.maxLength;
-    bar.addEventListener('ionClear', () => queueMicrotask(() => this.fire(Events.clearIconTap, this)));
+    bar.addEventListener('ionClear', () => this.cleared());
     return bar;
   }
 

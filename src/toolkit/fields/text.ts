@@ -42,12 +42,11 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig> extends Fiel
     input.readonly = !!config.readOnly;
     input.clearInput = config.clearIcon ?? true;
     if (config.maxLength !== undefined) input.maxlength = config.maxLength;
-    // Ionic's clear button stops the click: listen before it does, and fire once it has emptied the field.
+    // Ionic's clear button stops the click: listen before it does.
     this.el.addEventListener(
       'click',
       (event) => {
-        if (!(event.target as Element).closest?.('.input-clear-icon')) return;
-        queueMicrotask(() => this.fire(Events.clearIconTap, this));
+        if ((event.target as Element).closest?.('.input-clear-icon')) this.cleared();
       },
       true,
     );
@@ -63,6 +62,13 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig> extends Fiel
       if (before !== this.committed) this.userChanged(this.getValue(), before);
     });
     this.setValue(this.config.value ?? '');
+  }
+
+  /** The clear icon was tapped: the field is emptied before the event. */
+  protected cleared(): void {
+    if (this.isDisabled() || this.config.readOnly) return;
+    this.setValue('');
+    this.fire(Events.clearIconTap, this);
   }
 
   /** The text shown. */
