@@ -1,5 +1,6 @@
 // The French text table. A no-break space (\u00a0) goes before the colons,
-// question marks and percent signs that French sets off by a space.
+// question marks and percent signs that French sets off by a space, and
+// inside the guillemets.
 import { CONDICIONES_ES } from './condiciones-es';
 
 const AYUDA_HTML = `<div>
@@ -13,7 +14,7 @@ const AYUDA_HTML = `<div>
 <p>Vous pouvez rechercher un produit en lisant son code-barres avec l'appareil photo du téléphone ou à l'aide de plusieurs critères de recherche&nbsp;: la référence du fabricant ou la référence du produit dans chaque société.</p>
 <h3>3. Panier, commande et devis</h3>
 <p>L'écran du panier affiche les produits ajoutés. Depuis cet écran, vous pouvez finaliser la commande, vider le panier ou modifier les quantités.</p>
-<p>Depuis le panier, vous pouvez aussi établir un devis pour votre propre client sous forme de document PDF, après avoir renseigné vos données dans l'option "Mon compte" de la configuration (le logo est facultatif).</p>
+<p>Depuis le panier, vous pouvez aussi établir un devis pour votre propre client sous forme de document PDF, après avoir renseigné vos données dans l'option «\u00a0Mon compte\u00a0» de la configuration (le logo est facultatif).</p>
 <p>Le formulaire du devis vous demande les coordonnées du client, les remarques, la validité, le montant de la main-d'&oelig;uvre, le type de valorisation et si vous souhaitez conserver le devis pour le recharger plus tard dans le panier. Le PDF est envoyé à l'adresse e-mail du client, avec une copie à votre propre adresse.</p>
 <h3>4. Devis</h3>
 <p>Un historique des devis réalisés, avec des filtres, depuis lequel vous pouvez charger les lignes d'un devis dans le panier pour les commander.</p>
@@ -28,7 +29,7 @@ const AYUDA_HTML = `<div>
 
 const ARTICULOS_NO_HAY = `<div class="mdl-card" id="cardBuscar">
 <div class="mdl-card__title"><h2 class="mdl-card__title-text">Rechercher</h2></div>
-<div class="mdl-card__supporting-text">Commencez par une recherche simple, par exemple "dif 4p" pour un interrupteur différentiel tétrapolaire. Si le résultat n'est pas celui que vous attendiez, ajoutez des mots qui le décrivent, comme "dif 4p 40a 30ma" pour un interrupteur différentiel tétrapolaire de 40&nbsp;A et 30&nbsp;mA.</div>
+<div class="mdl-card__supporting-text">Commencez par une recherche simple, par exemple «\u00a0dif 4p\u00a0» pour un interrupteur différentiel tétrapolaire. Si le résultat n'est pas celui que vous attendiez, ajoutez des mots qui le décrivent, comme «\u00a0dif 4p 40a 30ma\u00a0» pour un interrupteur différentiel tétrapolaire de 40\u00a0A et 30\u00a0mA.</div>
 </div>`;
 
 const CARRITO_VACIO = `<div class="mdl-card" id="cardCarrito">
@@ -39,7 +40,7 @@ const CARRITO_VACIO = `<div class="mdl-card" id="cardCarrito">
 export const fr = {
   Texto: {
     // Shared by many screens and handlers
-    Aviso: 'Avis',
+    Aviso: 'Information',
     Error: 'Erreur',
     Confirme: 'Veuillez confirmer',
     Si: 'Oui',
@@ -81,7 +82,7 @@ export const fr = {
     AvisoSalir: 'Voulez-vous vraiment vous déconnecter\u00a0? <br>Vous perdrez vos données d\'utilisateur et votre panier sera vidé',
     SesionYaActiva: 'Session déjà active. Inutile de saisir votre nom d\'utilisateur et votre mot de passe',
     SesionRequerida: 'Cette fonction nécessite d\'être connecté avec votre compte utilisateur',
-    EmpresaDif: 'Votre compte utilisateur est enregistré auprès d\'une autre société que celle de la campagne. Si vous le souhaitez, essayez d\'entrer en tant qu\'invité.',
+    EmpresaDif: 'Votre compte utilisateur est enregistré auprès d\'une autre société que celle de la campagne. Si vous le souhaitez, essayez de continuer en tant qu\'invité.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'Ajouter au panier',
@@ -139,7 +140,7 @@ export const fr = {
     OcultarNo: 'Vous voyez désormais vos prix',
     NuevaVersion: 'Nouvelle version',
     DisponibleVersion: 'Une nouvelle version est disponible',
-    Actualice: 'Mettez à jour dès que possible',
+    Actualice: 'Mettez l\'application à jour dès que possible',
 
     // Cart, its pop-ups and its total
     SuPedido: 'Votre commande',
@@ -189,7 +190,7 @@ export const fr = {
     ConfirmarEnvioPedido: 'Confirmez-vous l\'envoi de votre commande\u00a0?',
     Preferente: ' (préférée)',
     StockCentroNaranja: 'Stock disponible',
-    StockCentroNaranjaHelp: 'Cette agence ne dispose pas de 100\u00a0% des articles de votre panier. Si vous le souhaitez, venez retirer ce que nous avons et ne vous souciez pas du reste\u00a0: nous gérerons les manquants et vous préviendrons dès qu\'ils seront disponibles.',
+    StockCentroNaranjaHelp: 'Cette agence ne dispose pas de 100\u00a0% des articles de votre panier. Si vous le souhaitez, venez retirer ce que nous avons et ne vous souciez pas du reste\u00a0: nous gérerons les reliquats et vous préviendrons dès qu\'ils seront disponibles.',
     PedidoProcesado: 'Commande traitée avec succès',
 
     // Quotes and their acceptance
@@ -212,7 +213,7 @@ export const fr = {
     MensajeTodosDesMarcados: 'Toutes les lignes sont décochées',
     SinLineasxAceptar: 'Aucune ligne n\'est cochée pour acceptation',
     AceptadoCorrecto: 'Le devis a été accepté avec succès.',
-    PedidoGenerado: 'Votre numéro de commande est le ',
+    PedidoGenerado: 'Commande générée sous le numéro ',
 
     // Orders, delivery notes and purchases
     NumeroPedido: 'Numéro de commande',
@@ -220,7 +221,7 @@ export const fr = {
     Pedido: 'Commande',
     EstadoFacturado: 'Livré',
     EstadoPendiente: 'En attente',
-    PedidoComprar: 'Commande au panier',
+    PedidoComprar: 'Ajouter la commande au panier',
     AvisoPedidoPendiente: 'En attente de livraison. Voulez-vous dupliquer la commande\u00a0?',
     PedidoEnviadoCarrito: 'La commande a été chargée dans le panier. N\'oubliez pas de la confirmer.',
     PedidoYaEnCarrito: 'Certains articles de la commande sont déjà dans le panier. Les autres ont été chargés. N\'oubliez pas de la confirmer.',
@@ -234,7 +235,7 @@ export const fr = {
     ArticulosDe: 'Marques\u00a0:',
     VerAlbaran: 'Voir le BL',
     AlbaranesNoHay: 'Aucun bon de livraison trouvé',
-    VuelveloaComprar: 'Rachetez-le',
+    VuelveloaComprar: 'Acheter à nouveau',
     CompradoEl: 'Acheté le',
 
     // Projects
@@ -258,13 +259,13 @@ export const fr = {
     ProyectosPaso3: 'Ajoutez quelques données économiques au projet, comme la validité ou le montant de la main-d\'œuvre. Nous calculons les prix avec une marge et, si vous le souhaitez, vous pouvez accorder une remise supplémentaire, le tout calculé sur les PVC ou sur vos prix. Enfin, vous pourrez obtenir un projet détaillé avec les prix ou un projet avec le seul montant total.',
     ProyectosPaso4: 'Nous sommes prêts à envoyer votre projet. N\'oubliez pas que vous pouvez l\'enregistrer pour retrouver le détail du matériel et le mettre directement dans le panier.',
     FaltanDatosPaso1: 'Le nom du client et son adresse e-mail sont nécessaires pour poursuivre votre projet',
-    FaltanDatosPaso2: 'L\'objet et le "N°/Réf." sont nécessaires pour poursuivre votre projet',
+    FaltanDatosPaso2: 'L\'objet et le «\u00a0N°/Réf.\u00a0» sont nécessaires pour poursuivre votre projet',
     EntradaCantidadProyecto: 'Quantité projet',
-    AvisoMiCuenta: 'Complétez vos données dans "Configuration/Mon compte" pour pouvoir établir des devis',
+    AvisoMiCuenta: 'Complétez vos données dans «\u00a0Configuration/Mon compte\u00a0» pour pouvoir établir des devis',
     ConfirmarEnvioProyecto: 'Voulez-vous envoyer le projet à l\'adresse e-mail ',
     ProyectoEnviado: 'Projet généré et envoyé',
     ProyectoErrorEnvio: 'Échec de l\'envoi. Vérifiez l\'e-mail du client.',
-    ProyectoCargado: 'Le projet a été envoyé au panier',
+    ProyectoCargado: 'Le projet a été chargé dans le panier',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
 
     // Account data and logo, order settings and languages
@@ -307,8 +308,8 @@ export const fr = {
 
     // The game
     SubirNivel: 'lignes pour passer au niveau supérieur',
-    ClientesSuNivel: '% des clients à votre niveau',
-    ClientesProxNivel: '% des clients au niveau suivant',
+    ClientesSuNivel: '\u00a0% des clients à votre niveau',
+    ClientesProxNivel: '\u00a0% des clients au niveau suivant',
     ClientesSorteo: ' clients ont participé au tirage au sort spécial du mois dernier',
     JugarNoEsParaInvitados: 'Seuls les utilisateurs enregistr&eacute;s peuvent participer',
     AvisoNoJugar: 'N\'oubliez pas que vous pouvez activer le jeu quand vous le souhaitez.',
