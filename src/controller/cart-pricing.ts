@@ -1,6 +1,96 @@
-// Re-pricing the cart for the user signed in.
+// Re-pricing the cart for the user signed in: every line goes to the web
+// shop, whose rows come back in the order sent and are paired with the
+// lines by position.
+import { lineList } from '../data/form';
+import type { Store } from '../data/store';
+import { app } from '../frame/app';
+import type { CarroRecord } from '../records/carro';
+import { FechaSystema } from '../screens/helpers/dates';
+import { euros } from '../screens/helpers/money';
 import type { ControlRow } from './control';
+import type { Main } from './main';
+import { callService, renewToken, type WebShopReply } from './request';
 
-export const cartPricingHandlers = {};
+/** The nearest value with `n` decimals, a tie going up, as text. */
+export function fixed(value: unknown, n: number): string {
+  const number = Number(value);
+  if (!Number.isFinite(number)) return 'NaN';
+  // Rounding the decimal text, not the binary value: 1.005 is a tie.
+  const shifted = Math.round(Number(`${number}e${n}`));
+  return Number(`${shifted}e-${n}`).toFixed(n);
+}
+
+/** Writes one reply row into its cart line. */
+function reprice(line: CarroRecord, row: Record<string, unknown>): void {
+  const cantidad = Number(row.Cantidad);
+  const promotion = row.PrecioPromocionAPP;
+  const onOffer = promotion !== undefined && promotion !== null && String(promotion) !== '-1';
+  const price = onOffer ? promotion : row.Precio;
+  const dto = onOffer ? 0 : Number(row.Dto);
+  const amount = onOffer
+    ? Number(promotion) * cantidad
+    : Number(row.Precio) * ((100 - Number(row.Dto)) / 100) * cantidad;
+  const importe = fixed(amount, 2);
+  line.set('Precio', fixed(price, 3));
+  line.set('Precio6', Number(price));
+  line.set('Dto', dto);
+  line.set('ImporteLinea', Number(importe));
+  line.set('PrecioFormateado', euros(price, 3));
+  line.set('ImporteLineaFormateado', euros(importe, 2));
+  line.set('PrecioCopia', fixed(row.Precio, 3));
+  line.set('Precio6Copia', Number(row.Precio));
+  line.set('DtoCopia', Number(row.Dto));
+  line.set('OfertaPromocionAPP', row.OfertaPromocionAPP);
+  line.set('Escalado_sn', row.Escalado_sn);
+  line.set('DetalleEscalado', row.DetalleEscalado);
+  line.set('ImagenPromocionAPP', row.ImagenPromocionAPP);
+}
+
+export const cartPricingHandlers = {
+  /**
+   * Resolves true once the server's prices are in the lines, false when the
+   * re-pricing was refused or got no reply (the lines then stay as they were).
+   */
+  recalcular_carrito(this: Main, store: Store<CarroRecord, any>, cliente: string, usuario: string | null): Promise<boolean> {
+    const lines = store.getRange();
+    if (lines.length === 0) return Promise.resolve(true);
+    const body = lineList(
+      lines,
+      [
+        ['CodArticulo', (line) => line.get('IdCodigoProducto')],
+        ['Cantidad', (line) => line.get('Cantidad')],
+        ['Precio', (line) => line.get('Precio6')],
+        ['Dto', (line) => line.get('Dto')],
+        ['ObservacionLinea', (line) => line.get('ObsLinea')],
+      ],
+      [
+        ['Empresa', app.CodEmpresa],
+        ['Usuario', usuario],
+        ['Cliente', cliente],
+        ['HoraInicio', FechaSystema()],
+        ['Token', app.Token],
+      ],
+    );
+    let priced = false;
+    return callService({
+      service: 'wsRecalcularCarrito',
+      fields: body,
+      onOk(reply: WebShopReply) {
+        const rows: unknown[] = Array.isArray(reply.Carrito) ? reply.Carrito : [];
+        rows.forEach((row, at) => {
+          const line = store.getAt(at);
+          if (line && typeof row === 'object' && row !== null) reprice(line, row as Record<string, unknown>);
+        });
+        priced = true;
+      },
+      onRefused: (reply) => renewToken(reply),
+    }).then(async () => {
+      if (!priced) return false;
+      await store.sync();
+      store.load();
+      return true;
+    });
+  },
+};
 
 export const cartPricingRows: readonly ControlRow[] = [];

@@ -1,6 +1,102 @@
-// The first-run screens: terms, game question and tour.
+// The first-run screens: terms, game question and tour, walked once before
+// the first side menu; the same screens also serve as side-menu pages, where
+// these handlers keep them from leading anywhere.
+import { app } from '../frame/app';
+import { addFullScreen, styleStatusBar } from '../frame/first-screen';
+import { CartelGamification } from '../screens/cartel-gamification';
+import { MenuLateral } from '../screens/navigation/menu-lateral';
+import { Tour } from '../screens/tour';
+import { getStore } from '../stores';
+import type { Component } from '../toolkit/component';
+import { Container } from '../toolkit/container';
+import { Events } from '../toolkit/events';
+import { later } from '../toolkit/gate';
+import { trackEvent } from './analytics';
 import type { ControlRow } from './control';
+import type { Main } from './main';
 
-export const firstRunHandlers = {};
+const SLIDE_MS = 300;
 
-export const firstRunRows: readonly ControlRow[] = [];
+/** Adds the screen full screen; with `slide` it comes in from the right. */
+export function showFullScreen<T extends Component>(screen: T, slide = false): T {
+  addFullScreen(screen);
+  const el = screen.el;
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  if (slide && typeof el.animate === 'function' && !still) {
+    el.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], { duration: SLIDE_MS, easing: 'ease-out' });
+  }
+  return screen;
+}
+
+/** The tour slides in and the screen it replaces goes half a second later. */
+export function slideToTour(leaving: () => Component | undefined): void {
+  showFullScreen(Tour.create({}), true);
+  later(500, () => leaving()?.destroy());
+}
+
+/** A part of this very screen: the same screen kind may also be a side-menu page. */
+function partOf(screen: Component, id: string, fallback: () => Component | undefined): Component | undefined {
+  return (screen instanceof Container ? screen.down({ id }) : undefined) ?? fallback();
+}
+
+/** Saves a change of the session record, if there is one. */
+function saveUser(field: 'Condiciones' | 'tourNumber' | 'Play', value: unknown): void {
+  const users = getStore('userstore');
+  const user = users.getAt(0);
+  if (!user) return;
+  user.set(field, value);
+  void users.sync();
+}
+
+export const firstRunHandlers = {
+  onCondicionesShow(this: Main, screen: Component): void {
+    const accepted = app.Condiciones === true;
+    for (const part of [
+      partOf(screen, 'fdSetCondiciones', () => this.getFdSetCondiciones()),
+      partOf(screen, 'condicionesSi', () => this.getCondicionesSi()),
+    ]) {
+      if (accepted) part?.hide();
+      else part?.show();
+    }
+  },
+
+  onCondicionesSiCheck(this: Main): void {
+    trackEvent(' Terms and Conditions', 'Accept yes');
+    app.Condiciones = true;
+    saveUser('Condiciones', true);
+    if (app.Play === 'X' && app.TipoUsuario === 'CLIENTE') {
+      showFullScreen(CartelGamification.create({}), true);
+      later(500, () => this.getCondiciones()?.destroy());
+    } else {
+      slideToTour(() => this.getCondiciones());
+    }
+  },
+
+  onCartelGamificationInit(this: Main, screen: Component): void {
+    const question = partOf(screen, 'fdSetJugar', () => this.getFdSetJugar());
+    if (app.TipoUsuario === 'CLIENTE') question?.show();
+    else question?.hide();
+  },
+
+  onTourShow(this: Main, tour: Component): void {
+    const close = partOf(tour, 'btCerrarTour', () => this.getBtCerrarTour());
+    // Standing alone the tour leads on; as a side-menu page it does not.
+    if (this.getOpcionesClientes()) close?.hide();
+    else close?.show();
+  },
+
+  onbtCerrarTourTap(this: Main): void {
+    saveUser('tourNumber', app.VersionAppADT);
+    later(500, () => this.getTour()?.destroy());
+    styleStatusBar('blue');
+    showFullScreen(MenuLateral.create({}));
+  },
+};
+
+export const firstRunRows: readonly ControlRow[] = [
+  ['Condiciones', Events.shown, 'onCondicionesShow'],
+  [{ screen: 'condiciones', kind: 'radiofield', id: 'condicionesSi' }, Events.check, 'onCondicionesSiCheck'],
+  ['CartelGamification', Events.made, 'onCartelGamificationInit'],
+  ['Tour', Events.shown, 'onTourShow'],
+  [{ screen: 'tour', kind: 'button', id: 'btCerrarTour' }, Events.tap, 'onbtCerrarTourTap'],
+];

@@ -1,6 +1,31 @@
 // The start screen: its load mask and its help page.
+import { t } from '../frame/locale';
+import { Events } from '../toolkit/events';
+import { MarkupPane } from '../toolkit/markup-pane';
+import type { NavigationView } from '../toolkit/navigation-view';
+import { trackView } from './analytics';
 import type { ControlRow } from './control';
+import type { Main } from './main';
+import { installStartMask } from './request';
 
-export const startScreenHandlers = {};
+export const startScreenHandlers = {
+  onPrincipalInit(this: Main): void {
+    installStartMask();
+  },
 
-export const startScreenRows: readonly ControlRow[] = [];
+  onHelpButtonTap(this: Main): void {
+    const help = MarkupPane.create({
+      id: 'ayudaPrincipal',
+      // The help text is the app's own table, the one source of markup.
+      html: t('Texto.AyudaHtml'),
+      scrollable: true,
+    });
+    this.getPrincipal<NavigationView>()?.push(help);
+    trackView(' Help');
+  },
+};
+
+export const startScreenRows: readonly ControlRow[] = [
+  ['Principal', Events.made, 'onPrincipalInit'],
+  [{ screen: 'principal', kind: 'button', id: 'btHelp' }, Events.tap, 'onHelpButtonTap'],
+];
