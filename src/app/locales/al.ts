@@ -9,11 +9,11 @@ const AYUDA_HTML = `<div>
 <p>Es gibt zwei Zug&auml;nge: mit dem Benutzernamen und dem Passwort des Webshops des Gruppenunternehmens, mit dem Sie &uuml;blicherweise zusammenarbeiten, oder als Gast.</p>
 <p>Nur ein im Webshop registrierter Benutzer verfügt über alle Funktionen, darunter das Senden von Bestellungen, und kann sich jederzeit anmelden, um eine Bestellung zu senden. Gäste nutzen eine App mit eingeschränktem Funktionsumfang.</p>
 <h3>2. Produktsuche</h3>
-<p>Sie können ein Produkt suchen, indem Sie seinen Barcode mit der Kamera Ihres Telefons lesen, oder über verschiedene Suchkriterien: die Referenz des Herstellers oder die Referenz des Produkts im jeweiligen Unternehmen.</p>
+<p>Sie können ein Produkt suchen, indem Sie seinen Barcode mit der Kamera Ihres Telefons scannen, oder über verschiedene Suchkriterien: die Referenz des Herstellers oder die Referenz des Produkts im jeweiligen Unternehmen.</p>
 <h3>3. Warenkorb, Bestellung und Angebote</h3>
 <p>Der Warenkorb zeigt die hinzugef&uuml;gten Produkte. Von dort aus können Sie die Bestellung abschließen, den Warenkorb leeren oder die Mengen ändern.</p>
-<p>Aus dem Warenkorb heraus können Sie außerdem ein Angebot für Ihren eigenen Kunden als PDF-Dokument erstellen, nachdem Sie Ihre Daten unter der Option "Mein Konto" der Konfiguration eingetragen haben (ein Logo ist optional).</p>
-<p>Das Angebotsformular fragt nach den Daten des Kunden, Anmerkungen, der G&uuml;ltigkeit, dem Betrag der Arbeitskosten, der Art der Bewertung und ob das Angebot gespeichert werden soll, um es später wieder in den Warenkorb zu laden. Das PDF wird an die E-Mail-Adresse des Kunden gesendet, mit einer Kopie an Ihre eigene Adresse.</p>
+<p>Aus dem Warenkorb heraus können Sie außerdem ein Angebot für Ihren eigenen Kunden als PDF-Dokument erstellen, nachdem Sie Ihre Daten unter der Option „Mein Konto“ der Konfiguration eingetragen haben (ein Logo ist optional).</p>
+<p>Das Angebotsformular fragt nach den Daten des Kunden, Anmerkungen, der G&uuml;ltigkeit, dem Betrag der Arbeitskosten, der Kalkulationsbasis und ob das Angebot gespeichert werden soll, um es später wieder in den Warenkorb zu laden. Das PDF wird an die E-Mail-Adresse des Kunden gesendet, mit einer Kopie an Ihre eigene Adresse.</p>
 <h3>4. Angebote</h3>
 <p>Eine Übersicht der erstellten Angebote mit Filtern, aus der Sie die Positionen eines Angebots in den Warenkorb laden können, um sie zu bestellen.</p>
 <h3>5. Konfiguration</h3>
@@ -27,7 +27,7 @@ const AYUDA_HTML = `<div>
 
 const ARTICULOS_NO_HAY = `<div class="mdl-card" id="cardBuscar">
 <div class="mdl-card__title"><h2 class="mdl-card__title-text">Suchen</h2></div>
-<div class="mdl-card__supporting-text">Beginnen Sie mit einer einfachen Suche, zum Beispiel "dif 4p" für einen vierpoligen FI-Schutzschalter. Entspricht das Ergebnis nicht Ihren Erwartungen, fügen Sie beschreibende Wörter hinzu, etwa "dif 4p 40a 30ma" für einen vierpoligen FI-Schutzschalter mit 40&nbsp;A und 30&nbsp;mA.</div>
+<div class="mdl-card__supporting-text">Beginnen Sie mit einer einfachen Suche, zum Beispiel „dif 4p“ für einen vierpoligen FI-Schutzschalter. Entspricht das Ergebnis nicht Ihren Erwartungen, fügen Sie beschreibende Wörter hinzu, etwa „dif 4p 40a 30ma“ für einen vierpoligen FI-Schutzschalter mit 40\u00a0A und 30\u00a0mA.</div>
 </div>`;
 
 const CARRITO_VACIO = `<div class="mdl-card" id="cardCarrito">
@@ -80,7 +80,7 @@ export const al = {
     AvisoSalir: 'Möchten Sie sich wirklich abmelden? <br>Ihre Benutzerdaten werden entfernt und Ihr Warenkorb wird geleert',
     SesionYaActiva: 'Sitzung bereits aktiv. Sie müssen Benutzername und Passwort nicht erneut eingeben',
     SesionRequerida: 'Für diese Funktion müssen Sie mit Ihrem Benutzerkonto angemeldet sein',
-    EmpresaDif: 'Ihr Benutzerkonto ist bei einem anderen Unternehmen registriert als dem der Aktion. Wenn Sie möchten, melden Sie sich als Gast an.',
+    EmpresaDif: 'Ihr Benutzerkonto ist bei einem anderen Unternehmen registriert als dem der Aktion. Wenn Sie möchten, fahren Sie als Gast fort.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'In den Warenkorb',
@@ -96,7 +96,7 @@ export const al = {
     Ayuda: 'Hilfe',
     AcercaDe: 'Über…',
     Contactos: 'Kontakte',
-    Condiciones: 'Geschäftsbedingungen',
+    Condiciones: 'Allgemeine Geschäftsbedingungen',
     Clientes: 'Kunden',
     Tour: 'Einführung',
     Salir: 'Abmelden',
@@ -186,7 +186,7 @@ export const al = {
     EntregaPedidoHelp: 'Gleich geschafft. Wählen Sie, ob wir Ihnen das Material liefern sollen oder ob Sie es in Ihrer Stammniederlassung oder in einer anderen Niederlassung abholen möchten. Denken Sie an unsere Ampel: Grün – Warenkorb zu 100\u00a0% verfügbar, Orange – es fehlt etwas, Rot – nichts verfügbar.',
     EntregaRequerida: 'Bitte wählen Sie eine Lieferart aus',
     ConfirmarEnvioPedido: 'Möchten Sie Ihre Bestellung jetzt absenden?',
-    Preferente: ' (Bevorzugt)',
+    Preferente: ' (bevorzugt)',
     StockCentroNaranja: 'Verfügbarer Bestand',
     StockCentroNaranjaHelp: 'Diese Niederlassung hat nicht 100\u00a0% der Artikel Ihres Warenkorbs vorrätig. Wenn Sie möchten, holen Sie ab, was wir dahaben, und machen Sie sich um den Rest keine Sorgen: Wir kümmern uns um die Fehlmengen und benachrichtigen Sie, sobald sie verfügbar sind.',
     PedidoProcesado: 'Bestellung erfolgreich verarbeitet',
@@ -211,7 +211,7 @@ export const al = {
     MensajeTodosDesMarcados: 'Markierung aller Positionen aufgehoben',
     SinLineasxAceptar: 'Keine Position zur Annahme markiert',
     AceptadoCorrecto: 'Das Angebot wurde erfolgreich angenommen.',
-    PedidoGenerado: 'Ihre Bestellnummer lautet ',
+    PedidoGenerado: 'Bestellung angelegt unter der Nummer ',
 
     // Orders, delivery notes and purchases
     NumeroPedido: 'Bestellnummer',
@@ -246,20 +246,20 @@ export const al = {
     NumProyecto: 'Nr./Ref.:',
     FechaValidez: 'Gültigkeit: ',
     ManoObra: 'Arbeitskosten: ',
-    Margen: 'Marge auf die Bewertung (%):',
+    Margen: 'Marge auf die Kalkulationsbasis (%):',
     DescuentoProyecto: 'Rabatt (%):',
-    TipoValoracion: 'Bewertung',
+    TipoValoracion: 'Kalkulationsbasis',
     ValorPVPR: 'Nach UVP',
     ValorNeto: 'Nach Preis und Rabatt',
-    SinPrecios: 'Details ohne Preise',
+    SinPrecios: 'Positionen ohne Preise',
     ProyectosPaso1: 'Für Ihr Projekt benötigen wir einige Angaben zu Ihrem Kunden. Name und E-Mail-Adresse genügen.',
     ProyectosPaso2: '  Kennzeichnen Sie Ihr Projekt, damit Sie es besser verwalten können. Betreff, Referenz, Datum und Hinweise erscheinen im fertigen Projekt. Nutzen Sie diese Angaben, um das Projekt zu referenzieren und leichter wiederzufinden.',
     ProyectosPaso3: 'Ergänzen Sie einige kaufmännische Angaben zum Projekt, etwa die Gültigkeit oder die Arbeitskosten. Wir berechnen die Preise mit einer Marge, und wenn Sie möchten, können Sie einen zusätzlichen Rabatt gewähren – alles auf Basis der UVP oder Ihrer Preise. Zum Schluss erhalten Sie ein detailliertes Projekt mit Preisen oder ein Projekt nur mit dem Gesamtbetrag.',
     ProyectosPaso4: 'Ihr Projekt ist bereit zum Senden. Denken Sie daran, dass Sie es speichern können, um die Materialliste später wieder abzurufen und direkt in den Warenkorb zu legen.',
     FaltanDatosPaso1: 'Name und E-Mail-Adresse des Kunden sind erforderlich, um mit Ihrem Projekt fortzufahren',
-    FaltanDatosPaso2: 'Betreff und "Nr./Ref." sind erforderlich, um mit Ihrem Projekt fortzufahren',
+    FaltanDatosPaso2: 'Betreff und „Nr./Ref.“ sind erforderlich, um mit Ihrem Projekt fortzufahren',
     EntradaCantidadProyecto: 'Projektmenge',
-    AvisoMiCuenta: 'Vervollständigen Sie Ihre Daten unter "Konfiguration/Mein Konto", um Angebote erstellen zu können',
+    AvisoMiCuenta: 'Vervollständigen Sie Ihre Daten unter „Konfiguration/Mein Konto“, um Angebote erstellen zu können',
     ConfirmarEnvioProyecto: 'Soll das Projekt an folgende E-Mail-Adresse gesendet werden: ',
     ProyectoEnviado: 'Projekt erstellt und gesendet',
     ProyectoErrorEnvio: 'Senden fehlgeschlagen. Prüfen Sie die E-Mail-Adresse des Kunden.',
@@ -282,7 +282,7 @@ export const al = {
     LogoBorrradoError: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
     NoPedirReferencia: 'Keine Bestellreferenz abfragen',
     NoPedirObra: 'Nicht nach Baustellen abwickeln',
-    PorDefecto: 'Standardlieferung:',
+    PorDefecto: 'Standard-Lieferart:',
     Reparto: 'Zustellung',
     Recoger: 'Abholung in der bevorzugten Niederlassung',
     PreguntarEntrega: 'Bei jeder Bestellung fragen',
@@ -306,8 +306,8 @@ export const al = {
 
     // The game
     SubirNivel: 'Positionen bis zum nächsten Level',
-    ClientesSuNivel: '% der Kunden auf Ihrem Level',
-    ClientesProxNivel: '% der Kunden auf dem nächsten Level',
+    ClientesSuNivel: '\u00a0% der Kunden auf Ihrem Level',
+    ClientesProxNivel: '\u00a0% der Kunden auf dem nächsten Level',
     ClientesSorteo: ' Kunden haben an der Sonderverlosung des Vormonats teilgenommen',
     JugarNoEsParaInvitados: 'Nur registrierte Benutzer k&ouml;nnen teilnehmen',
     AvisoNoJugar: 'Denken Sie daran: Sie können das Spiel jederzeit aktivieren.',
