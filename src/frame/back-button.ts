@@ -9,6 +9,7 @@ import type { PickerField } from '../toolkit/fields/picker-field';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { confirm } from '../toolkit/message-box';
 import { first } from '../toolkit/registry';
+import type { DrawerDeckPanelItem } from '../screens/navigation/drawer-deck-view';
 import { t } from './locale';
 
 /** What the policy reads of the side menu. */
@@ -133,12 +134,6 @@ function pageSteps(order: number, open: () => void): Step[] {
   }
 }
 
-/** The entry shown: the index (`order`) of the menu's active entry. */
-function activeOrder(menu: SideMenu): number | undefined {
-  const entry = menu.getActiveItem() as { get?(field: string): unknown; order?: unknown } | undefined;
-  const order = typeof entry?.get === 'function' ? entry.get('order') : entry?.order;
-  return typeof order === 'number' ? order : undefined;
-}
 
 export function onBackButton(event: { stop(): void }): void {
   const principal = find<NavigationView>({ widget: 'principal' });
@@ -156,7 +151,8 @@ export function onBackButton(event: { stop(): void }): void {
     return;
   }
   const open = () => menu.toggleContainer();
-  const order = activeOrder(menu);
+  // The active entry's `order` is its index in the menu.
+  const order = (menu.getActiveItem() as DrawerDeckPanelItem | undefined)?.order;
   if (order === undefined) return;
   for (const step of pageSteps(order, open)) if (step()) return;
   open();
