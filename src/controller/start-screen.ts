@@ -20,7 +20,15 @@ export const startScreenHandlers = {
       html: t('Texto.AyudaHtml'),
       scrollable: true,
     });
-    this.getPrincipal<NavigationView>()?.push(help);
+    const view = this.getPrincipal<NavigationView>();
+    if (view) {
+      // The bar shows the help's title while the help is on top.
+      const bar = view.getNavigationBar();
+      const former = bar.getTitle();
+      help.events.on('destroy', () => bar.setTitle(former));
+      view.push(help);
+      bar.setTitle(t('Texto.Ayuda'));
+    }
     trackView(' Help');
   },
 };

@@ -1,0 +1,328 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { shown, screen } = vi.hoisted(() => ({
+  shown: { alerts: [] as string[][], screens: [] as string[], masks: [] as string[] },
+  screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div'), destroy() {} }) }),
+}));
+vi.mock('../../src/toolkit/message-box', () => ({
+  alert: (title: string, message: string, done?: () => void) => {
+    shown.alerts.push([title, message]);
+    done?.();
+  },
+  escapeHtml: (value: unknown) => String(value).replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+}));
+vi.mock('../../src/toolkit/mask', () => ({
+  showLoadMask: (text?: string) => shown.masks.push(`show:${text}`),
+  hideLoadMask: () => {},
+}));
+vi.mock('../../src/frame/first-screen', () => ({
+  showTerms: () => shown.screens.push('condiciones'),
+  styleStatusBar: () => {},
+  addFullScreen: (screen: { widget: string }) => (shown.screens.push(screen.widget), screen),
+}));
+vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
+vi.mock('../../src/screens/empresas', () => ({ Empresas: screen('listaempresas') }));
+vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
+vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
+vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
+
+import { cartPricingHandlers } from '../../src/controller/cart-pricing';
+import type { Main } from '../../src/controller/main';
+import { signInHandlers } from '../../src/controller/sign-in';
+import { app, setSessionDefaults } from '../../src/frame/app';
+import { t } from '../../src/frame/locale';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { createStores, type Stores } from '../../src/stores';
+
+type Reply = Record<string, unknown> | 'no-reply';
+interface Sent {
+  service: string;
+  fields: [string, string][];
+  scripted: boolean;
+}
+
+/** Answers each service from its own queue of replies and records what was sent. */
+function serve(replies: Record<string, Reply[]>): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    const service = String(url).split('/').pop()!;
+    const headers = new Headers(init.headers);
+    sent.push({ service, fields: [...new URLSearchParams(String(init.body))], scripted: headers.has('X-Requested-With') });
+    const reply = replies[service]?.shift();
+    if (reply === undefined || reply === 'no-reply') throw new TypeError('network');
+    return new Response(JSON.stringify(reply), { status: 200 });
+  });
+  return sent;
+}
+
+const login = (fields: Record<string, unknown> = {}) => ({
+  Resultado: 'OK',
+  Usuario: 'BRNCLI',
+  CodEmpresa: '1',
+  CodMarca: 'NULL',
+  NameEmpresa: 'BRENMAR',
+  NameUsuario: 'Electricidad Ruiz',
+  TipoUsuario: 'CLIENTE',
+  Centro: '01',
+  TelefonoRepresentante: '600',
+  Gamificacion: 'S',
+  VersionIosAPP: '540010',
+  VersionAndroidAPP: '540011',
+  Restricciones: [{ PVP: 'N', Precio: 'S', Dto: 'S', Stock: 'S' }],
+  RequiereObra: 'N',
+  Token: 'tok-new',
+  ...fields,
+});
+
+const field = (value: string) => ({ getValue: () => value });
+
+let phone: TestDouble;
+let stores: Stores;
+let main: Main;
+let pushed: string[];
+
+beforeEach(async () => {
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  stores = createStores();
+  setSessionDefaults('dev');
+  app.AnalyticsQX = phone.analytics;
+  Object.assign(shown, { alerts: [], screens: [], masks: [] });
+  pushed = [];
+  main = {
+    ...signInHandlers,
+    ...cartPricingHandlers,
+    getLoginUsuario: () => field('brncli'),
+    getLoginPwd: () => field('brncli1'),
+    getUsuario: () => field('vzcli'),
+    getPwd: () => field('vzcli1'),
+    getPrincipal: () => ({ push: (s: { widget: string }) => pushed.push(s.widget), destroy: () => pushed.push('(start screen gone)') }),
+  } as unknown as Main;
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+const reloaded = () => vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
+const user = () => stores.userstore.getAt(0)!.data;
+const events = () => phone.argsOf('analytics.trackEvent');
+
+describe('sign-in from the start screen', () => {
+  it('sends the typed name and password as a scripted request, without a token', async () => {
+    app.Idioma = 'FR';
+    const sent = serve({ wsLogin: [login()] });
+    main.onBtLoginLoginTap();
+    await reloaded();
+    expect(sent[0]!.scripted).toBe(true);
+    expect(sent[0]!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'HoraInicio', 'Idioma']);
+    expect(sent[0]!.fields).toContainEqual(['Usuario', 'brncli']);
+    expect(sent[0]!.fields).toContainEqual(['Idioma', 'FR']);
+  });
+
+  it.each([
+    {
+      who: 'a customer of brand 7 offered the game',
+      reply: { CodMarca: '7', Gamificacion: 'S' },
+      session: { Play: 'X', EmpresaPlay: 'S', Condiciones: false, NombreEmpresa: 'Oskent ', CodMarca: '7' },
+      record: { Play: 'X', Condiciones: false, Marca: '7' },
+    },
+    {
+      who: 'a sales representative of a company without the game',
+      reply: { CodEmpresa: '3', TipoUsuario: 'COMERCIAL', Gamificacion: 'N' },
+      session: { Play: 'N', EmpresaPlay: 'N', Condiciones: true, NombreEmpresa: 'V.Zezivaza ', TipoUsuario: 'COMERCIAL' },
+      record: { Play: 'N', Condiciones: true, TipoUsuario: 'COMERCIAL' },
+    },
+    {
+      who: 'a customer whose reply lacks the game flag',
+      reply: { Gamificacion: undefined },
+      session: { Play: 'N', EmpresaPlay: null, Condiciones: false },
+      record: { Play: 'N' },
+    },
+    {
+      who: 'a customer of a company outside the table',
+      reply: { CodEmpresa: '77' },
+      session: { CodEmpresa: '77', NombreEmpresa: null },
+      record: { CodEmpresa: '77' },
+    },
+  ])('stores $who in the session and the one record, then reloads', async ({ reply, session, record }) => {
+    serve({ wsLogin: [login(reply)] });
+    stores.userstore.add({ Usuario: 'OLD' });
+    stores.carrostore.add({ IdCodigoProducto: '100001', Cantidad: 1 });
+    main.onBtLoginLoginTap();
+    await reloaded();
+    expect(app).toMatchObject({
+      Anonimo: false,
+      Usuario: 'BRNCLI',
+      NombreUsuario: 'Electricidad Ruiz',
+      Token: 'tok-new',
+      VersionCtrlIOS: 540010,
+      VersionCtrlADT: 540011,
+      RestriccionPVP: 'N',
+      OcultarPrecios: 'N',
+      Cliente: null,
+      Idioma: 'ES',
+      ...session,
+    });
+    expect(stores.userstore.getCount()).toBe(1);
+    expect(user()).toMatchObject({ Anonimo: false, NombreCliente: t('Texto.NoSeleccionado'), Idioma: 'es', tourNumber: 0, Token: 'tok-new', ...record });
+    // Sign-in does not re-price a cart left from before.
+    expect(stores.carrostore.getCount()).toBe(1);
+    expect(events()).toContainEqual([expect.stringContaining(' Login'), 'User', 'User BRNCLI', undefined]);
+  });
+
+  it('shows a refusal as text, keeps the form, and still names the user to analytics', async () => {
+    serve({ wsLogin: [{ Resultado: 'Usuario <b>o</b> contraseña incorrectos', Usuario: 'BRNCLI' }] });
+    main.onBtLoginLoginTap();
+    await vi.waitFor(() => expect(shown.alerts).toHaveLength(1));
+    expect(shown.alerts[0]).toEqual([t('Texto.Error'), 'Usuario &lt;b&gt;o&lt;/b&gt; contraseña incorrectos']);
+    expect(phone.argsOf('analytics.setUserId')).toEqual([['BRNCLI']]);
+    expect(stores.userstore.getCount()).toBe(0);
+    expect(phone.callNames()).not.toContain('reload');
+  });
+
+  it('turns a supplier away, ending the stored session and the cart, without a reload', async () => {
+    serve({ wsLogin: [login({ Usuario: 'BRNPROV', TipoUsuario: 'PROVEEDOR' })] });
+    stores.userstore.add({ Usuario: 'OLD' });
+    stores.carrostore.add({ IdCodigoProducto: '100001' });
+    main.onBtLoginLoginTap();
+    await vi.waitFor(() => expect(stores.carrostore.getCount()).toBe(0));
+    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.Proveedor')]]);
+    expect(stores.userstore.getCount()).toBe(0);
+    expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Supplier', 'Supplier logout BRNPROV', undefined]);
+    expect(app.Usuario).toBeNull();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(phone.callNames()).not.toContain('reload');
+  });
+});
+
+describe('change of user', () => {
+  const signedIn = (cartLines: number) => {
+    Object.assign(app, { CodEmpresa: '1', CodMarca: 'NULL', Usuario: 'BRNCLI', Token: 'tok-old', Condiciones: true, NombreEmpresa: 'Brenmar ' });
+    stores.userstore.add({ Usuario: 'BRNCLI', Token: 'tok-old', Condiciones: true });
+    for (let n = 1; n <= cartLines; n++) stores.carrostore.add({ IdCodigoProducto: `10000${n}`, Cantidad: n, Precio: '1.000' });
+  };
+  const priced = (lines: number) => ({
+    Resultado: 'OK',
+    Token: 'tok-priced',
+    Carrito: Array.from({ length: lines }, () => ({ Precio: '10', Dto: '20', Cantidad: '1', PrecioPromocionAPP: '-1' })),
+  });
+
+  it('refuses another company while the cart holds lines, keeping the running session', async () => {
+    signedIn(2);
+    const sent = serve({ wsLogin: [login({ Usuario: 'VZCLI', CodEmpresa: '3' })] });
+    main.onLoginButtonTap();
+    await vi.waitFor(() => expect(shown.alerts).toHaveLength(1));
+    expect(shown.alerts[0]).toEqual([t('Texto.Error'), t('Texto.CambioEmpresa')]);
+    expect(app).toMatchObject({ CodEmpresa: '1', Usuario: 'BRNCLI', Token: 'tok-old', NombreEmpresa: 'Brenmar ' });
+    expect(user()).toMatchObject({ Usuario: 'BRNCLI' });
+    expect(sent.map((s) => s.service)).toEqual(['wsLogin']);
+    expect(sent[0]!.scripted).toBe(false);
+  });
+
+  it('accepts another company with an empty cart, storing this build as the tour closed and the terms not accepted', async () => {
+    signedIn(0);
+    serve({ wsLogin: [login({ Usuario: 'PLXCLI', CodEmpresa: '9', Gamificacion: undefined })] });
+    main.onLoginButtonTap();
+    await reloaded();
+    // A change of user reads a missing game flag as "offered".
+    expect(app).toMatchObject({ CodEmpresa: '9', Usuario: 'PLXCLI', Play: 'X', Condiciones: true });
+    expect(user()).toMatchObject({ Usuario: 'PLXCLI', Condiciones: false, tourNumber: 540002, Play: 'X' });
+  });
+
+  it('re-prices the lines for the new user within the company before the reload', async () => {
+    signedIn(3);
+    const sent = serve({ wsLogin: [login({ Usuario: 'BRNPVP' })], wsRecalcularCarrito: [priced(3)] });
+    main.onLoginButtonTap();
+    await reloaded();
+    const pricing = sent.find((s) => s.service === 'wsRecalcularCarrito')!;
+    expect(pricing.fields.filter(([name]) => name === 'CodArticulo')).toHaveLength(3);
+    expect(pricing.fields).toContainEqual(['Usuario', 'BRNPVP']);
+    expect(pricing.fields).toContainEqual(['Cliente', 'NULL']);
+    expect(pricing.fields).toContainEqual(['Token', 'tok-new']);
+    expect(stores.carrostore.getRange().map((line) => line.get('Precio'))).toEqual(['10.000', '10.000', '10.000']);
+    expect(user().Token).toBe('tok-priced');
+  });
+
+  it.each([
+    ['refused', { Resultado: 'Artículo no encontrado', Token: 'tok-refused' }],
+    ['unanswered', 'no-reply' as const],
+  ])('empties the cart when the re-pricing is %s, then reloads', async (_how, reply) => {
+    signedIn(3);
+    serve({ wsLogin: [login({ Usuario: 'BRNPVP' })], wsRecalcularCarrito: [reply] });
+    main.onLoginButtonTap();
+    await reloaded();
+    expect(stores.carrostore.getCount()).toBe(0);
+    expect(user().Usuario).toBe('BRNPVP');
+  });
+
+  it('ends the session and the cart of a supplier and reloads', async () => {
+    signedIn(1);
+    serve({ wsLogin: [login({ Usuario: 'BRNPROV', TipoUsuario: 'PROVEEDOR' })] });
+    main.onLoginButtonTap();
+    await reloaded();
+    expect(stores.userstore.getCount() + stores.carrostore.getCount()).toBe(0);
+    expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Supplier', 'Supplier logoutBRNPROV', undefined]);
+  });
+});
+
+describe('guest entry', () => {
+  const guest = (fields: Record<string, unknown> = {}) =>
+    login({ Usuario: 'invitado', NameUsuario: '', Centro: '', Token: 'tok-guest', ...fields });
+
+  it('enters row "7" as company "1" under brand "7"', async () => {
+    const sent = serve({ wsLogin: [guest({ Gamificacion: 'S' })] });
+    main.onBtInvitadoTap();
+    expect(pushed).toEqual(['listaempresas']);
+    main.onListaEmpresasItemTap({} as never, 3, document.createElement('div'), { get: () => '7' });
+    await vi.waitFor(() => expect(shown.screens).toContain('condiciones'));
+    expect(sent[0]!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'Empresa', 'HoraInicio', 'Idioma']);
+    expect(sent[0]!.fields.slice(0, 3)).toEqual([['Usuario', ''], ['Password', ''], ['Empresa', '1']]);
+    expect(sent[0]!.scripted).toBe(false);
+    expect(app).toMatchObject({ Anonimo: true, CodEmpresa: '1', CodMarca: '7', NombreEmpresa: 'Oskent ', Usuario: 'invitado', Token: 'tok-guest', Centro: null, Play: 'X', TipoUsuario: null });
+    expect(phone.argsOf('analytics.setUserId')).toEqual([['Anonymous']]);
+    expect(phone.argsOf('analytics.addCustomDimension')).toContainEqual(['1', 'Oskent']);
+    expect(user()).toMatchObject({ Anonimo: true, Marca: '7', Usuario: 'invitado', Centro: null, ObraRequerida: 'N', OcultarPrecios: 'N', Token: 'tok-guest' });
+    expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Anonymous', 'Company 1', undefined]);
+    // The screens are taken off, the terms come in, and the start screen goes half a second later.
+    expect(shown.screens).toEqual(['(cleared)', 'condiciones']);
+    expect(pushed).not.toContain('(start screen gone)');
+    await vi.waitFor(() => expect(pushed).toContain('(start screen gone)'), { timeout: 1500 });
+    expect(phone.callNames()).not.toContain('reload');
+  });
+
+  it('goes to the tour when the terms are accepted, and keeps "N" for a company without the game', async () => {
+    app.Condiciones = true;
+    serve({ wsLogin: [guest({ CodEmpresa: '3', Gamificacion: 'N' })] });
+    main.onListaEmpresasItemTap({} as never, 2, document.createElement('div'), { get: () => '3' });
+    await vi.waitFor(() => expect(shown.screens).toContain('tour'));
+    expect(app).toMatchObject({ CodEmpresa: '3', CodMarca: 'NULL', Play: 'N', EmpresaPlay: 'N' });
+  });
+
+  it('stays on the picker when refused', async () => {
+    serve({ wsLogin: [{ Resultado: 'Empresa desconocida' }] });
+    main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '99' });
+    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), 'Empresa desconocida']]));
+    expect(shown.screens).toEqual([]);
+    expect(stores.userstore.getCount()).toBe(0);
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['a guest', { Anonimo: true, CodEmpresa: '5', Usuario: 'invitado' }, 'Anonuymous', 'Company 5'],
+    ['a user', { Anonimo: false, CodEmpresa: '1', Usuario: 'BRNCLI' }, 'User', 'User BRNCLI'],
+  ])('of %s ends the session and the cart and reloads', async (_who, session, action, label) => {
+    Object.assign(app, session);
+    stores.userstore.add({ Usuario: session.Usuario });
+    stores.carrostore.add({ IdCodigoProducto: '100001' });
+    await Promise.all([stores.userstore.sync(), stores.carrostore.sync()]);
+    main.onSalirTap();
+    expect(shown.masks).toEqual(['show:']);
+    await reloaded();
+    expect(events()).toContainEqual([expect.stringContaining(' Logout'), action, label, undefined]);
+    stores.userstore.load();
+    stores.carrostore.load();
+    expect(stores.userstore.getCount() + stores.carrostore.getCount()).toBe(0);
+  });
+});
