@@ -1,6 +1,57 @@
-// Start-up of the application: the platform prepares the stores, the
-// profile launches, and the application's own launch removes the start
-// page's loading indicator.
+// The application declaration and its start: the phone bridge and the widgets
+// are set up, the language of this page is chosen before any screen is made,
+// the stores and the one controller are made, the profile launches, and only
+// then does the application's own launch remove the start page's loading
+// indicator, so it stays up through the session check.
+import { Main } from '../controller/main';
+import { startBridge } from '../platform/start';
+import { recordTypes } from '../records';
+import { createStores } from '../stores';
+import { setupIonic } from '../toolkit/ionic';
+import { app } from './app';
+import { initLanguage } from './locale';
+import { Phone } from './profile';
+import { installUpdateHook } from './update-hook';
+
+export const application = {
+  name: 'tarvola',
+  profiles: [Phone],
+  /** In the order they are made; each store's class names its id. */
+  stores: createStores,
+  models: recordTypes,
+  icons: {
+    57: 'resources/icons/Icon.png',
+    72: 'resources/icons/Icon~ipad.png',
+    114: 'resources/icons/Icon@2x.png',
+    144: 'resources/icons/Icon~ipad@2x.png',
+  },
+  isIconPrecomposed: true,
+  startupImage: {
+    '320x460': 'resources/startup/320x460.jpg',
+    '640x920': 'resources/startup/640x920.png',
+    '768x1004': 'resources/startup/768x1004.png',
+    '748x1024': 'resources/startup/748x1024.png',
+    '1536x2008': 'resources/startup/1536x2008.png',
+    '1496x2048': 'resources/startup/1496x2048.png',
+  },
+} as const;
+
 export async function startApplication(): Promise<void> {
+  const phone = await startBridge();
+  setupIonic(phone.name === 'iOS' ? 'ios' : 'md');
+  initLanguage();
+  application.stores();
+  app.controller = new Main();
+  installUpdateHook();
+  const profile = application.profiles.find((candidate) => candidate.isActive()) ?? Phone;
+  try {
+    await profile.launch();
+  } finally {
+    launched();
+  }
+}
+
+/** The application's own launch. */
+function launched(): void {
   document.getElementById('appLoadingIndicator')?.remove();
 }

@@ -1,0 +1,74 @@
+// The first screen of a page load: the start screen when nobody is signed in;
+// otherwise the terms until they are accepted, then the tour until it is
+// closed in this build, then the side menu. Guest entry reuses the status bar
+// looks and the terms screen without a reload.
+import { bridge } from '../platform/bridge';
+import { Condiciones } from '../screens/condiciones';
+import { MenuLateral } from '../screens/navigation/menu-lateral';
+import { Main } from '../screens/principal';
+import { Tour } from '../screens/tour';
+import { getStore } from '../stores';
+import type { Component } from '../toolkit/component';
+import { deliver } from '../toolkit/gate';
+import { viewport } from '../toolkit/viewport';
+import { app } from './app';
+import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from './locale';
+import { statusBar } from './substitutes';
+
+/** "plain": white under dark text (start screen, terms); "blue": the app's blue under light text. */
+export type StatusBarLook = 'plain' | 'blue';
+
+/** On iOS the status bar stops covering the page and takes the look. */
+export function styleStatusBar(look: StatusBarLook): void {
+  if (bridge.name !== 'iOS') return;
+  const bar = statusBar();
+  bar.setOverlaysWebView(false);
+  if (look === 'plain') {
+    bar.styleDefault();
+    bar.setBackgroundColor('#ffffff');
+  } else {
+    bar.styleLight();
+    bar.setBackgroundColor('#4285f4');
+  }
+}
+
+/** Adds a screen to the whole screen and shows it. */
+export function addFullScreen<T extends Component>(screen: T): T {
+  return viewport().add(screen) as T;
+}
+
+/** The terms screen, full screen, under the plain status bar. */
+export function showTerms(): Condiciones {
+  styleStatusBar('plain');
+  return addFullScreen(Condiciones.create());
+}
+
+/** After a restored guest session or a successful session check. */
+export function showFirstScreen(): void {
+  if (app.Condiciones !== true) {
+    showTerms();
+    return;
+  }
+  styleStatusBar('blue');
+  if (app.Tour) addFullScreen(Tour.create());
+  else addFullScreen(MenuLateral.create());
+}
+
+/** No stored session: the phone's language is taken on, and the start screen comes up. */
+export function firstStart(): void {
+  if (isDesktopChrome() || !bridge.language.available) {
+    app.Idioma = 'ES';
+  } else {
+    bridge.language.preferred().then(
+      (tag) =>
+        deliver(() => {
+          if (languageFromPhone(tag) !== Loc.get_select_mode()) cambiar_idioma(getStore('userstore'), true);
+        }),
+      // A phone that cannot tell its language leaves the choice as it is.
+      () => {},
+    );
+    app.Idioma = Loc.get_select_mode().toUpperCase();
+  }
+  styleStatusBar('plain');
+  addFullScreen(Main.create());
+}

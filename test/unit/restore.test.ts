@@ -1,0 +1,391 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { seen, screen } = vi.hoisted(() => ({
+  seen: { screens: [] as string[], alerts: [] as string[][], masks: 0 },
+  screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
+}));
+vi.mock('../../src/screens/principal', () => screen('Main'));
+vi.mock('../../src/screens/condiciones', () => screen('Condiciones'));
+vi.mock('../../src/screens/tour', () => screen('Tour'));
+vi.mock('../../src/screens/navigation/menu-lateral', () => screen('MenuLateral'));
+vi.mock('../../src/toolkit/viewport', () => ({
+  viewport: () => ({ el: document.createElement('div'), add: (s: { name: string }) => (seen.screens.push(s.name), s) }),
+}));
+vi.mock('../../src/toolkit/message-box', () => ({
+  alert: (title: string, message: string) => seen.alerts.push([title, message]),
+  confirm: () => {},
+  setButtonTexts: () => {},
+  escapeHtml: (value: unknown) => String(value),
+}));
+vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => void seen.masks++ }));
+
+import { requestEvents } from '../../src/data/http';
+import { app } from '../../src/frame/app';
+import { launch } from '../../src/frame/launch';
+import { Loc, initLanguage, t } from '../../src/frame/locale';
+import { scriptUrl } from '../../src/controller/request';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { createStores, getStore } from '../../src/stores';
+
+type Answer = Record<string, unknown> | string | 'no-reply';
+
+const BRANCH_OK = {
+  Resultado: 'OK',
+  Token: 'tok-2',
+  Delegaciones: [
+    {
+      CentroCliente: '01',
+      TipoUsuario: 'CLIENTE',
+      Gamificacion: 'S',
+      RequiereObra: 'S',
+      VersionIosAPP: '540003',
+      VersionAndroidAPP: '540004',
+      Restricciones: [{ PVP: 'S', Precio: 'N', Dto: 'N', Stock: 'S' }],
+    },
+  ],
+};
+
+let phone: TestDouble;
+let routes: Record<string, Answer | (() => Promise<Response>)>;
+let sent: Array<{ service: string; fields: Array<[string, string]> }>;
+
+beforeEach(async () => {
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  initLanguage();
+  createStores();
+  seen.screens.length = 0;
+  seen.alerts.length = 0;
+  seen.masks = 0;
+  routes = { wsListaDelegaciones: BRANCH_OK };
+  sent = [];
+  // The launch's note on the in-app browser.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    const service = url.split('/').pop()!;
+    sent.push({ service, fields: [...new URLSearchParams(String(init.body))] });
+    const answer = routes[service] ?? { Resultado: 'OK' };
+    if (typeof answer === 'function') return answer();
+    if (answer === 'no-reply') throw new TypeError('network');
+    return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer));
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  requestEvents.clearListeners();
+});
+
+/** A signed-in customer past the terms and this build's tour, with a known logo. */
+async function stored(fields: Record<string, unknown> = {}) {
+  const users = getStore('userstore');
+  users.add({
+    CodEmpresa: '1',
+    Marca: 'NULL',
+    Usuario: 'BRNCLI',
+    NombreUsuario: 'Ana',
+    Anonimo: false,
+    TipoUsuario: 'CLIENTE',
+    Idioma: 'es',
+    Condiciones: true,
+    tourNumber: app.VersionAppADT,
+    Token: 'tok-1',
+    OcultarPrecios: 'N',
+    imgLogo: 'http://logos/approved.jpg',
+    ...fields,
+  });
+  await users.sync();
+}
+
+async function project(...numeros: string[]) {
+  const projects = getStore('proyectosLocalesStore');
+  for (const Numero of numeros) projects.add({ Numero, Referencia: `2024_${Numero}` });
+  await projects.sync();
+}
+
+const services = () => sent.map((request) => request.service);
+const reloaded = () => phone.callNames().includes('reload');
+const storedCount = (key: string) => JSON.parse(phone.stored.get(key) ?? '[]').length;
+const storedUser = () => getStore('userstore').getAt(0)!;
+
+describe('restore road', () => {
+  it('restores the session state from the record and validates it before the first screen', async () => {
+    await stored({ CodEmpresa: '1', Marca: '7', Cliente: 'C9', NoPedirObra: true, Play: 'S' });
+    await launch();
+    expect(app).toMatchObject({
+      CodEmpresa: '1',
+      CodMarca: '7',
+      NombreEmpresa: 'Oskent ',
+      Usuario: 'BRNCLI',
+      Anonimo: false,
+      Cliente: 'C9',
+      NoPedirObra: true,
+      Play: 'S',
+      EmpresaPlay: 'S',
+      Idioma: 'ES',
+      Tour: false,
+    });
+    expect(phone.argsOf('analytics.addCustomDimension')).toContainEqual(['1', 'Oskent']);
+    expect(sent[0]).toEqual({
+      service: 'wsListaDelegaciones',
+      fields: [
+        ['Cliente', 'BRNCLI'],
+        ['Empresa', '1'],
+        ['Marca', '7'],
+        ['Token', 'tok-1'],
+      ],
+    });
+    expect(seen.screens).toEqual(['MenuLateral']);
+  });
+
+  it('ends a stored guest session: the message over the first screen, no check, and a reload on Ok', async () => {
+    phone.answers.holdDialogs = true;
+    await project('P1');
+    await stored({ Usuario: 'invitado', Anonimo: true, Condiciones: false });
+    await launch();
+    expect(seen.screens).toEqual(['Condiciones']);
+    expect(services()).not.toContain('wsListaDelegaciones');
+    expect(services()).not.toContain('wsOfertasGuardadas');
+    expect(phone.openDialogs.map((d) => [d.message, d.title, d.labels])).toEqual([
+      [t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok']],
+    ]);
+    expect(reloaded()).toBe(false);
+    phone.openDialogs[0]!.close(0);
+    await vi.waitFor(() => expect(reloaded()).toBe(true));
+    expect(storedCount('usersstoreproxy')).toBe(0);
+    expect(getStore('proyectosLocalesStore').getCount()).toBe(1);
+  });
+
+  it('stores "N" for a price display mode that was never set', async () => {
+    await stored({ OcultarPrecios: null });
+    await launch();
+    expect(app.OcultarPrecios).toBe('N');
+    await getStore('userstore').flushed();
+    const id = storedUser().getId();
+    expect(JSON.parse(phone.stored.get(`usersstoreproxy-${id}`)!).OcultarPrecios).toBe('N');
+  });
+
+  it.each([
+    ['this build', 0, 'MenuLateral'],
+    ['an older build', -1, 'Tour'],
+    ['no build', null, 'Tour'],
+  ])('with the tour closed in %s the first screen is the %s', async (_case, behind, first) => {
+    await stored({ tourNumber: behind === null ? 0 : app.VersionAppADT + behind });
+    await launch();
+    expect(seen.screens).toEqual([first]);
+  });
+
+  it('asks the phone for its language when the record holds another one, and reloads on its answer', async () => {
+    phone.answers.language = 'fr-FR';
+    await stored({ Idioma: 'en' });
+    await launch();
+    await vi.waitFor(() => expect(reloaded()).toBe(true));
+    expect(Loc.get_select_mode()).toBe('fr');
+    expect(storedUser().get('Idioma')).toBe('fr');
+  });
+});
+
+describe('saved-quote check', () => {
+  const numbers = () => getStore('proyectosLocalesStore').getRange().map((p) => p.get('Numero'));
+
+  it.each<[string, Answer, string[]]>([
+    ['Numero 0 removes every project', { Resultado: 'OK', Numero: 0, Ofertas: [] }, []],
+    ['Numero "0" as text does too', { Resultado: 'Sin ofertas', Numero: '0' }, []],
+    [
+      'a listed key keeps its project',
+      { Resultado: 'OK', Numero: 2, Ofertas: [{ ClaveOferta: 'Q1' }, { ClaveOferta: 'Q3' }] },
+      ['Q3', 'Q1'],
+    ],
+    ['a refusal changes nothing', { Resultado: 'Error interno', Numero: 5 }, ['Q3', 'Q2', 'Q1']],
+    ['a list without its entries changes nothing', { Resultado: 'OK', Numero: 3 }, ['Q3', 'Q2', 'Q1']],
+    ['no reply changes nothing', 'no-reply', ['Q3', 'Q2', 'Q1']],
+  ])('%s', async (_case, reply, left) => {
+    routes.wsOfertasGuardadas = reply;
+    await project('Q1', 'Q2', 'Q3');
+    await stored();
+    await launch();
+    await vi.waitFor(() => expect(services()).toContain('wsOfertasGuardadas'));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(numbers()).toEqual(left);
+    expect(seen.alerts).toEqual([]);
+    const request = sent.find((r) => r.service === 'wsOfertasGuardadas')!;
+    expect(request.fields).toEqual([
+      ['Empresa', '1'],
+      ['start', '0'],
+      ['limit', '999'],
+      ['Usuario', 'BRNCLI'],
+      ['Token', 'tok-1'],
+    ]);
+  });
+
+  it.each([
+    ['a sales representative', { TipoUsuario: 'COMERCIAL' }, ['P1']],
+    ['a customer without local projects', {}, []],
+  ])('is not sent for %s', async (_case, fields, projects) => {
+    await project(...projects);
+    await stored(fields);
+    await launch();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(services()).not.toContain('wsOfertasGuardadas');
+  });
+});
+
+describe('logo check', () => {
+  it.each([
+    ['the pending placeholder', () => scriptUrl('logo_upload/pendiente.jpg'), 'pendiente'],
+    ['the no-logo placeholder', () => scriptUrl('logo_upload/NoLogo.jpg'), null],
+    ['an approved logo', () => 'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg', 'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg'],
+  ])('a reply naming %s is stored as the logo state', async (_case, address, state) => {
+    routes['comprobarFoto.php'] = { success: true, UrlFoto: address() };
+    await stored({ imgLogo: 'pendiente' });
+    await launch();
+    await vi.waitFor(() => expect(services()).toContain('comprobarFoto.php'));
+    await vi.waitFor(() => expect(storedUser().get('imgLogo')).toBe(state));
+    expect(sent.find((r) => r.service === 'comprobarFoto.php')!.fields).toEqual([['Foto', 'Logo_Cliente_1_BRNCLI.jpg']]);
+  });
+
+  it('ignores a reply without success', async () => {
+    routes['comprobarFoto.php'] = { success: false, UrlFoto: 'http://elsewhere/x.jpg' };
+    await stored({ imgLogo: null });
+    await launch();
+    await vi.waitFor(() => expect(services()).toContain('comprobarFoto.php'));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(storedUser().get('imgLogo')).toBeNull();
+  });
+
+  it('is not sent once the logo is approved', async () => {
+    await stored({ imgLogo: 'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg' });
+    await launch();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(services()).not.toContain('comprobarFoto.php');
+  });
+
+  it('shows the no-connection alert when it gets no reply', async () => {
+    routes['comprobarFoto.php'] = 'no-reply';
+    await stored({ imgLogo: null });
+    await launch();
+    await vi.waitFor(() => expect(phone.argsOf('dialogs.alert')).toContainEqual([t('Texto.SinConexion'), t('Texto.Error'), 'Ok']));
+    expect(seen.masks).toBeGreaterThan(0);
+  });
+});
+
+describe('session check reply', () => {
+  const cartLines = async (count: number) => {
+    const cart = getStore('carrostore');
+    for (let n = 0; n < count; n++) cart.add({ IdCodigoProducto: `A${n}`, Cantidad: 1, CantidadProyecto: 1 });
+    await cart.sync();
+  };
+  const branch = (fields: Record<string, unknown>) => ({
+    ...BRANCH_OK,
+    Delegaciones: [{ ...BRANCH_OK.Delegaciones[0], ...fields }],
+  });
+  const withoutBranch = () => {
+    const { CentroCliente: _gone, ...rest } = BRANCH_OK.Delegaciones[0]!;
+    return { ...BRANCH_OK, Delegaciones: [rest] };
+  };
+
+  it('takes an OK reply into the session and the record, then shows the first screen', async () => {
+    await stored({ Play: 'S' });
+    await launch();
+    expect(app).toMatchObject({
+      Centro: '01',
+      TipoUsuario: 'CLIENTE',
+      ObraRequerida: 'S',
+      EmpresaPlay: 'S',
+      Play: 'S',
+      VersionCtrlIOS: 540003,
+      VersionCtrlADT: 540004,
+      RestriccionPVP: 'S',
+      RestriccionPrecio: 'N',
+      RestriccionDto: 'N',
+      RestriccionStock: 'S',
+      Token: 'tok-2',
+    });
+    expect(storedUser().data).toMatchObject({ Centro: '01', ObraRequerida: 'S', RestriccionPVP: 'S', Token: 'tok-2' });
+    await getStore('userstore').flushed();
+    expect(phone.secrets.get(`usersstoreproxy-${storedUser().getId()}-Token`)).toBe('tok-2');
+    expect(phone.argsOf('analytics.setUserId')).toEqual([['BRNCLI']]);
+    expect(seen.screens).toEqual(['MenuLateral']);
+    expect(reloaded()).toBe(false);
+  });
+
+  it('turns the game off when the company offers none', async () => {
+    routes.wsListaDelegaciones = branch({ Gamificacion: 'N' });
+    await stored({ Play: 'S' });
+    await launch();
+    expect([app.Play, app.EmpresaPlay, storedUser().get('Play')]).toEqual(['N', 'N', 'N']);
+  });
+
+  it('shows the terms to a sales representative this launch only, and records them accepted', async () => {
+    routes.wsListaDelegaciones = branch({ TipoUsuario: 'COMERCIAL' });
+    await stored({ TipoUsuario: 'COMERCIAL', Condiciones: false });
+    await launch();
+    expect(seen.screens).toEqual(['Condiciones']);
+    expect(app.Condiciones).toBe(false);
+    expect(storedUser().get('Condiciones')).toBe(true);
+  });
+
+  it.each<[string, () => Answer, { users: number; cart: number; alert?: string[]; dialog?: string }]>([
+    ['a supplier is refused', () => branch({ TipoUsuario: 'PROVEEDOR' }), { users: 0, cart: 0, alert: ['Texto.Aviso', 'Texto.Proveedor'] }],
+    ['a reply without a branch signs out', withoutBranch, { users: 0, cart: 0 }],
+    ['a reply without any entry signs out', () => ({ Resultado: 'OK', Token: 'tok-2' }), { users: 0, cart: 0 }],
+    ['an expired session keeps the cart', () => ({ Resultado: 'Token no válido', Seguridad: 'N' }), { users: 0, cart: 2, dialog: 'Texto.SesionCaducada' }],
+    ['any other refusal signs out', () => ({ Resultado: 'El usuario no pertenece a esta empresa' }), { users: 0, cart: 0 }],
+  ])('%s and reloads without a first screen', async (_case, reply, after) => {
+    routes.wsListaDelegaciones = reply();
+    await cartLines(2);
+    await stored();
+    await launch();
+    await vi.waitFor(() => expect(reloaded()).toBe(true));
+    expect(seen.screens).toEqual([]);
+    expect(storedCount('usersstoreproxy')).toBe(after.users);
+    expect(storedCount('carrostoreproxy')).toBe(after.cart);
+    expect(seen.alerts).toEqual(after.alert ? [after.alert.map(t)] : []);
+    if (after.dialog) expect(phone.argsOf('dialogs.confirm')).toEqual([[t(after.dialog), t('Texto.Aviso'), ['Ok']]]);
+  });
+
+  it.each<[string, Answer]>([
+    ['no reply', 'no-reply'],
+    ['a reply that is not JSON', '<html>Service Unavailable</html>'],
+  ])('%s shows the no-connection alert and keeps the session', async (_case, reply) => {
+    routes.wsListaDelegaciones = reply;
+    await cartLines(1);
+    await stored();
+    await launch();
+    expect(phone.argsOf('dialogs.alert')).toEqual([[t('Texto.SinConexion'), t('Texto.Error'), 'Ok']]);
+    expect(seen.masks).toBeGreaterThan(0);
+    expect(seen.screens).toEqual([]);
+    await new Promise((done) => setTimeout(done, 10));
+    expect(reloaded()).toBe(false);
+    expect([storedCount('usersstoreproxy'), storedCount('carrostoreproxy')]).toEqual([1, 1]);
+    // Closing the alert leaves the app on Android.
+    expect(phone.callNames()).toContain('app.exitApp');
+  });
+
+  it('holds the launch until the check has answered', async () => {
+    let answer!: (response: Response) => void;
+    routes.wsListaDelegaciones = () => new Promise<Response>((done) => (answer = done));
+    await stored();
+    let finished = false;
+    const launched = launch().then(() => (finished = true));
+    await vi.waitFor(() => expect(services()).toContain('wsListaDelegaciones'));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(finished).toBe(false);
+    answer(new Response(JSON.stringify(BRANCH_OK)));
+    await launched;
+    expect(seen.screens).toEqual(['MenuLateral']);
+  });
+
+  it('never writes the token to the console', async () => {
+    const lines: unknown[][] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args) => void lines.push(args));
+    phone.analytics.available = false;
+    await stored();
+    await launch();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines)).not.toMatch(/tok-1|tok-2/);
+  });
+});
