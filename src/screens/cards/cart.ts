@@ -1,0 +1,42 @@
+// The cart cards of `listaCarroPhone`, one per price display mode.
+import { html, nothing, type TemplateResult } from 'lit';
+import type { ListRecord } from '../../toolkit/list-store';
+import { button, card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
+
+type Mode = 'N' | 'PVPR' | 'S';
+
+function cartCard(record: ListRecord, mode: Mode): TemplateResult {
+  const x = cardTexts();
+  const stocked = inStock(record, 'Stock') || inStock(record, 'StockTotal');
+  const prices =
+    mode === 'N'
+      ? html`${netLines(record)}${totalLine(record, 'ImporteLineaFormateado')}`
+      : mode === 'PVPR'
+        ? html`${retailLine(record)}${totalLine(record, 'ImporteLineaPVPRFormateado')}`
+        : nothing;
+  return card(record, {
+    // A cart line's photo opens nothing, so it carries no id.
+    picture: picture(record, 'FotoProducto'),
+    name: text(record, 'NombreProducto'),
+    code: text(record, 'IdCodigoProducto'),
+    prices,
+    promotion: mode === 'N' ? promotion(record, 'promoCarro') : nothing,
+    icons: html`${icon('mdl-icons-add-shopping-cart', 'btItemCarro2', text(record, 'Cantidad'))}${icon(
+      'mdl-icons-assignement',
+      'btItemProyecto2',
+      text(record, 'CantidadProyecto'),
+    )}${light(record, 'btStockCarrito2')}`,
+    icons2: html`${icon('mdl-icons-chat-bubble-outline', 'btItemObs')}${icon('mdl-icons-delete', 'btItemRemove')}`,
+    actions: html`${button('btItemCarro', x.CambiarCantidad.toUpperCase())}${button(
+      'btItemProyecto',
+      x.CantidadProyecto.toUpperCase(),
+    )}${stocked ? button('btStockCarrito', mode === 'N' ? x.VerStock : x.VerStock.toUpperCase()) : nothing}`,
+  });
+}
+
+/** Net prices and the line total at net price. */
+export const tplMDLCarrito = (record: ListRecord): TemplateResult => cartCard(record, 'N');
+/** Retail price and the line total at retail price: guests and customers under the retail-price restriction always get it. */
+export const tplMDLCarritoPVP = (record: ListRecord): TemplateResult => cartCard(record, 'PVPR');
+/** No prices. */
+export const tplMDLCarritoSinPrecio = (record: ListRecord): TemplateResult => cartCard(record, 'S');

@@ -1,0 +1,173 @@
+// What the six product cards share: their texts, the picture area, the text
+// lines, the stock light and the promotion badge. A tap on a card reaches
+// the list's handler with the element tapped, so only the elements the
+// handler reacts to carry an id; their inner parts let taps through to them.
+import { html, nothing, type TemplateResult } from 'lit';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import {
+  chatbubbleOutline,
+  clipboardOutline,
+  ellipse,
+  informationCircleOutline,
+  cartOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import type { ListRecord } from '../../toolkit/list-store';
+import { t } from '../../frame/locale';
+import '../../../resources/css/menu.css';
+
+export const NO_IMAGE = './resources/images/NoImage.jpg';
+export const PROMO_STILL = './resources/images/PromocionApp.jpg';
+export const PROMO_PULSING = './resources/images/PromocionApp2.jpg';
+
+export interface CardTexts {
+  Referencia: string;
+  RefFab: string;
+  Precio: string;
+  Neto: string;
+  Dto: string;
+  PVPR: string;
+  Total: string;
+  Stock: string;
+  Unidades: string;
+  VerStock: string;
+  Comprar: string;
+  CambiarCantidad: string;
+  CantidadProyecto: string;
+}
+
+let texts: CardTexts | undefined;
+
+/** The card texts, looked up once in the language of this page load. */
+export function cardTexts(): CardTexts {
+  if (texts) return texts;
+  defineIcon();
+  const keys = Object.keys({
+    Referencia: 0, RefFab: 0, Precio: 0, Neto: 0, Dto: 0, PVPR: 0, Total: 0, Stock: 0, Unidades: 0,
+    VerStock: 0, Comprar: 0, CambiarCantidad: 0, CantidadProyecto: 0,
+  } satisfies Record<keyof CardTexts, 0>) as (keyof CardTexts)[];
+  texts = Object.fromEntries(keys.map((key) => [key, t(`Texto.${key}`)])) as unknown as CardTexts;
+  return texts;
+}
+
+/** A field as text; a missing value is empty. */
+export function text(record: ListRecord, field: string): string {
+  const value = record.get(field);
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * A stock figure counts as stock unless it is "0". A missing figure counts
+ * as none, so a product the server sent no stock for never shows green.
+ */
+export function inStock(record: ListRecord, field: string): boolean {
+  const value = text(record, field);
+  return value !== '' && value !== '0';
+}
+
+export type Light = 'green' | 'orange' | 'red';
+
+export function stockLight(record: ListRecord): Light {
+  if (inStock(record, 'Stock')) return 'green';
+  if (inStock(record, 'StockTotal')) return 'orange';
+  return 'red';
+}
+
+/** The photo (tappable as `foto` when `photoId` is given), else the maker's logo, else the placeholder. */
+export function picture(record: ListRecord, photoField: string, photoId?: string): TemplateResult {
+  const photo = text(record, photoField);
+  const src = photo || text(record, 'LogoFabricante') || NO_IMAGE;
+  return html`<div class="pcard-media" id=${photo && photoId ? photoId : nothing}><img src=${src} alt="" /></div>`;
+}
+
+const ICONS: Record<string, string> = {
+  'mdl-icons-info-outline': informationCircleOutline,
+  'mdl-icons-add-shopping-cart': cartOutline,
+  'mdl-icons-assignement': clipboardOutline,
+  'mdl-icons-chat-bubble-outline': chatbubbleOutline,
+  'mdl-icons-delete': trashOutline,
+};
+
+/** An icon by its style class, tappable when it has an id; a badge shows a value over it. */
+export function icon(cls: string, id?: string, badge?: string): TemplateResult {
+  return html`<span class="pcard-icon ${cls}" id=${id ?? nothing}
+    ><ion-icon .icon=${ICONS[cls]} aria-hidden="true"></ion-icon
+    >${badge === undefined ? nothing : html`<span class="pcard-badge">${badge}</span>`}</span
+  >`;
+}
+
+/** The filled circle in the light's colour; green and orange carry `id`, red carries none. */
+export function light(record: ListRecord, id: string): TemplateResult {
+  const colour = stockLight(record);
+  return html`<span class="pcard-light mdl-icons-fiber-manual-record light-${colour}"
+    id=${colour === 'red' ? nothing : id}><ion-icon .icon=${ellipse} aria-hidden="true"></ion-icon></span>`;
+}
+
+/** `Dto` "0" (or the number 0) means a net price; a missing discount is taken as none. */
+export function isNet(record: ListRecord): boolean {
+  const dto = text(record, 'Dto');
+  return dto === '' || dto === '0';
+}
+
+/** The net-price lines: price (with the net mark, or a discount line), then the retail price. */
+export function netLines(record: ListRecord): TemplateResult {
+  const x = cardTexts();
+  const price = text(record, 'PrecioFormateado');
+  return html`${isNet(record)
+      ? html`<div class="pcard-price">${x.Precio} ${price} ${x.Neto}</div>`
+      : html`<div class="pcard-price">${x.Precio} ${price}</div>
+          <div class="pcard-dto">${x.Dto} ${text(record, 'Dto')}%</div>`}
+    ${retailLine(record)}`;
+}
+
+export function retailLine(record: ListRecord): TemplateResult {
+  const x = cardTexts();
+  return html`<div class="pcard-pvp">${x.PVPR}: ${text(record, 'PVPFormateado')}</div>`;
+}
+
+export function totalLine(record: ListRecord, field: string): TemplateResult {
+  return html`<div class="pcard-total">${cardTexts().Total} ${text(record, field)}</div>`;
+}
+
+/** Only for `OfertaPromocionAPP` "S": the pulsing picture with `pulsingId` when there is a promotion picture, else the still one. */
+export function promotion(record: ListRecord, pulsingId: string): TemplateResult | typeof nothing {
+  if (text(record, 'OfertaPromocionAPP') !== 'S') return nothing;
+  return text(record, 'ImagenPromocionAPP')
+    ? html`<img class="pcard-promo pulse2" id=${pulsingId} src=${PROMO_PULSING} title="PromoApp" alt="PromoApp" />`
+    : html`<img class="pcard-promo" id="promocion" src=${PROMO_STILL} title="PromoApp" alt="PromoApp" />`;
+}
+
+export interface CardParts {
+  picture: TemplateResult;
+  name: string;
+  code: string;
+  prices: TemplateResult | typeof nothing;
+  promotion: TemplateResult | typeof nothing;
+  icons: TemplateResult;
+  icons2?: TemplateResult;
+  actions: TemplateResult;
+}
+
+/** The frame every card shares, top to bottom. */
+export function card(record: ListRecord, parts: CardParts): TemplateResult {
+  const x = cardTexts();
+  return html`<div class="pcard">
+    <div class="pcard-icons">${parts.icons}</div>
+    ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing}
+    ${parts.picture}
+    <div class="pcard-name">${parts.name}</div>
+    <div class="pcard-text">
+      ${parts.promotion}
+      <div>${x.Referencia}${parts.code}</div>
+      <div>${text(record, 'MarcaFabricante')}</div>
+      <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
+      ${parts.prices}
+      <div class="pcard-stock">${x.Stock}: ${text(record, 'StockTotal')}${x.Unidades}</div>
+    </div>
+    <div class="pcard-actions">${parts.actions}</div>
+  </div>`;
+}
+
+export function button(id: string, label: string): TemplateResult {
+  return html`<button type="button" class="pcard-button" id=${id}>${label}</button>`;
+}
