@@ -1,0 +1,231 @@
+// The start, sign-in, first-run, company-picker, recovery and settings
+// screens: the names the controller finds them by, their controls, and the
+// settings page's own listeners.
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { app } from '../../src/frame/app';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble } from '../../src/platform/test-double';
+import { Ajustes } from '../../src/screens/ajustes';
+import { CartelGamification } from '../../src/screens/cartel-gamification';
+import { Condiciones } from '../../src/screens/condiciones';
+import { Empresas } from '../../src/screens/empresas';
+import { Login } from '../../src/screens/login';
+import { Main } from '../../src/screens/principal';
+import { ReLogin } from '../../src/screens/relogin';
+import { Salir } from '../../src/screens/salir';
+import { Tour } from '../../src/screens/tour';
+import { PopupVersion } from '../../src/screens/popup-version';
+import { User } from '../../src/stores/user';
+import type { Component } from '../../src/toolkit/component';
+import type { Description } from '../../src/toolkit/description';
+import { bind, Events, resetBindings } from '../../src/toolkit/events';
+import type { CheckboxField } from '../../src/toolkit/fields/checkbox';
+import type { RadioField } from '../../src/toolkit/fields/radio';
+import type { TextField } from '../../src/toolkit/fields/text';
+import { setupIonic } from '../../src/toolkit/ionic';
+import type { List } from '../../src/toolkit/list';
+import { first, resetRegistry } from '../../src/toolkit/registry';
+import { viewport } from '../../src/toolkit/viewport';
+
+beforeAll(() => setupIonic());
+afterEach(() => {
+  viewport().destroy();
+  resetRegistry();
+  resetBindings();
+});
+
+const find = <T extends Component = Component>(d: Description) => first(d) as T | undefined;
+
+describe('names the controller finds the screens by', () => {
+  it('tells the two sign-in buttons apart by their screen', () => {
+    const start = Main.create();
+    const change = Login.create();
+    const startButton = find({ screen: 'principal', kind: 'button', id: 'btLogin' });
+    const changeButton = find({ screen: 'login', kind: 'button', id: 'btLogin' });
+    expect(startButton?.up('principal')).toBe(start);
+    expect(changeButton?.up('login')).toBe(change);
+    expect(startButton).not.toBe(changeButton);
+    expect(changeButton?.itemId).toBe('btLogin');
+    expect(changeButton?.id).toBeUndefined();
+  });
+
+  it.each<[string, () => Component, Array<[Description, string]>]>([
+    ['principal', () => Main.create(), [
+      [{ id: 'Principal' }, 'principal'],
+      [{ id: 'loginUsuario' }, 'textfield'],
+      [{ id: 'loginPwd' }, 'passwordfield'],
+      [{ screen: 'principal', kind: 'button', id: 'btInvitado' }, 'button'],
+      [{ screen: 'principal', kind: 'button', id: 'btRecuperar' }, 'button'],
+      [{ screen: 'principal', kind: 'button', id: 'btHelp' }, 'button'],
+    ]],
+    ['login', () => Login.create(), [
+      [{ id: 'Login' }, 'login'],
+      [{ id: 'usuario' }, 'textfield'],
+      [{ id: 'pwd' }, 'passwordfield'],
+      [{ screen: 'login', kind: 'button', id: 'btRecuperarLogin' }, 'button'],
+    ]],
+    ['salir', () => Salir.create(), [[{ screen: 'salir', kind: 'button', id: 'btSalir' }, 'button']]],
+    ['tour', () => Tour.create(), [[{ screen: 'tour', kind: 'button', id: 'btCerrarTour' }, 'button']]],
+    ['popupversion', () => PopupVersion.create({ hidden: true }), [
+      [{ id: 'textoversion' }, 'label'],
+      [{ screen: 'popupversion', kind: 'button', id: 'btSalirPopupVersion' }, 'button'],
+    ]],
+    ['relogin', () => ReLogin.create(), [
+      [{ id: 'reLogin' }, 'relogin'],
+      [{ id: 'reusuario' }, 'textfield'],
+      [{ screen: 'relogin', kind: 'button', id: 'btReLogin' }, 'button'],
+    ]],
+    ['listaempresas', () => Empresas.create(), [[{ id: 'listaempresas' }, 'list']]],
+    ['ajustes', () => Ajustes.create(), [
+      [{ id: 'Ajustes' }, 'ajustes'],
+      [{ id: 'noPedirReferencia' }, 'checkboxfield'],
+      [{ id: 'noPedirObra' }, 'checkboxfield'],
+      [{ id: 'siemprePreguntarEntrega' }, 'radiofield'],
+      [{ id: 'siempreReparto' }, 'radiofield'],
+      [{ id: 'siempreCentroPreferente' }, 'radiofield'],
+    ]],
+  ])('%s is found by its widget name and holds its controls', (widget, make, controls) => {
+    const screen = make();
+    expect(find({ widget })).toBe(screen);
+    expect(screen.el.dataset.widget).toBe(widget);
+    for (const [description, kind] of controls) {
+      const control = find(description);
+      expect(control, JSON.stringify(description)).toBeDefined();
+      expect(control!.isKind(kind), `${JSON.stringify(description)} is a ${kind}`).toBe(true);
+      expect(control === screen || control!.up(widget) === screen).toBe(true);
+    }
+  });
+
+  it('marks the pages masked while the side menu is open', () => {
+    const marked = [Login, Salir, Condiciones, CartelGamification, Tour, Ajustes].map((Screen) => Screen.create());
+    expect(marked.map((screen) => screen.config.maskOnOpen)).toEqual([true, true, true, true, true, true]);
+    expect(Main.create().config.maskOnOpen).toBeFalsy();
+  });
+
+  it('gives the start screen and the change-of-user page their item ids and hides the latter bar', () => {
+    const start = Main.create();
+    const change = Login.create();
+    expect([start.itemId, change.itemId]).toEqual(['principal', 'login']);
+    expect(change.getNavigationBar().isHidden()).toBe(true);
+    expect(change.getNavigationBar().getTitle()).toBe('Cambio de usuario');
+  });
+});
+
+describe('terms and game question', () => {
+  it('holds the acceptance radio in its field set, under the terms text', () => {
+    const terms = Condiciones.create();
+    const set = find({ id: 'fdSetCondiciones' });
+    const radio = find<RadioField>({ id: 'condicionesSi' });
+    expect(set?.isKind('fieldset')).toBe(true);
+    expect(radio?.up('fieldset')).toBe(set);
+    expect(radio?.getName()).toBe('salvar');
+    expect(radio?.isChecked()).toBe(false);
+    expect(terms.el.querySelector('.tv-markup-pane')!.textContent!.length).toBeGreaterThan(200);
+  });
+
+  it('keeps the two game radios in one group: switching one on switches the other off', () => {
+    CartelGamification.create();
+    const yes = find<RadioField>({ id: 'jugarSi' })!;
+    const no = find<RadioField>({ id: 'jugarNo' })!;
+    expect(yes.up('fieldset')?.id).toBe('fdSetJugar');
+    expect([yes.getName(), no.getName()]).toEqual(['salvar', 'salvar']);
+    yes.check();
+    no.check();
+    expect([yes.isChecked(), no.isChecked()]).toEqual([false, true]);
+  });
+
+  it('does not share the radio group with the terms screen, whose radio has the same name', () => {
+    viewport().add(Condiciones.create());
+    viewport().add(CartelGamification.create());
+    const accept = find<RadioField>({ id: 'condicionesSi' })!;
+    const yes = find<RadioField>({ id: 'jugarSi' })!;
+    accept.check();
+    yes.check();
+    expect(accept.isChecked()).toBe(true);
+  });
+});
+
+describe('company picker', () => {
+  it('lists the seven companies in order, each row its logo with the code guest entry needs', async () => {
+    const picker = viewport().add(Empresas.create());
+    const rows = picker.getStore()!.getRange();
+    expect(rows.map((row) => row.get('empresa'))).toEqual(['21', '5', '3', '7', '9', '1', '16']);
+    const logos = [...picker.el.querySelectorAll<HTMLImageElement>('.tv-list-item img')];
+    expect(logos.map((img) => img.getAttribute('src'))).toEqual(rows.map((row) => row.get('logo')));
+    expect(logos[6].style.height).toBe('1.5em');
+    expect(picker.el.querySelectorAll('.tv-list-disclosure')).toHaveLength(7);
+    expect(picker.el.textContent).toContain('Seleccione empresa');
+    expect(picker.el.textContent).not.toContain('OSKENT');
+
+    const taps: unknown[] = [];
+    bind({ widget: 'listaempresas' }, Events.itemTap, (_list: List, index: number, _row: Element, record: { get(f: string): unknown }) =>
+      taps.push([index, record.get('empresa')]),
+    );
+    await userEvent.click(logos[3]);
+    expect(taps).toEqual([[3, '7']]);
+  });
+});
+
+describe('recovery and settings', () => {
+  it('names the recovery field by its field name and shows its title in the bar it is pushed under', () => {
+    const start = viewport().add(Main.create());
+    start.push(ReLogin.create());
+    expect(find<TextField>({ id: 'reusuario' })?.getName()).toBe('reusuario');
+    expect(start.getNavigationBar().getTitle()).toBe('Recuperar contraseña');
+    start.pop();
+    expect(start.getNavigationBar().getTitle()).toBe('');
+  });
+
+  const startUser = async (values: Record<string, unknown>) => {
+    installBridge(makeTestDouble());
+    const users = new User();
+    users.add(values);
+    await users.sync();
+    return users;
+  };
+
+  it.each<[string, Array<string>, Record<string, boolean>]>([
+    ['always delivery, then ask again', ['siempreReparto', 'siemprePreguntarEntrega'], { SiempreReparto: false, SiempreCentroPreferente: false }],
+    ['pick-up, then always delivery', ['siempreCentroPreferente', 'siempreReparto'], { SiempreReparto: true, SiempreCentroPreferente: false }],
+    ['always delivery, then pick-up', ['siempreReparto', 'siempreCentroPreferente'], { SiempreReparto: false, SiempreCentroPreferente: true }],
+  ])('the delivery default (%s) goes to the session and the stored record at once', async (_case, radios, expected) => {
+    const users = await startUser({ Usuario: 'cliente01', SiempreReparto: false, SiempreCentroPreferente: true });
+    Object.assign(app, { SiempreReparto: false, SiempreCentroPreferente: true });
+    Ajustes.create();
+    for (const id of radios) find<RadioField>({ id })!.check();
+    const user = users.getAt(0)!;
+    expect({ SiempreReparto: app.SiempreReparto, SiempreCentroPreferente: app.SiempreCentroPreferente }).toEqual(expected);
+    expect({ SiempreReparto: user.get('SiempreReparto'), SiempreCentroPreferente: user.get('SiempreCentroPreferente') }).toEqual(expected);
+    await users.flushed();
+    const again = new User();
+    again.load();
+    await again.ready();
+    expect(again.getAt(0)!.get('SiempreReparto')).toBe(expected.SiempreReparto);
+    expect(again.getAt(0)!.get('SiempreCentroPreferente')).toBe(expected.SiempreCentroPreferente);
+  });
+
+  it('stores the two skip boxes when they are ticked or cleared, by the user too', async () => {
+    const users = await startUser({ Usuario: 'cliente01' });
+    Object.assign(app, { NoPedirReferencia: false, NoPedirObra: false });
+    viewport().add(Ajustes.create());
+    const reference = find<CheckboxField>({ id: 'noPedirReferencia' })!;
+    const site = find<CheckboxField>({ id: 'noPedirObra' })!;
+    reference.check();
+    await userEvent.click(site.input);
+    expect([app.NoPedirReferencia, app.NoPedirObra]).toEqual([true, true]);
+    expect([users.getAt(0)!.get('NoPedirReferencia'), users.getAt(0)!.get('NoPedirObra')]).toEqual([true, true]);
+    reference.uncheck();
+    expect(app.NoPedirReferencia).toBe(false);
+    expect(users.getAt(0)!.get('NoPedirReferencia')).toBe(false);
+  });
+
+  it('sets the session even with no stored session record', () => {
+    installBridge(makeTestDouble());
+    new User();
+    app.SiempreReparto = false;
+    Ajustes.create();
+    find<RadioField>({ id: 'siempreReparto' })!.check();
+    expect(app.SiempreReparto).toBe(true);
+  });
+});
