@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { shown, screen } = vi.hoisted(() => ({
+  shown: { alerts: [] as string[][], screens: [] as string[], gone: [] as string[] },
+  screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div') }) }),
+}));
+vi.mock('../../src/toolkit/message-box', () => ({
+  alert: (title: string, message: string) => shown.alerts.push([title, message]),
+  escapeHtml: (value: unknown) => String(value),
+}));
+vi.mock('../../src/frame/first-screen', () => ({
+  styleStatusBar: () => {},
+  addFullScreen: (s: { widget: string }) => (shown.screens.push(s.widget), s),
+}));
+vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
+vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
+vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
+
+import { firstRunHandlers } from '../../src/controller/first-run';
+import { gameChoiceHandlers } from '../../src/controller/game-choice';
+import type { Main } from '../../src/controller/main';
+import { app, setSessionDefaults } from '../../src/frame/app';
+import { t } from '../../src/frame/locale';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { createStores, type Stores } from '../../src/stores';
+
+let phone: TestDouble;
+let stores: Stores;
+let menu: ReturnType<typeof sideMenu> | undefined;
+
+function sideMenu() {
+  const card = { name: 'card 0' };
+  const calls: string[] = [];
+  return {
+    calls,
+    list: { select: (i: number) => calls.push(`select ${i}`) },
+    container: { getActiveItem: () => card },
+    doMaskItem: (c: unknown, mask = true) => calls.push(`${mask ? 'mask' : 'unmask'} ${(c as typeof card).name}`),
+    enableOption: (i: number) => calls.push(`enable ${i}`),
+    disableOption: (i: number) => calls.push(`disable ${i}`),
+  };
+}
+
+const leaving = (name: string) => () => ({ destroy: () => shown.gone.push(name) });
+const main = () =>
+  ({
+    ...firstRunHandlers,
+    ...gameChoiceHandlers,
+    getOpcionesClientes: () => menu,
+    getCondiciones: leaving('condiciones'),
+    getCartelGamification: leaving('cartelgamification'),
+    getTour: leaving('tour'),
+  }) as unknown as Main;
+
+beforeEach(async () => {
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  stores = createStores();
+  setSessionDefaults('dev');
+  app.AnalyticsQX = phone.analytics;
+  stores.userstore.add({ Usuario: 'BRNCLI', Condiciones: false, Play: 'X' });
+  Object.assign(shown, { alerts: [], screens: [], gone: [] });
+  menu = undefined;
+});
+
+const user = () => stores.userstore.getAt(0)!.data;
+const events = () => phone.argsOf('analytics.trackEvent').map(([, action]) => action);
+
+describe('accepting the terms', () => {
+  it.each([
+    ['an undecided customer', 'cartelgamification', { TipoUsuario: 'CLIENTE', Play: 'X' }],
+    ['a customer who plays', 'tour', { TipoUsuario: 'CLIENTE', Play: 'S' }],
+    ['a customer without the game', 'tour', { TipoUsuario: 'CLIENTE', Play: 'N' }],
+    ['a guest just entered', 'tour', { TipoUsuario: null, Play: 'X', Anonimo: true }],
+  ])('leads %s on to the %s', async (_who, next, session) => {
+    Object.assign(app, session);
+    main().onCondicionesSiCheck();
+    expect(shown.screens).toEqual([next]);
+    expect(app.Condiciones).toBe(true);
+    expect(user().Condiciones).toBe(true);
+    expect(events()).toEqual(['Accept yes']);
+    await vi.waitFor(() => expect(shown.gone).toEqual(['condiciones']), { timeout: 1500 });
+  });
+});
+
+describe('closing the tour', () => {
+  it('stores this build as the tour closed and opens the side menu', async () => {
+    main().onbtCerrarTourTap();
+    expect(user().tourNumber).toBe(540002);
+    expect(shown.screens).toEqual(['opcionesClientes']);
+    await vi.waitFor(() => expect(shown.gone).toEqual(['tour']), { timeout: 1500 });
+  });
+});
+
+describe('the game choice', () => {
+  it.each([
+    ['opting in', 'onJugarSiCheck', 'S', 'Activation yes'],
+    // The session follows the record on opting out, so the run shows no game.
+    ['opting out', 'onJugarNoCheck', 'N', 'Activation no'],
+  ] as const)('%s on the first run stores the choice and leads on to the tour', async (_how, handler, play, action) => {
+    Object.assign(app, { TipoUsuario: 'CLIENTE', Play: 'X', EmpresaPlay: 'S' });
+    main()[handler]();
+    expect(app.Play).toBe(play);
+    expect(user().Play).toBe(play);
+    expect(events()).toEqual([action]);
+    expect(shown.screens).toEqual(['tour']);
+    await vi.waitFor(() => expect(shown.gone).toEqual(['cartelgamification']), { timeout: 1500 });
+  });
+
+  it('tells anybody but a customer that the game is not for them, storing nothing', () => {
+    Object.assign(app, { TipoUsuario: 'COMERCIAL', Play: 'X' });
+    main().onJugarSiCheck();
+    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.JugarNoEsParaInvitados')]]);
+    expect(app.Play).toBe('X');
+    expect(user().Play).toBe('X');
+  });
+
+  it('from the side menu, opting in enables the game pages and goes back to the search', () => {
+    menu = sideMenu();
+    Object.assign(app, { TipoUsuario: 'CLIENTE', Play: 'N' });
+    main().onJugarSiCheck();
+    expect(menu.calls).toEqual(['enable 8', 'enable 9', 'select 0', 'unmask card 0']);
+    expect(shown.screens).toEqual([]);
+  });
+
+  it('from the side menu, opting out disables the game pages and says the game can be switched on later', () => {
+    menu = sideMenu();
+    Object.assign(app, { TipoUsuario: 'CLIENTE', Play: 'S', EmpresaPlay: 'S' });
+    main().onJugarNoCheck();
+    expect(menu.calls).toEqual(['disable 8', 'disable 9', 'select 0', 'unmask card 0']);
+    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.AvisoNoJugar')]]);
+    expect(app.Play).toBe('N');
+    expect(user().Play).toBe('N');
+  });
+});
