@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { seen, screen } = vi.hoisted(() => ({
+  seen: {
+    screens: [] as string[],
+    screenEl: undefined as HTMLElement | undefined,
+    confirms: [] as Array<{ title: string; message: string; answer(a: 'yes' | 'no'): void }>,
+    buttonTexts: undefined as unknown,
+  },
+  screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
+}));
+vi.mock('../../src/screens/principal', () => screen('Main'));
+vi.mock('../../src/screens/condiciones', () => screen('Condiciones'));
+vi.mock('../../src/screens/tour', () => screen('Tour'));
+vi.mock('../../src/screens/navigation/menu-lateral', () => screen('MenuLateral'));
+vi.mock('../../src/toolkit/viewport', () => ({
+  viewport: () => ({
+    el: (seen.screenEl ??= document.createElement('div')),
+    add: (s: { name: string }) => (seen.screens.push(s.name), s),
+  }),
+}));
+vi.mock('../../src/toolkit/message-box', () => ({
+  alert: () => {},
+  confirm: (title: string, message: string, answer: (a: 'yes' | 'no') => void) => seen.confirms.push({ title, message, answer }),
+  setButtonTexts: (texts: unknown) => void (seen.buttonTexts = texts),
+  escapeHtml: (value: unknown) => String(value),
+}));
+vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+
+import { app } from '../../src/frame/app';
+import { launch } from '../../src/frame/launch';
+import { Loc, initLanguage, t } from '../../src/frame/locale';
+import { sessionDefaults } from '../../src/frame/session';
+import { settings } from '../../src/frame/settings';
+import { installUpdateHook } from '../../src/frame/update-hook';
+import { installBridge, type PlatformName } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { createStores, getStore } from '../../src/stores';
+
+let phone: TestDouble;
+let logged: string[];
+
+async function phoneOf(name: PlatformName, change: (double: TestDouble) => void = () => {}) {
+  phone = makeTestDouble(name);
+  change(phone);
+  installBridge(phone);
+  await phone.keyValue.open();
+  initLanguage();
+  createStores();
+}
+
+beforeEach(async () => {
+  seen.screens.length = 0;
+  seen.confirms.length = 0;
+  logged = [];
+  vi.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args.join(' ')));
+  vi.stubGlobal('fetch', async () => new Response('{}'));
+  await phoneOf('Android');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 10));
+const reloaded = () => phone.callNames().includes('reload');
+
+describe('preparing the phone', () => {
+  it('on Android: the back button, the tracker started with the build setting, the message-box texts, the screen height', async () => {
+    await launch();
+    expect(phone.argsOf('app.onBackButton')).toHaveLength(1);
+    expect(phone.argsOf('analytics.start')).toEqual([[settings.analyticsId]]);
+    expect(app.AnalyticsQX).toBe(phone.analytics);
+    expect(seen.buttonTexts).toEqual({ yes: t('Texto.Si'), no: t('Texto.No') });
+    expect(seen.screenEl!.style.height).toBe(`${window.innerHeight}px`);
+  });
+
+  it('without the phone tracker, a substitute writes each call to the console', async () => {
+    await phoneOf('iOS', (double) => (double.analytics.available = false));
+    await launch();
+    expect(phone.callNames()).not.toContain('analytics.start');
+    expect(phone.callNames()).not.toContain('app.onBackButton');
+    app.AnalyticsQX.trackEvent('Brenmar Android Cart', 'Send', 'Order', 3);
+    app.AnalyticsQX.setUserId('BRNCLI');
+    expect(logged.filter((line) => line.startsWith('Analytics'))).toEqual([
+      `Analytics startTrackerWithId ${settings.analyticsId}`,
+      'Analytics trackEvent Brenmar Android Cart Send Order 3',
+      'Analytics setUserId BRNCLI',
+    ]);
+  });
+
+  it.each<[string, PlatformName, boolean, string[]]>([
+    ['the phone status bar', 'iOS', true, ['statusBar.setOverlaysWebView', 'statusBar.styleDefault', 'statusBar.setBackgroundColor']],
+    ['its substitute', 'iOS', false, []],
+    ['none at all on Android', 'Android', true, []],
+  ])('the start screen styles %s', async (_case, name, available, calls) => {
+    await phoneOf(name, (double) => (double.statusBar.available = available));
+    await launch();
+    expect(phone.callNames().filter((call) => call.startsWith('statusBar'))).toEqual(calls);
+    if (calls.length > 0) expect(phone.argsOf('statusBar.setBackgroundColor')).toEqual([['#ffffff']]);
+    const substitute = logged.filter((line) => line.startsWith('StatusBar'));
+    expect(substitute).toEqual(name === 'iOS' && !available ? ['StatusBar overlaysWebView false', 'StatusBar styleDefault', 'StatusBar backgroundColorByHexString #ffffff'] : []);
+  });
+
+  it('routes new windows through the in-app browser when the bridge has one, and says so', async () => {
+    await launch();
+    window.open('https://example.com/doc.pdf', '_blank', 'location=no');
+    expect(phone.argsOf('browser.open')).toEqual([['https://example.com/doc.pdf', '_blank', 'location=no']]);
+    expect(logged.some((line) => line.startsWith('In-app browser'))).toBe(true);
+  });
+});
+
+describe('connection at launch', () => {
+  it.each<[string, PlatformName, boolean]>([
+    ['no connection on Android exits when the alert is closed', 'Android', true],
+    ['no connection on iOS only shows the alert', 'iOS', false],
+  ])('%s', async (_case, name, exits) => {
+    await phoneOf(name, (double) => (double.answers.connected = false));
+    await launch();
+    await settle();
+    expect(phone.argsOf('dialogs.alert')).toEqual([[t('Texto.SinConexion'), t('Texto.Error'), 'Ok']]);
+    expect(phone.callNames().includes('app.exitApp')).toBe(exits);
+    expect(seen.screens).toEqual(['Main']);
+  });
+
+  it('with a connection, the alert comes when it is lost', async () => {
+    await launch();
+    await settle();
+    expect(phone.argsOf('dialogs.alert')).toEqual([]);
+    phone.raiseOffline();
+    await settle();
+    expect(phone.argsOf('dialogs.alert')).toEqual([[t('Texto.SinConexion'), t('Texto.Error'), 'Ok']]);
+  });
+
+  it('a phone without network information is not asked', async () => {
+    await phoneOf('Android', (double) => (double.network.available = false));
+    await launch();
+    expect(phone.callNames().filter((call) => call.startsWith('network'))).toEqual([]);
+  });
+});
+
+describe('what the phone keeps', () => {
+  it('gives cart lines without a project quantity their order quantity, and saves the cart', async () => {
+    const cart = getStore('carrostore');
+    cart.add({ IdCodigoProducto: 'A1', Cantidad: 6, CantidadProyecto: null }, { IdCodigoProducto: 'B2', Cantidad: 4, CantidadProyecto: 1 });
+    await cart.sync();
+    createStores();
+    await launch();
+    await getStore('carrostore').flushed();
+    const ids: string[] = JSON.parse(phone.stored.get('carrostoreproxy')!);
+    const quantities = ids.map((id) => JSON.parse(phone.stored.get(`carrostoreproxy-${id}`)!).CantidadProyecto);
+    expect(quantities).toEqual([6, 1]);
+  });
+
+  it.each([
+    ['the phone identifier', 'phone-123', 'phone-123'],
+    ['the placeholder when the phone has none', null, settings.placeholderDeviceId],
+  ])('UUID is %s', async (_case, deviceId, uuid) => {
+    phone.answers.deviceId = deviceId;
+    await launch();
+    expect(app.UUID).toBe(uuid);
+  });
+
+  it('with no stored session the state is the defaults but for the language, and the start screen comes up', async () => {
+    app.Usuario = 'left over';
+    await launch();
+    const expected = Object.fromEntries(sessionDefaults(app.UUID).filter(([name]) => name !== 'Idioma'));
+    expect(app).toMatchObject(expected);
+    expect(app.Idioma).toBe('ES');
+    expect(seen.screens).toEqual(['Main']);
+  });
+
+  it('with more than one stored session record the first-start road is taken', async () => {
+    const users = getStore('userstore');
+    users.add({ Usuario: 'A', Anonimo: false }, { Usuario: 'B', Anonimo: false });
+    await users.sync();
+    await launch();
+    expect(seen.screens).toEqual(['Main']);
+    expect(app.Usuario).toBeNull();
+  });
+});
+
+describe('first start language', () => {
+  it.each<[string, string | Error, string, boolean]>([
+    ['French', 'fr-FR', 'fr', true],
+    ['German', 'de-DE', 'al', true],
+    ['Basque', 'eu-ES', 'ek', true],
+    ['Galician', 'gl-ES', 'es', false],
+    ['Portuguese', 'pt-BR', 'es', false],
+    ['Spanish', 'es-ES', 'es', false],
+    ['an error', new Error('no language'), 'es', false],
+  ])('a phone set to %s', async (_case, answer, choice, reloads) => {
+    phone.answers.language = answer;
+    await launch();
+    expect(app.Idioma).toBe('ES');
+    await settle();
+    expect(Loc.get_select_mode()).toBe(choice);
+    expect(reloaded()).toBe(reloads);
+  });
+
+  it('a phone without a language service starts in Spanish without asking', async () => {
+    await phoneOf('Android', (double) => (double.language.available = false));
+    await launch();
+    expect(app.Idioma).toBe('ES');
+    expect(phone.callNames()).not.toContain('language.preferred');
+  });
+});
+
+describe('application update', () => {
+  it.each([
+    ['yes', true],
+    ['no', false],
+  ] as const)('answering %s to the update question', async (answer, reloads) => {
+    installUpdateHook();
+    phone.raiseUpdateInstalled();
+    expect(seen.confirms.map(({ title, message }) => [title, message])).toEqual([
+      ['Application Update', 'This application has just successfully been updated to the latest version. Reload now?'],
+    ]);
+    seen.confirms[0]!.answer(answer);
+    await settle();
+    expect(reloaded()).toBe(reloads);
+  });
+});
