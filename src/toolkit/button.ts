@@ -98,9 +98,13 @@ export class Button extends Component<ButtonConfig> {
     el.classList.add(`tv-button-${ui}`);
     Object.assign(this.button, UI[ui]);
     if (config.iconAlign === 'top') el.classList.add('tv-icon-top');
+    // Icon and text share one box, in a row or (icon above) a column.
+    const content = document.createElement('span');
+    content.className = 'tv-button-content';
     this.textEl = document.createElement('span');
     this.textEl.className = 'tv-button-text';
-    this.button.append(this.textEl);
+    content.append(this.textEl);
+    this.button.append(content);
     el.append(this.button);
     this.setText(config.text ?? '');
     if (config.iconCls) this.setIconCls(config.iconCls);
@@ -123,7 +127,6 @@ export class Button extends Component<ButtonConfig> {
     this.textEl.textContent = text;
     this.textEl.hidden = !text;
     this.el.classList.toggle('tv-icon-only', !text);
-    this.placeIcon();
   }
 
   /** Changes the icon by name; an empty name removes it. */
@@ -143,15 +146,6 @@ export class Button extends Component<ButtonConfig> {
     this.iconEl.className = `tv-icon ${name}`;
     this.iconEl.dataset.icon = name;
     this.iconEl.icon = icons.get(name);
-    this.placeIcon();
-  }
-
-  /** Beside a text the icon takes Ionic's start or end slot; alone or above the text it takes none. */
-  private placeIcon(): void {
-    if (!this.iconEl) return;
-    const align = this.config.iconAlign ?? 'left';
-    if (align !== 'top' && this.getText()) this.iconEl.slot = align === 'right' ? 'end' : 'start';
-    else this.iconEl.removeAttribute('slot');
   }
 
   getIconCls(): string {

@@ -13,8 +13,11 @@ export interface ItemSpec {
 export type Item = Component | ItemSpec | null | undefined | false;
 
 /** A child to be made by its container, so that parents are made first. */
-export function item<T extends Component>(cls: new (...args: any[]) => T, config?: T['config']): ItemSpec {
-  const make = (cls as unknown as { create(config?: T['config']): T }).create;
+export function item<T extends Component>(cls: new (...args: any[]) => T, config?: T['config']): ItemSpec;
+/** The same, with the config typed by the constructor: it holds for classes generic in their config. */
+export function item<A extends new (config: any) => Component>(cls: A, config?: ConstructorParameters<A>[0]): ItemSpec;
+export function item(cls: new (config: any) => Component, config?: unknown): ItemSpec {
+  const make = (cls as unknown as { create(config?: unknown): Component }).create;
   return { make: () => make.call(cls, config) };
 }
 

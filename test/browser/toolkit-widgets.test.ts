@@ -285,19 +285,28 @@ describe('floating panels', () => {
     expect(document.getElementById('popupAltaObra')).toBeNull();
   });
 
-  it('a modal panel without hide on mask tap stays and keeps taps from the screen behind', async () => {
+  it('a modal panel without hide on mask tap stays, takes taps on its own buttons and keeps them from the screen behind', async () => {
     const behind = vi.fn();
+    const inside = vi.fn();
     const button = Button.create({ text: 'Detrás', listeners: { tap: behind } });
     viewport().add(Screen.create({ items: [button] }));
-    const panel = Panel.create({ modal: true, centered: true, width: '80%', height: '12em' });
+    const panel = Panel.create({
+      modal: true,
+      centered: true,
+      width: '80%',
+      height: '12em',
+      items: [item(Button, { text: 'Dentro', listeners: { tap: inside } })],
+    });
     viewport().add(panel);
     const box = panel.el.querySelector<HTMLElement>('.tv-floating-box')!;
     expect(box.offsetLeft).toBe(Math.round((innerWidth - box.offsetWidth) / 2));
     expect(box.offsetTop).toBe(Math.round((innerHeight - box.offsetHeight) / 2));
     await userEvent.click(panel.getMask()!, { position: { x: 5, y: 5 } });
+    await userEvent.click(panel.down<Button>({ widget: 'button' })!.el);
     await settle();
     expect(panel.isHidden()).toBe(false);
     expect(behind).not.toHaveBeenCalled();
+    expect(inside).toHaveBeenCalledTimes(1);
   });
 
   it('an action sheet comes up from the bottom, hides and shows again', () => {

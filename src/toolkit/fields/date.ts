@@ -4,7 +4,7 @@
 import type { PickerSlot } from '../picker';
 import { PickerField, type PickerFieldConfig } from './picker-field';
 
-export interface DatePickerFieldConfig extends Omit<PickerFieldConfig, 'value'> {
+export interface DatePickerFieldConfig extends PickerFieldConfig {
   value?: Date | null;
   /** Years offered; 1980 to this year by default. */
   yearFrom?: number;
@@ -20,7 +20,7 @@ export function formatDate(date: Date): string {
 
 const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
-export class DatePickerField extends PickerField<DatePickerFieldConfig & PickerFieldConfig> {
+export class DatePickerField extends PickerField<DatePickerFieldConfig> {
   static override widget = 'datepickerfield';
 
   private date: Date | null = null;

@@ -68,9 +68,15 @@ export abstract class Field<C extends FieldConfig = FieldConfig> extends Compone
   }
 
   setLabel(label: string | TemplateResult): void {
+    if (typeof label === 'string' && this.ownLabel(label)) return;
     const host = this.labelHost();
     if (typeof label === 'string') host.textContent = label;
     else render(label, host);
+  }
+
+  /** Hands a plain label to the Ionic element's own label, where it has one; returns whether it did. */
+  protected ownLabel(_label: string): boolean {
+    return false;
   }
 
   /** The label's markup, as drawn. */

@@ -1,14 +1,14 @@
 // A field for numbers: its value is a number, or null when empty or not a number.
-import { TextField, type TextFieldConfig, type TextInput } from './text';
+import { TextField, type TextBaseConfig, type TextInput } from './text';
 
-export interface NumberFieldConfig extends Omit<TextFieldConfig, 'value'> {
+export interface NumberFieldConfig extends TextBaseConfig {
   value?: number | null;
   minValue?: number;
   maxValue?: number;
   stepValue?: number;
 }
 
-export class NumberField extends TextField<NumberFieldConfig & TextFieldConfig> {
+export class NumberField extends TextField<NumberFieldConfig> {
   static override widget = 'numberfield';
 
   protected override inputType(): 'number' {

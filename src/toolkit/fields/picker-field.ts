@@ -2,15 +2,15 @@
 // element id is the field's id (or item id) followed by "-picker", by which
 // the back-button policy finds it.
 import { Picker, PickerEvents, type PickerSlot } from '../picker';
-import { TextField, type TextFieldConfig, type TextInput } from './text';
+import { TextField, type TextBaseConfig, type TextInput } from './text';
 
-export interface PickerFieldConfig extends TextFieldConfig {
+export interface PickerFieldConfig extends TextBaseConfig {
   /** Texts of the picker's buttons. */
   doneButton?: string;
   cancelButton?: string;
 }
 
-export abstract class PickerField<C extends PickerFieldConfig = PickerFieldConfig> extends TextField<C> {
+export abstract class PickerField<C extends PickerFieldConfig & { value?: unknown } = PickerFieldConfig> extends TextField<C> {
   private picker?: Picker;
 
   /** The picker's slots, standing on the field's value. */

@@ -17,7 +17,11 @@ export class SearchField extends TextField {
     return bar;
   }
 
-  /** A search bar has no label slot; a given label goes above it. */
+  protected override ownLabel(): boolean {
+    return false;
+  }
+
+  /** A search bar has no label of its own; a given label goes above it. */
   protected override labelHost(): HTMLElement {
     let host = this.el.querySelector<HTMLElement>(':scope > .tv-field-label');
     if (!host) {

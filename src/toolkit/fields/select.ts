@@ -4,12 +4,12 @@
 import type { PickerOption, PickerSlot } from '../picker';
 import { PickerField, type PickerFieldConfig } from './picker-field';
 
-export interface SelectFieldConfig extends Omit<PickerFieldConfig, 'value'> {
+export interface SelectFieldConfig extends PickerFieldConfig {
   options?: PickerOption[];
   value?: unknown;
 }
 
-export class SelectField extends PickerField<SelectFieldConfig & PickerFieldConfig> {
+export class SelectField extends PickerField<SelectFieldConfig> {
   static override widget = 'selectfield';
 
   private options: PickerOption[] = [];

@@ -4,12 +4,16 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { Events } from '../events';
 import { Field, type FieldConfig, type FieldInput } from './field';
 
-export interface TextFieldConfig extends FieldConfig {
-  value?: string | number | null;
+/** What text-like fields share; each kind types its own value. */
+export interface TextBaseConfig extends FieldConfig {
   maxLength?: number;
   /** A clear icon while the field holds a value; on by default. */
   clearIcon?: boolean;
   textAlign?: 'left' | 'center' | 'right';
+}
+
+export interface TextFieldConfig extends TextBaseConfig {
+  value?: string | number | null;
 }
 
 /** What text fields use of Ionic's input and search bar alike. */
@@ -21,7 +25,7 @@ export type TextInput = FieldInput & {
 
 type InputType = 'text' | 'password' | 'email' | 'number';
 
-export class TextField<C extends TextFieldConfig = TextFieldConfig> extends Field<C> {
+export class TextField<C extends TextBaseConfig & { value?: unknown } = TextFieldConfig> extends Field<C> {
   static override widget = 'textfield';
 
   declare input: TextInput;
@@ -62,6 +66,11 @@ export class TextField<C extends TextFieldConfig = TextFieldConfig> extends Fiel
       if (before !== this.committed) this.userChanged(this.getValue(), before);
     });
     this.setValue(this.config.value ?? '');
+  }
+
+  protected override ownLabel(label: string): boolean {
+    (this.input as unknown as HTMLIonInputElement).label = label;
+    return true;
   }
 
   /** The clear icon was tapped: the field is emptied before the event. */

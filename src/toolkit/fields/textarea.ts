@@ -39,6 +39,12 @@ export class TextAreaField extends Field<TextAreaFieldConfig> {
     this.setValue(this.config.value ?? '');
   }
 
+  protected override ownLabel(label: string): boolean {
+    if (!('labelPlacement' in this.input)) return false;
+    (this.input as unknown as HTMLIonTextareaElement).label = label;
+    return true;
+  }
+
   getValue(): string {
     return this.input.value ?? '';
   }
