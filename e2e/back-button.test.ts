@@ -1,0 +1,70 @@
+// The Android back button (Escape on the Android road of a browser) walks
+// the rules of the page shown.
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Phone } from './support/phone';
+import { resetShop } from './support/shop';
+
+const url = inject('shopUrl');
+let phone: Phone;
+let page: Page;
+
+async function enter(user: string): Promise<void> {
+  await page.locator('#loginUsuario input').fill(user);
+  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
+  await page.locator('#btLogin').click();
+  await page.locator('#condicionesSi').click();
+  const next = page.locator('#jugarSi, #btCerrarTour').first();
+  await next.waitFor();
+  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
+  await page.locator('#btCerrarTour').click();
+  await page.locator('#opcionesClientes').waitFor();
+}
+
+const back = () => page.evaluate(() => window.dispatchEvent(new Event('tarvola:backbutton')));
+const menuOpen = () => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isOpened() as boolean);
+
+beforeEach(async () => {
+  await resetShop(url);
+  phone = await openPhone(`${url}?platform=Android`, { platform: 'android' });
+  page = phone.page;
+});
+
+afterEach(async () => {
+  await phone?.close();
+});
+
+describe('the Android back button', () => {
+  it('on the start screen does nothing, and pops a pushed help page', async () => {
+    await page.locator('#Principal').waitFor();
+    await back();
+    expect(await page.locator('#Principal').isVisible()).toBe(true);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await page.locator('#btHelp').click();
+    await page.locator('#ayudaPrincipal').waitFor();
+    await back();
+    await page.locator('#ayudaPrincipal').waitFor({ state: 'detached' });
+  });
+
+  it('on the search page opens the menu, then asks before leaving; "no" stays', async () => {
+    await enter('VZCLI');
+    expect(await menuOpen()).toBe(false);
+    await back();
+    await expect.poll(menuOpen).toBe(true);
+    await back();
+    const box = page.locator('ion-alert');
+    await box.waitFor();
+    expect(await box.textContent()).toContain('¿Seguro que quiere salir?');
+    await box.locator('.tv-message-box-no').click();
+    await box.waitFor({ state: 'detached' });
+    expect(await page.locator('#opcionesClientes').isVisible()).toBe(true);
+  });
+
+  it('on the cart page opens the menu at the root', async () => {
+    await enter('VZCLI');
+    await page.locator('#cart0').click();
+    await page.locator('#optionsCart').waitFor();
+    await back();
+    await expect.poll(menuOpen).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+// The game pages of a playing customer, in Chromium against the devshop.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Phone } from './support/phone';
+import { clearFaults, resetShop, shopLog } from './support/shop';
+
+const shotDir = resolve(import.meta.dirname, '../.screenshots');
+mkdirSync(shotDir, { recursive: true });
+
+const url = inject('shopUrl');
+let phone: Phone;
+let page: Page;
+
+/** Signs in through the start screen and walks the first-run screens to the side menu. */
+async function enter(user: string): Promise<void> {
+  await page.locator('#loginUsuario input').fill(user);
+  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
+  await page.locator('#btLogin').click();
+  await page.locator('#condicionesSi').click();
+  const next = page.locator('#jugarSi, #btCerrarTour').first();
+  await next.waitFor();
+  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
+  await page.locator('#btCerrarTour').click();
+  await page.locator('#opcionesClientes').waitFor();
+}
+
+const entry = (index: number) => page.locator(`#opcionesClientes .tv-drawer-item[data-index="${index}"]`);
+
+/** Opens the menu with the menu button of the card shown and chooses an entry. */
+async function choose(index: number): Promise<void> {
+  await page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive) .slidebutton').click();
+  await entry(index).click();
+}
+
+beforeEach(async () => {
+  await resetShop(url);
+  phone = await openPhone(url, { platform: 'android' });
+  page = phone.page;
+});
+
+afterEach(async () => {
+  await clearFaults(url);
+  await phone?.close();
+});
+
+describe('the game of a customer who plays', () => {
+  it('asks level, rules and notices at set-up, in that order, and shows the level and rules pages', async () => {
+    await enter('OSKCLI');
+    const services = (await shopLog(url)).map((r) => r.service);
+    const game = services.filter((s) => s && /Gamificacion|comprobarFoto/.test(s));
+    expect(game.slice(-4)).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion', 'comprobarFoto.php']);
+    const rules = (await shopLog(url)).filter((r) => r.service === 'wsReglasGamificacion').at(-1)!;
+    expect(Object.fromEntries(rules.fields)).toMatchObject({ Empresa: '7', Idioma: 'ES', Usuario: 'OSKCLI' });
+
+    await choose(8);
+    const level = page.locator('#imagenNivelActual .info_nivel');
+    await level.waitFor();
+    expect(await level.getAttribute('id')).toBe('nivel_1');
+    expect(await page.locator('#imagenNivelActual .progress_pointer').evaluate((el) => (el as HTMLElement).style.left)).toBe('18%');
+    expect(await page.locator('#imagenNivelActual .secondary').textContent()).toContain('37 líneas');
+    await page.screenshot({ path: resolve(shotDir, 'e2e-game-level.png') });
+
+    await choose(9);
+    const table = page.locator('#imagenReglas #lista_datos .table_data tr');
+    await table.nth(4).waitFor();
+    expect(await table.count()).toBe(5);
+    expect(await table.nth(1).locator('td').allTextContents()).toEqual(['', '0-19', '1,5%', 'Mensual']);
+    expect(await page.locator('#imagenReglas .text_information p').allTextContents()).toEqual([
+      'Oskent: las líneas de cable cuentan doble hasta fin de mes.',
+    ]);
+    await page.screenshot({ path: resolve(shotDir, 'e2e-game-rules.png') });
+  });
+
+  it('a customer of a company without the game sees no game entries', async () => {
+    await enter('VZCLI');
+    for (const index of [7, 8, 9]) expect(await entry(index).isVisible()).toBe(false);
+    expect((await shopLog(url)).some((r) => r.service === 'wsGamificacionClte')).toBe(false);
+  });
+});

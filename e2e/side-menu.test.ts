@@ -1,0 +1,89 @@
+// The side menu in Chromium against the devshop: entries by user, a refused
+// entry, drags, the cart button, sign-out and change of user.
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Phone } from './support/phone';
+import { clearFaults, resetShop } from './support/shop';
+
+const url = inject('shopUrl');
+let phone: Phone;
+let page: Page;
+
+/** Signs in through the start screen and walks the first-run screens to the side menu. */
+async function enter(user: string): Promise<void> {
+  await page.locator('#loginUsuario input').fill(user);
+  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
+  await page.locator('#btLogin').click();
+  await page.locator('#condicionesSi').click();
+  const next = page.locator('#jugarSi, #btCerrarTour').first();
+  await next.waitFor();
+  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
+  await page.locator('#btCerrarTour').click();
+  await page.locator('#opcionesClientes').waitFor();
+}
+
+const entry = (index: number) => page.locator(`#opcionesClientes .tv-drawer-item[data-index="${index}"]`);
+const shownCard = () => page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive)');
+const menuOpen = () => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isOpened() as boolean);
+
+async function choose(index: number): Promise<void> {
+  if (!(await menuOpen())) await shownCard().locator('.slidebutton').click();
+  await entry(index).click();
+}
+
+/** A slow drag from a point, to the right by `dx` pixels. */
+async function drag(x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+beforeEach(async () => {
+  await resetShop(url);
+  phone = await openPhone(url, { platform: 'android' });
+  page = phone.page;
+});
+
+afterEach(async () => {
+  await clearFaults(url);
+  await phone?.close();
+});
+
+describe('the side menu', () => {
+  it('refuses a disabled entry with the grey notice and keeps the page', async () => {
+    await enter('BRNPVP');
+    await choose(4);
+    await page.locator('ion-toast').first().waitFor({ state: 'attached' });
+    expect(await page.locator('ion-toast').first().evaluate((el) => (el as any).message)).toContain('Opción disponible solo para usuarios registrados');
+    expect(await shownCard().locator('#buscar').count()).toBe(1);
+  });
+
+  it('opens on a drag of the toolbar, not on a drag of the list', async () => {
+    await enter('VZCLI');
+    const toolbar = await shownCard().locator('.x-toolbar').first().boundingBox();
+    const list = await page.locator('#listaProductos').boundingBox();
+    await drag(20, list!.y + 100, 300);
+    expect(await menuOpen()).toBe(false);
+    await drag(20, toolbar!.y + toolbar!.height / 2, 300);
+    await expect.poll(menuOpen).toBe(true);
+  });
+
+  it('the cart button shows the cart page with its options button', async () => {
+    await enter('VZCLI');
+    await shownCard().locator('#cart0').click();
+    await page.locator('#optionsCart').waitFor();
+    expect(await shownCard().locator('#carro').count()).toBe(1);
+    expect(await shownCard().locator('.cartbutton').count()).toBe(0);
+  });
+
+  it('signing out (entry 16) ends the session: after the reload the start screen shows', async () => {
+    await enter('VZCLI');
+    await choose(16);
+    await shownCard().locator('#btSalir').click();
+    await page.locator('#Principal').waitFor();
+    await page.reload();
+    await page.locator('#Principal').waitFor();
+    expect(await page.locator('#opcionesClientes').count()).toBe(0);
+  });
+});
