@@ -1,0 +1,89 @@
+// Start-up: the first start's language, a stored guest session ended, and a
+// session that expired at the check, with the cart kept.
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { openPhone, type Phone } from './support/phone';
+import { clearFaults, resetShop, setFault, shopLog } from './support/shop';
+
+const url = inject('shopUrl');
+let phone: Phone | undefined;
+
+const openApp = openPhone;
+const signInButton = (page: Page) => page.locator('#Principal #btLogin');
+const companyRow = (page: Page, index: number) => page.locator(`[data-widget="listaempresas"] .tv-list-item[data-index="${index}"]`);
+
+async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await page.locator('#loginUsuario input').fill(user);
+  await page.locator('#loginPwd input').fill(password);
+  await signInButton(page).click();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const folder = resolve(import.meta.dirname, '../.screenshots');
+  await mkdir(folder, { recursive: true });
+  await page.screenshot({ path: resolve(folder, `e2e-${name}.png`) });
+}
+
+beforeEach(() => resetShop(url));
+afterEach(async () => {
+  await clearFaults(url);
+  await phone?.close();
+  phone = undefined;
+});
+
+test('a first start shows the start screen in Spanish', async () => {
+  phone = await openApp(url);
+  const { page } = phone;
+  await expect.poll(() => signInButton(page).textContent()).toContain('Entrar');
+  expect(await page.locator('#btInvitado').textContent()).toContain('invitado');
+  await shot(page, 'start-es');
+});
+
+test('a French phone starts in French after the language reload', async () => {
+  phone = await openApp(url, { language: 'fr-FR' });
+  const { page } = phone;
+  await expect.poll(() => page.locator('#btInvitado').textContent(), { timeout: 15_000 }).toContain('invité');
+  await shot(page, 'start-fr');
+});
+
+test('a stored guest session is ended with the expiry message', async () => {
+  phone = await openApp(url);
+  const { page } = phone;
+  await page.locator('#btInvitado').click();
+  await companyRow(page, 5).click();
+  await page.locator('[data-widget="condiciones"]').waitFor();
+
+  await page.reload();
+  const dialog = page.locator('[data-dialog="confirm"]');
+  await dialog.waitFor();
+  await shot(page, 'guest-expired');
+  await dialog.locator('button', { hasText: 'Ok' }).click();
+  await signInButton(page).waitFor();
+  // A guest session is not checked with the shop.
+  expect(await shopLog(url, 'wsListaDelegaciones')).toEqual([]);
+});
+
+test('a session expired at the check ends on the start screen with the cart kept', async () => {
+  phone = await openApp(url);
+  const { page } = phone;
+  await signIn(page, 'brncli', 'brncli1');
+  await page.locator('[data-widget="condiciones"]').waitFor();
+  // A cart line kept on the phone, written the way the cart store keeps it.
+  await page.evaluate(() => {
+    localStorage.setItem('tarvola.kv.carrostoreproxy', JSON.stringify(['line-1']));
+    localStorage.setItem('tarvola.kv.carrostoreproxy-line-1', JSON.stringify({ IdCodigoProducto: '100001', Cantidad: 2 }));
+  });
+  await setFault(url, { service: 'wsListaDelegaciones', kind: 'expired', times: 1 });
+
+  await page.reload();
+  const dialog = page.locator('[data-dialog="confirm"]');
+  await dialog.waitFor();
+  await dialog.locator('button', { hasText: 'Ok' }).click();
+  await signInButton(page).waitFor();
+  expect(await shopLog(url, 'wsListaDelegaciones')).toHaveLength(2);
+  const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tarvola.kv.')));
+  expect(kept).toContain('tarvola.kv.carrostoreproxy-line-1');
+  expect(kept.filter((key) => key.startsWith('tarvola.kv.usersstoreproxy-'))).toEqual([]);
+});
