@@ -573,7 +573,11 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
       this.slide?.cancel();
       this.slide = undefined;
       this.slideToken++;
-      this.container.el.setPointerCapture?.(event.pointerId);
+      try {
+        this.container.el.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer no longer active cannot be captured; the drag goes on without.
+      }
       this.container.el.classList.add('tv-drawer-dragging');
       this.fire(DrawerEvents.dragStart, this);
     }
