@@ -1,0 +1,95 @@
+// Sign-in on the start screen: a customer's first run from the reload to the
+// side menu, a supplier turned away, and a wrong password.
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { openPhone, type Phone } from './support/phone';
+import { resetShop, shopLog } from './support/shop';
+
+const url = inject('shopUrl');
+let phone: Phone | undefined;
+
+beforeEach(() => resetShop(url));
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const signInButton = (page: Page) => page.locator('#Principal #btLogin');
+const alertBox = (page: Page) => page.locator('ion-alert.tv-message-box');
+
+async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await page.locator('#loginUsuario input').fill(user);
+  await page.locator('#loginPwd input').fill(password);
+  await signInButton(page).click();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const folder = resolve(import.meta.dirname, '../.screenshots');
+  await mkdir(folder, { recursive: true });
+  await page.screenshot({ path: resolve(folder, `e2e-${name}.png`) });
+}
+
+test('a customer signs in, is checked after the reload, and walks terms, game question and tour to the side menu', async () => {
+  phone = await openPhone(url);
+  const { page } = phone;
+  await signIn(page, 'brncli', 'brncli1');
+
+  const terms = page.locator('[data-widget="condiciones"]');
+  await terms.waitFor();
+  const [login] = await shopLog(url, 'wsLogin');
+  expect(login!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'HoraInicio', 'Idioma']);
+  expect(login!.headers['x-requested-with']).toBeTruthy();
+  const [check] = await shopLog(url, 'wsListaDelegaciones');
+  expect(check!.fields.slice(0, 3)).toEqual([['Cliente', 'BRNCLI'], ['Empresa', '1'], ['Marca', 'NULL']]);
+  await shot(page, 'terms');
+
+  await terms.locator('#condicionesSi').click();
+  const question = page.locator('[data-widget="cartelgamification"]');
+  await question.waitFor();
+  await shot(page, 'game-question');
+  await question.locator('#jugarSi').click();
+
+  const tour = page.locator('[data-widget="tour"]');
+  await tour.waitFor();
+  await expect.poll(() => tour.locator('#btCerrarTour').isVisible()).toBe(true);
+  await shot(page, 'tour');
+  // The first-run screens behind go half a second after the next came in.
+  await expect.poll(() => page.locator('[data-widget="condiciones"], [data-widget="cartelgamification"]').count()).toBe(0);
+
+  await tour.locator('#btCerrarTour').click();
+  await page.locator('#opcionesClientes').waitFor();
+  await expect.poll(() => page.locator('[data-widget="tour"]').count()).toBe(0);
+  await shot(page, 'side-menu');
+
+  // The next start goes straight to the side menu.
+  await page.reload();
+  await page.locator('#opcionesClientes').waitFor();
+  expect(await page.locator('[data-widget="condiciones"], [data-widget="tour"]').count()).toBe(0);
+});
+
+test('a supplier is turned away on the start screen', async () => {
+  phone = await openPhone(url);
+  const { page } = phone;
+  await signIn(page, 'brnprov', 'brnprov1');
+  await alertBox(page).waitFor();
+  expect(await alertBox(page).textContent()).toContain('Por favor realice sus consultas desde nuestra web');
+  await shot(page, 'supplier');
+  await alertBox(page).locator('button').click();
+  await signInButton(page).waitFor();
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tarvola.kv.usersstoreproxy-')))).toEqual([]);
+  expect(await shopLog(url, 'wsListaDelegaciones')).toEqual([]);
+});
+
+test('a wrong password shows the shop\'s own text and keeps what was typed', async () => {
+  phone = await openPhone(url);
+  const { page } = phone;
+  await signIn(page, 'brncli', 'wrong');
+  await alertBox(page).waitFor();
+  expect(await alertBox(page).textContent()).toContain('Usuario o contraseña incorrectos');
+  await shot(page, 'wrong-password');
+  await alertBox(page).locator('button').click();
+  expect(await page.locator('#loginUsuario input').inputValue()).toBe('brncli');
+  expect(await page.locator('#loginPwd input').inputValue()).toBe('wrong');
+});
