@@ -10,7 +10,8 @@ export function consoleTracker(): AnalyticsTracker {
     start: (propertyId) => console.log('Analytics startTrackerWithId', propertyId),
     setUserId: (id) => console.log('Analytics setUserId', id),
     trackView: (title) => console.log('Analytics trackView', title),
-    trackEvent: (category, action, label, value) => console.log('Analytics trackEvent', category, action, label, value),
+    trackEvent: (category, action, label, value) =>
+      console.log('Analytics trackEvent', category, action, label, ...(value === undefined ? [] : [value])),
     debugMode: () => console.log('Analytics debugMode'),
     addCustomDimension: () => console.log('Analytics addCustomDimension'),
   };
