@@ -1,0 +1,166 @@
+// The six product cards: which elements carry the ids the tap handlers read,
+// under which conditions, the price blocks by mode, and escaped values.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { render } from 'lit';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble } from '../../src/platform/test-double';
+import { initLanguage } from '../../src/frame/locale';
+import { Producto } from '../../src/records/producto';
+import { Carro } from '../../src/records/carro';
+import { setupIonic } from '../../src/toolkit/ionic';
+import type { ListRecord } from '../../src/toolkit/list-store';
+import {
+  tplMDL,
+  tplMDLCarrito,
+  tplMDLCarritoPVP,
+  tplMDLCarritoSinPrecio,
+  tplMDLPVP,
+  tplMDLSinPrecio,
+} from '../../src/screens/cards';
+
+beforeAll(() => {
+  setupIonic();
+  installBridge(makeTestDouble());
+  initLanguage();
+});
+
+const product = (values: Record<string, unknown>) =>
+  Producto.create({
+    CodArt: 'A1',
+    NameProducto: 'Caja',
+    PrecioFormateado: '1,000€',
+    PVPFormateado: '2,000€',
+    Dto: '10',
+    Stock: '0',
+    StockEmpresa: '0',
+    StockLogistico: '0',
+    ...values,
+  });
+
+const line = (values: Record<string, unknown>) =>
+  Carro.create({
+    IdCodigoProducto: 'A1',
+    NombreProducto: 'Caja',
+    PrecioFormateado: '1,000€',
+    PVPFormateado: '2,000€',
+    ImporteLineaFormateado: '5,00€',
+    ImporteLineaPVPRFormateado: '10,00€',
+    Dto: '10',
+    Cantidad: 5,
+    CantidadProyecto: 2,
+    Stock: '0',
+    StockEmpresa: '0',
+    StockLogistico: '0',
+    ...values,
+  });
+
+function draw(tpl: (r: ListRecord) => unknown, record: ListRecord): HTMLElement {
+  const host = document.createElement('div');
+  document.body.append(host);
+  render(tpl(record) as never, host);
+  return host;
+}
+
+const ids = (el: HTMLElement) => [...el.querySelectorAll('[id]')].map((e) => e.id);
+const lines = (el: HTMLElement) => [...el.querySelectorAll('.pcard-text > div')].map((d) => d.textContent!.replace(/\s+/g, ' ').trim());
+
+describe('catalog cards', () => {
+  it.each([
+    ['no stock anywhere: red light without id, no see-stock button', {}, 'red', []],
+    ['stock only in the company: orange light with id and button', { StockEmpresa: '12' }, 'orange', ['btStock2', 'btStock']],
+    ['stock at the own branch: green', { Stock: '3' }, 'green', ['btStock2', 'btStock']],
+    ['no stock figure at all counts as none', { Stock: null }, 'red', []],
+  ])('%s', (_name, values, colour, stockIds) => {
+    for (const tpl of [tplMDL, tplMDLPVP, tplMDLSinPrecio]) {
+      const el = draw(tpl, product(values));
+      const light = el.querySelector('.mdl-icons-fiber-manual-record')!;
+      expect(light.classList.contains(`light-${colour}`)).toBe(true);
+      expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual(stockIds);
+    }
+  });
+
+  it.each([
+    ['mode N, discount "0": net mark, no discount line', tplMDL, { Dto: '0' }, ['Precio: 1,000€ Neto', 'PVPR: 2,000€']],
+    ['mode N, discount 0.00 is a discount', tplMDL, { Dto: '0.00' }, ['Precio: 1,000€', 'Dto.: 0.00%', 'PVPR: 2,000€']],
+    ['PVPR layout: retail price only', tplMDLPVP, {}, ['PVPR: 2,000€']],
+    ['no prices', tplMDLSinPrecio, {}, []],
+  ])('%s', (_name, tpl, values, prices) => {
+    const shown = lines(draw(tpl, product(values)));
+    expect(shown.filter((l) => /^(Precio|Dto|PVPR)/.test(l))).toEqual(prices);
+    expect(shown.at(-1)).toBe('Stock: 0 Uds.');
+    expect(shown[0]).toBe('Código: A1');
+  });
+
+  it.each([
+    ['photo: tappable area', { Imagen: 'p.jpg', LogoFabricante: 'l.png' }, 'p.jpg', true],
+    ['maker logo: not tappable', { LogoFabricante: 'l.png' }, 'l.png', false],
+    ['neither: placeholder', {}, './resources/images/NoImage.jpg', false],
+  ])('picture: %s', (_name, values, src, tappable) => {
+    const el = draw(tplMDL, product(values));
+    expect(el.querySelector('.pcard-media img')!.getAttribute('src')).toBe(src);
+    expect(el.querySelector('.pcard-media')!.id).toBe(tappable ? 'foto' : '');
+  });
+
+  it.each([
+    ['picture given: pulsing, tappable', tplMDL, { OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }, 'promo'],
+    ['no picture: still, its id leads nowhere', tplMDL, { OfertaPromocionAPP: 'S' }, 'promocion'],
+    ['not "S": no badge', tplMDL, { OfertaPromocionAPP: 'N', ImagenPromocionAPP: 'x.jpg' }, undefined],
+    ['retail layout: no badge', tplMDLPVP, { OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }, undefined],
+  ])('promotion: %s', (_name, tpl, values, id) => {
+    const promo = draw(tpl, product(values)).querySelector('.pcard-promo');
+    expect(promo?.id).toBe(id);
+    if (promo) expect([promo.getAttribute('title'), promo.getAttribute('alt')]).toEqual(['PromoApp', 'PromoApp']);
+  });
+
+  it('shows the info icon only with a technical sheet, and ids only on tap targets', () => {
+    expect(ids(draw(tplMDL, product({ InfTecnica: 'ficha.pdf', Stock: '1' })))).toEqual(['btInfo', 'btStock2', 'btAddShop', 'btStock']);
+    expect(ids(draw(tplMDL, product({})))).toEqual(['btAddShop']);
+  });
+});
+
+describe('cart cards', () => {
+  it.each([
+    ['N', tplMDLCarrito, 'Total 5,00€', 'promoCarro'],
+    ['PVPR', tplMDLCarritoPVP, 'Total 10,00€', undefined],
+    ['S', tplMDLCarritoSinPrecio, undefined, undefined],
+  ])('mode %s: badges, note and delete icons, light id, total and promotion', (_mode, tpl, total, promo) => {
+    const el = draw(tpl, line({ Stock: '2', FotoProducto: 'f.jpg', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }));
+    expect(ids(el).filter((id) => id !== 'promoCarro')).toEqual([
+      'btItemCarro2',
+      'btItemProyecto2',
+      'btStockCarrito2',
+      'btItemObs',
+      'btItemRemove',
+      'btItemCarro',
+      'btItemProyecto',
+      'btStockCarrito',
+    ]);
+    expect([...el.querySelectorAll('.pcard-badge')].map((b) => b.textContent)).toEqual(['5', '2']);
+    expect(el.querySelector('.pcard-total')?.textContent?.replace(/\s+/g, ' ')).toBe(total);
+    expect(el.querySelector('.pcard-promo')?.id).toBe(promo);
+    expect(el.querySelector('.pcard-media')!.id).toBe('');
+  });
+
+  it('a red light carries no id and there is no see-stock button', () => {
+    const el = draw(tplMDLCarrito, line({}));
+    expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual([]);
+  });
+});
+
+describe('taps and values', () => {
+  it('a tap on an icon badge hits the icon; a tap on text hits nothing with an id', () => {
+    const el = draw(tplMDLCarrito, line({}));
+    el.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:10;background:#fff';
+    const badge = el.querySelector('.pcard-badge')!.getBoundingClientRect();
+    expect(document.elementFromPoint(badge.x + badge.width / 2, badge.y + badge.height / 2)!.id).toBe('btItemCarro2');
+    const name = el.querySelector('.pcard-name')!.getBoundingClientRect();
+    expect(document.elementFromPoint(name.x + 5, name.y + name.height / 2)!.closest('[id]')).toBeNull();
+  });
+
+  it('escapes the values it shows', () => {
+    const el = draw(tplMDL, product({ NameProducto: '<img src=x onerror="window.hit=1">', MarcaFabricante: '<b>M</b>' }));
+    expect(el.querySelector('.pcard-name')!.textContent).toBe('<img src=x onerror="window.hit=1">');
+    expect(el.querySelector('.pcard-text b')).toBeNull();
+    expect(el.querySelectorAll('img').length).toBe(1);
+  });
+});
