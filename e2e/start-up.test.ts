@@ -23,6 +23,8 @@ async function signIn(page: Page, user: string, password: string): Promise<void>
 async function shot(page: Page, name: string): Promise<void> {
   const folder = resolve(import.meta.dirname, '../.screenshots');
   await mkdir(folder, { recursive: true });
+  // A screen that slides in is shot once it has arrived.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await page.screenshot({ path: resolve(folder, `e2e-${name}.png`) });
 }
 
