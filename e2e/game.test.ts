@@ -32,6 +32,9 @@ const entry = (index: number) => page.locator(`#opcionesClientes .tv-drawer-item
 async function choose(index: number): Promise<void> {
   await page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive) .slidebutton').click();
   await entry(index).click();
+  await expect.poll(() => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isClosed() as boolean)).toBe(true);
+  // The card still slides on screen after the menu reports itself closed.
+  await page.waitForTimeout(500);
 }
 
 beforeEach(async () => {
@@ -46,11 +49,11 @@ afterEach(async () => {
 });
 
 describe('the game of a customer who plays', () => {
-  it('asks level, rules and notices at set-up, in that order, and shows the level and rules pages', async () => {
+  it('asks level, rules and notices once at set-up, in that order, and shows the level and rules pages', async () => {
     await enter('OSKCLI');
     const services = (await shopLog(url)).map((r) => r.service);
-    const game = services.filter((s) => s && /Gamificacion|comprobarFoto/.test(s));
-    expect(game.slice(-4)).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion', 'comprobarFoto.php']);
+    const game = services.filter((s) => s && /Gamificacion/.test(s));
+    expect(game).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion']);
     const rules = (await shopLog(url)).filter((r) => r.service === 'wsReglasGamificacion').at(-1)!;
     expect(Object.fromEntries(rules.fields)).toMatchObject({ Empresa: '7', Idioma: 'ES', Usuario: 'OSKCLI' });
 

@@ -64,7 +64,7 @@ export function levelPage(reply: WebShopReply): TemplateResult {
       .info_nivel .level_3 { background: #ffc107; border-radius: 0 0.8em 0.8em 0; }
       .info_nivel .progress_pointer { position: absolute; top: -0.9em; width: 0; height: 0; margin-left: -0.5em;
         border: 0.5em solid transparent; border-top: 0.7em solid #c62828; }
-      .info_nivel .progress_bar.secondary .level_0 { border-radius: 0.8em; color: #fff; line-height: 1.6em; font-weight: bold; }
+      .info_nivel .progress_bar.secondary .level_0 { border-radius: 0.8em; color: #263238; line-height: 1.6em; font-weight: bold; }
       .info_nivel .box_info { margin-top: 1.2em; text-align: left; }
       .info_nivel .line_info { padding: 0.5em 0; border-bottom: 1px solid #ddd; }
       .info_nivel .line_info .value { font-weight: bold; font-size: 1.2em; color: #c62828; }

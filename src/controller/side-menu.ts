@@ -90,7 +90,7 @@ function greetingTemplate({ name, logo, customer }: Greeting): TemplateResult {
   const picture = logo
     ? html`<div class="avatar-cropper"><img src=${logo} alt="" /></div>`
     : html`<img class="circular-image" src="./resources/images/avatar2.png" alt="" />`;
-  return html`<div class="tv-greeting">
+  return html`<div class="tv-greeting" style="color: #263238">
     <div class="tv-greeting-hello" style="font-size: 1.4em">${t('Texto.Hola')}</div>
     <div class="tv-greeting-picture">${picture}</div>
     <div class="tv-greeting-name">
