@@ -258,11 +258,7 @@ describe('choosing an entry', () => {
 });
 
 describe('store loads after the set-up', () => {
-  it.each([
-    ['productosStore', 'wsBuscarProductos'],
-    ['albaranesStore', 'wsHistorialAlbaranes'],
-    ['comprasStore', 'wsListaProductosCliente'],
-  ] as const)('%s keeps the renewed token, and an expired session opens the expiry dialog', async (id) => {
+  it.each(['productosStore', 'albaranesStore', 'comprasStore'] as const)('%s keeps the renewed token, and an expired session opens the expiry dialog', async (id) => {
     let reply: Record<string, unknown> = { Resultado: 'OK', Articulos: [], Albaranes: [], Token: 'renewed' };
     serve((service) => (service === 'comprobarFoto.php' ? { success: false } : reply));
     Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N' });
