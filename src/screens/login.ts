@@ -21,6 +21,7 @@ export class Login extends NavigationView {
       backButtonText: t('Texto.Volver'),
       title: t('Texto.CambioUsuario'),
       maskOnOpen: true,
+      cls: 'tv-start-view',
       ...config,
       items: [
         item(Container, {
