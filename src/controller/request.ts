@@ -137,9 +137,18 @@ export function serverUnavailable(): void {
   hideLoadMask();
 }
 
-/** The phone's own dialog; closing it ends the session, keeps the cart, and reloads. */
+let expiring = false;
+
+/**
+ * The phone's own dialog; closing it ends the session, keeps the cart, and
+ * reloads. While it is open, further replies of the same expired session
+ * ask nothing more.
+ */
 export function sessionExpired(): void {
+  if (expiring) return;
+  expiring = true;
   bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], () => {
+    expiring = false;
     const users = getStore('userstore');
     users?.removeAll();
     users?.sync();

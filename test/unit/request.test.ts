@@ -116,18 +116,18 @@ describe('reply triage', () => {
 });
 
 describe('session expiry', () => {
-  it('asks with the phone dialog, then removes the session and keeps the cart', async () => {
+  it('asks once with the phone dialog, then removes the session and keeps the cart', async () => {
+    phone.answers.holdDialogs = true;
     serve({ Resultado: 'Sesion caducada', Seguridad: 'N' });
     await callService({ service: 'wsHistorialPedidos', fields: [] });
+    sessionExpired();
+    expect(phone.callNames()).not.toContain('reload');
+    phone.openDialogs[0]!.close(0);
+    expect(phone.argsOf('dialogs.confirm')).toHaveLength(1);
     expect(phone.argsOf('dialogs.confirm')[0]?.[2]).toEqual(['Ok']);
     await vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
     expect(users.getCount()).toBe(0);
     expect(cart.getCount()).toBe(1);
-  });
-
-  it('is the same road when called directly', () => {
-    sessionExpired();
-    expect(phone.callNames()).toContain('dialogs.confirm');
   });
 });
 
