@@ -146,6 +146,40 @@ describe('terms and game question', () => {
   });
 });
 
+describe('layout', () => {
+  const box = (el: Element) => el.getBoundingClientRect();
+
+  it('places the new-version pop-up at 10% from the left and 20% from the top, 80% wide and half high', async () => {
+    viewport().add(PopupVersion.create());
+    const popup = find({ widget: 'popupversion' })!.el.querySelector('.tv-floating-box')!;
+    await Promise.all(popup.getAnimations().map((opening) => opening.finished));
+    const shown = box(popup);
+    const [w, h] = [window.innerWidth, window.innerHeight];
+    expect([shown.left, shown.top, shown.width, shown.height].map(Math.round)).toEqual(
+      [0.1 * w, 0.2 * h, 0.8 * w, 0.5 * h].map(Math.round),
+    );
+  });
+
+  it('gives the tour pictures 93% of the height and the close button four fifths of the width', () => {
+    const tour = viewport().add(Tour.create());
+    const pages = box(tour.el.querySelector('.tv-carousel')!);
+    const close = box(find({ id: 'btCerrarTour' })!.el);
+    expect(Math.round(pages.height)).toBe(Math.round(0.93 * box(tour.el).height));
+    expect(Math.round(close.width)).toBe(Math.round(0.8 * box(tour.el).width));
+    expect(close.top).toBeGreaterThanOrEqual(pages.bottom);
+    expect(tour.el.querySelectorAll('.tour12, .tour13')).toHaveLength(2);
+  });
+
+  it('lets the start screen logo fill the height the form leaves', () => {
+    viewport().add(Main.create());
+    const logo = box(document.querySelector('.tv-start-logo')!);
+    const invitado = box(find({ id: 'btInvitado' })!.el);
+    expect(logo.height).toBeGreaterThan(window.innerHeight / 3);
+    expect(invitado.bottom).toBeGreaterThan(window.innerHeight - 60);
+    expect(invitado.bottom).toBeLessThanOrEqual(window.innerHeight);
+  });
+});
+
 describe('company picker', () => {
   it('lists the seven companies in order, each row its logo with the code guest entry needs', async () => {
     const picker = viewport().add(Empresas.create());
@@ -170,11 +204,14 @@ describe('company picker', () => {
 describe('recovery and settings', () => {
   it('names the recovery field by its field name and shows its title in the bar it is pushed under', () => {
     const start = viewport().add(Main.create());
+    find<TextField>({ id: 'loginUsuario' })!.setValue('cliente01');
     start.push(ReLogin.create());
     expect(find<TextField>({ id: 'reusuario' })?.getName()).toBe('reusuario');
     expect(start.getNavigationBar().getTitle()).toBe('Recuperar contraseña');
     start.pop();
     expect(start.getNavigationBar().getTitle()).toBe('');
+    expect(find({ widget: 'relogin' })).toBeUndefined();
+    expect(find<TextField>({ id: 'loginUsuario' })!.getValue()).toBe('cliente01');
   });
 
   const startUser = async (values: Record<string, unknown>) => {
