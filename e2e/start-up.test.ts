@@ -43,6 +43,20 @@ test('a first start shows the start screen in Spanish', async () => {
   await shot(page, 'start-es');
 });
 
+test('the help page is pushed on the start screen under its title, and the back button returns', async () => {
+  phone = await openApp(url);
+  const { page } = phone;
+  await page.locator('#btHelp').click();
+  const help = page.locator('#ayudaPrincipal');
+  await help.waitFor();
+  expect(await page.locator('#Principal .tv-navigation-bar ion-title').textContent()).toBe('Ayuda');
+  await shot(page, 'help');
+  await page.locator('#Principal .tv-back-button').click();
+  await help.waitFor({ state: 'detached' });
+  await signInButton(page).waitFor();
+  expect(await page.locator('#Principal .tv-navigation-bar ion-title').textContent()).toBe('');
+});
+
 test('a French phone starts in French after the language reload', async () => {
   phone = await openApp(url, { language: 'fr-FR' });
   const { page } = phone;

@@ -14,14 +14,14 @@ export const startScreenHandlers = {
   },
 
   onHelpButtonTap(this: Main): void {
-    const help = MarkupPane.create({
-      id: 'ayudaPrincipal',
-      // The help text is the app's own table, the one source of markup.
-      html: t('Texto.AyudaHtml'),
-      scrollable: true,
-    });
     const view = this.getPrincipal<NavigationView>();
     if (view) {
+      const help = MarkupPane.create({
+        id: 'ayudaPrincipal',
+        // The help text is the app's own table, the one source of markup.
+        html: t('Texto.AyudaHtml'),
+        scrollable: true,
+      });
       // The bar shows the help's title while the help is on top.
       const bar = view.getNavigationBar();
       const former = bar.getTitle();
