@@ -22,12 +22,14 @@ vi.mock('../../src/frame/first-screen', () => ({
 }));
 vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
 vi.mock('../../src/screens/empresas', () => ({ Empresas: screen('listaempresas') }));
+vi.mock('../../src/screens/relogin', () => ({ ReLogin: screen('relogin') }));
 vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
 vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
 vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 
 import { cartPricingHandlers } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';
+import { passwordHandlers } from '../../src/controller/password';
 import { signInHandlers } from '../../src/controller/sign-in';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
@@ -93,7 +95,9 @@ beforeEach(async () => {
   pushed = [];
   main = {
     ...signInHandlers,
+    ...passwordHandlers,
     ...cartPricingHandlers,
+    getReUsuario: () => field('brncli'),
     getLoginUsuario: () => field('brncli'),
     getLoginPwd: () => field('brncli1'),
     getUsuario: () => field('vzcli'),
@@ -324,5 +328,23 @@ describe('sign-out', () => {
     stores.userstore.load();
     stores.carrostore.load();
     expect(stores.userstore.getCount() + stores.carrostore.getCount()).toBe(0);
+  });
+});
+
+describe('password recovery', () => {
+  it('tells where the password went, the address shown as text', async () => {
+    const sent = serve({ wsEnviarMailPwd: [{ Resultado: 'OK', Email: 'info@<i>eruiz</i>.example' }] });
+    main.onRecuperarTap();
+    expect(pushed).toEqual(['relogin']);
+    main.onReloginTap();
+    await vi.waitFor(() => expect(shown.alerts).toHaveLength(1));
+    expect(sent[0]!.fields).toEqual([['Usuario', 'brncli']]);
+    expect(shown.alerts[0]).toEqual([t('Texto.Aviso'), `${t('Texto.UsuarioPwdEnvio')}<br>info@&lt;i&gt;eruiz&lt;/i&gt;.example`]);
+  });
+
+  it('answers any refusal with its own text, whatever the shop says', async () => {
+    serve({ wsEnviarMailPwd: [{ Resultado: 'Usuario <b>desconocido</b>' }] });
+    main.onReloginTap();
+    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.UsuarioPwdEnvioError')]]));
   });
 });
