@@ -66,6 +66,13 @@ it.each<[string, () => Component]>([
   await shot(name);
 });
 
+it('draws the end of the terms, with their acceptance', async () => {
+  const terms = viewport().add(Condiciones.create());
+  const text = terms.el.querySelector<HTMLElement>('.tv-scroll-y')!;
+  text.scrollTop = text.scrollHeight;
+  await shot('condiciones-end');
+});
+
 it('draws the company picker and the recovery screen pushed on the start screen', async () => {
   const start = viewport().add(Main.create());
   start.push(Empresas.create());
