@@ -2,6 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
+import { devshopTestPort } from './test/browser/devshop-port.ts';
 
 const executablePath = findChromium();
 
@@ -21,8 +22,14 @@ export default mergeConfig(
           optimizeDeps: {
             include: ['@ionic/core/components', '@ionic/core/components/*.js', 'ionicons/components/*.js', 'ionicons/icons', 'lit', 'lit/directives/*.js', 'swiper', 'swiper/modules'],
           },
+          server: {
+            proxy: Object.fromEntries(
+              ['/wsKRT4', '/tarvola', '/__devshop'].map((path) => [path, `http://127.0.0.1:${devshopTestPort}`]),
+            ),
+          },
           test: {
             name: 'browser',
+            globalSetup: ['test/browser/devshop-setup.ts'],
             include: ['test/browser/**/*.test.ts'],
             browser: {
               enabled: true,
