@@ -21,13 +21,9 @@ export const startScreenHandlers = {
         // The help text is the app's own table, the one source of markup.
         html: t('Texto.AyudaHtml'),
         scrollable: true,
+        title: t('Texto.Ayuda'),
       });
-      // The bar shows the help's title while the help is on top.
-      const bar = view.getNavigationBar();
-      const former = bar.getTitle();
-      help.events.on('destroy', () => bar.setTitle(former));
       view.push(help);
-      bar.setTitle(t('Texto.Ayuda'));
     }
     trackView(' Help');
   },

@@ -20,6 +20,8 @@ export interface ComponentConfig {
   height?: number | string;
   /** Masked while the side menu is open. */
   maskOnOpen?: boolean;
+  /** The title a navigation view's bar shows while this component is on top of it. */
+  title?: string;
   /** The component's own listeners (not the controller's). */
   listeners?: Record<string, Listener>;
 }

@@ -100,7 +100,7 @@ export class NavigationView extends Container<NavigationViewConfig> {
     };
     this.bar = this.insert(0, NavigationBar.create(bar));
     this.bar.backButton.addEventListener('click', () => deliver(() => this.pop()));
-    this.updateBackButton();
+    this.updateBar();
   }
 
   getNavigationBar(): NavigationBar {
@@ -121,7 +121,7 @@ export class NavigationView extends Container<NavigationViewConfig> {
     const screen = this.add(entry) as T;
     this.setActiveItem(screen);
     if (this.innerItems().length > 1) slide(screen.el, '100%');
-    this.updateBackButton();
+    this.updateBar();
     this.fire(Events.pushed, this, screen);
     return screen;
   }
@@ -139,7 +139,7 @@ export class NavigationView extends Container<NavigationViewConfig> {
     this.setActiveItem(next);
     slide(next.el, '-30%');
     for (const screen of popped) this.remove(screen, false);
-    this.updateBackButton();
+    this.updateBar();
     for (const screen of popped) this.fire(Events.popped, this, screen);
     if (this.config.autoDestroy ?? true) for (const screen of popped) screen.destroy();
     return next;
@@ -157,7 +157,7 @@ export class NavigationView extends Container<NavigationViewConfig> {
     if (!wasActive || this.dying) return;
     const top = this.innerItems().at(-1);
     if (top) this.setActiveItem(top);
-    this.updateBackButton();
+    this.updateBar();
   }
 
   override destroy(): void {
@@ -165,8 +165,13 @@ export class NavigationView extends Container<NavigationViewConfig> {
     super.destroy();
   }
 
-  private updateBackButton(): void {
-    if (this.bar) this.bar.backButton.hidden = this.innerItems().length < 2;
+  /** The back button while there is a screen to go back to; the title of the screen on top, or the view's own. */
+  private updateBar(): void {
+    if (!this.bar) return;
+    const stack = this.innerItems();
+    this.bar.backButton.hidden = stack.length < 2;
+    const own = stack.length > 1 ? stack.at(-1)?.config.title : undefined;
+    this.bar.setTitle(own ?? this.config.title ?? '');
   }
 }
 

@@ -136,4 +136,15 @@ describe('navigation view', () => {
     expect(bar.el.querySelector('ion-title')?.textContent).toBe('StockCentros');
     expect(view.getInnerItems()).not.toContain(bar);
   });
+  it('shows the title of the screen on top, and its own title on the first screen', () => {
+    const view = mount({ title: 'Buscar' });
+    const title = () => view.getNavigationBar().getTitle();
+    expect(title()).toBe('Buscar');
+    view.push(Screen.create({ id: 'ayuda', title: 'Ayuda' }));
+    expect(title()).toBe('Ayuda');
+    view.push(Screen.create({ id: 'sin-titulo' }));
+    expect(title()).toBe('Buscar');
+    view.pop(2);
+    expect(title()).toBe('Buscar');
+  });
 });
