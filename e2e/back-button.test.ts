@@ -3,26 +3,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type Phone } from './support/phone';
+import { enterSideMenu, menuIsOpen } from './support/side-menu';
 import { resetShop } from './support/shop';
 
 const url = inject('shopUrl');
 let phone: Phone;
 let page: Page;
 
-async function enter(user: string): Promise<void> {
-  await page.locator('#loginUsuario input').fill(user);
-  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
-  await page.locator('#btLogin').click();
-  await page.locator('#condicionesSi').click();
-  const next = page.locator('#jugarSi, #btCerrarTour').first();
-  await next.waitFor();
-  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
-  await page.locator('#btCerrarTour').click();
-  await page.locator('#opcionesClientes').waitFor();
-}
-
 const back = () => page.evaluate(() => window.dispatchEvent(new Event('tarvola:backbutton')));
-const menuOpen = () => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isOpened() as boolean);
+const menuOpen = () => menuIsOpen(page);
 
 beforeEach(async () => {
   await resetShop(url);
@@ -47,7 +36,7 @@ describe('the Android back button', () => {
   });
 
   it('on the search page opens the menu, then asks before leaving; "no" stays', async () => {
-    await enter('VZCLI');
+    await enterSideMenu(page, 'VZCLI');
     expect(await menuOpen()).toBe(false);
     await back();
     await expect.poll(menuOpen).toBe(true);
@@ -61,7 +50,7 @@ describe('the Android back button', () => {
   });
 
   it('on the cart page opens the menu at the root', async () => {
-    await enter('VZCLI');
+    await enterSideMenu(page, 'VZCLI');
     await page.locator('#cart0').click();
     await page.locator('#optionsCart').waitFor();
     await back();

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type Phone } from './support/phone';
+import { enterSideMenu, menuEntry } from './support/side-menu';
 import { clearFaults, resetShop, shopLog } from './support/shop';
 
 const shotDir = resolve(import.meta.dirname, '../.screenshots');
@@ -13,20 +14,7 @@ const url = inject('shopUrl');
 let phone: Phone;
 let page: Page;
 
-/** Signs in through the start screen and walks the first-run screens to the side menu. */
-async function enter(user: string): Promise<void> {
-  await page.locator('#loginUsuario input').fill(user);
-  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
-  await page.locator('#btLogin').click();
-  await page.locator('#condicionesSi').click();
-  const next = page.locator('#jugarSi, #btCerrarTour').first();
-  await next.waitFor();
-  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
-  await page.locator('#btCerrarTour').click();
-  await page.locator('#opcionesClientes').waitFor();
-}
-
-const entry = (index: number) => page.locator(`#opcionesClientes .tv-drawer-item[data-index="${index}"]`);
+const entry = (index: number) => menuEntry(page, index);
 
 /** Opens the menu with the menu button of the card shown and chooses an entry. */
 async function choose(index: number): Promise<void> {
@@ -50,7 +38,7 @@ afterEach(async () => {
 
 describe('the game of a customer who plays', () => {
   it('asks level, rules and notices once at set-up, in that order, and shows the level and rules pages', async () => {
-    await enter('OSKCLI');
+    await enterSideMenu(page, 'OSKCLI');
     const services = (await shopLog(url)).map((r) => r.service);
     const game = services.filter((s) => s && /Gamificacion/.test(s));
     expect(game).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion']);
@@ -77,7 +65,7 @@ describe('the game of a customer who plays', () => {
   });
 
   it('a customer of a company without the game sees no game entries', async () => {
-    await enter('VZCLI');
+    await enterSideMenu(page, 'VZCLI');
     for (const index of [7, 8, 9]) expect(await entry(index).isVisible()).toBe(false);
     expect((await shopLog(url)).some((r) => r.service === 'wsGamificacionClte')).toBe(false);
   });

@@ -3,28 +3,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type Phone } from './support/phone';
+import { enterSideMenu, menuEntry, menuIsOpen } from './support/side-menu';
 import { clearFaults, resetShop } from './support/shop';
 
 const url = inject('shopUrl');
 let phone: Phone;
 let page: Page;
 
-/** Signs in through the start screen and walks the first-run screens to the side menu. */
-async function enter(user: string): Promise<void> {
-  await page.locator('#loginUsuario input').fill(user);
-  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
-  await page.locator('#btLogin').click();
-  await page.locator('#condicionesSi').click();
-  const next = page.locator('#jugarSi, #btCerrarTour').first();
-  await next.waitFor();
-  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
-  await page.locator('#btCerrarTour').click();
-  await page.locator('#opcionesClientes').waitFor();
-}
-
-const entry = (index: number) => page.locator(`#opcionesClientes .tv-drawer-item[data-index="${index}"]`);
+const entry = (index: number) => menuEntry(page, index);
 const shownCard = () => page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive)');
-const menuOpen = () => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isOpened() as boolean);
+const menuOpen = () => menuIsOpen(page);
 
 async function choose(index: number): Promise<void> {
   if (!(await menuOpen())) await shownCard().locator('.slidebutton').click();
@@ -52,7 +40,7 @@ afterEach(async () => {
 
 describe('the side menu', () => {
   it('refuses a disabled entry with the grey notice and keeps the page', async () => {
-    await enter('BRNPVP');
+    await enterSideMenu(page, 'BRNPVP');
     await choose(4);
     await page.locator('ion-toast').first().waitFor({ state: 'attached' });
     expect(await page.locator('ion-toast').first().evaluate((el) => (el as any).message)).toContain('Opción disponible solo para usuarios registrados');
@@ -60,7 +48,7 @@ describe('the side menu', () => {
   });
 
   it('opens on a drag of the toolbar, not on a drag of the list', async () => {
-    await enter('VZCLI');
+    await enterSideMenu(page, 'VZCLI');
     const toolbar = await shownCard().locator('.x-toolbar').first().boundingBox();
     const list = await page.locator('#listaProductos').boundingBox();
     await drag(20, list!.y + 100, 300);
@@ -70,7 +58,7 @@ describe('the side menu', () => {
   });
 
   it('the cart button shows the cart page with its options button', async () => {
-    await enter('VZCLI');
+    await enterSideMenu(page, 'VZCLI');
     await shownCard().locator('#cart0').click();
     await page.locator('#optionsCart').waitFor();
     expect(await shownCard().locator('#carro').count()).toBe(1);
@@ -78,7 +66,7 @@ describe('the side menu', () => {
   });
 
   it('signing out (entry 16) ends the session: after the reload the start screen shows', async () => {
-    await enter('VZCLI');
+    await enterSideMenu(page, 'VZCLI');
     await choose(16);
     await shownCard().locator('#btSalir').click();
     await page.locator('#Principal').waitFor();
