@@ -5,9 +5,7 @@
 // road of a phone without that facility. Secret values are never recorded.
 import type {
   Bridge,
-  BrowserEvent,
   BrowserEventType,
-  BrowserWindow,
   KeyValueStore,
   PickedImage,
   PlatformName,
@@ -17,6 +15,7 @@ import type {
 } from './bridge';
 import { CopiedStore } from './copied-store';
 import { bareName } from './file-name';
+import { ListenedWindow } from './listened-window';
 
 export interface Call {
   name: string;
@@ -50,28 +49,16 @@ export interface OpenDialog {
   close(index?: number): void;
 }
 
-export class TestBrowserWindow implements BrowserWindow {
-  private readonly listeners = new Map<BrowserEventType, Set<(event: BrowserEvent) => void>>();
+export class TestBrowserWindow extends ListenedWindow {
   closed = false;
 
-  constructor(readonly url: string, readonly target: string, readonly options: string) {}
-
-  addEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
-    const set = this.listeners.get(type) ?? new Set();
-    set.add(fn);
-    this.listeners.set(type, set);
+  constructor(url: string, readonly target: string, readonly options: string) {
+    super(url);
   }
 
-  removeEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
-    this.listeners.get(type)?.delete(fn);
-  }
-
-  listenerCount(type: BrowserEventType): number {
-    return this.listeners.get(type)?.size ?? 0;
-  }
-
-  emit(type: BrowserEventType, message?: string): void {
-    for (const fn of [...(this.listeners.get(type) ?? [])]) fn({ type, url: this.url, message });
+  /** Raises a browser event, as the phone would. */
+  override emit(type: BrowserEventType, message?: string): void {
+    super.emit(type, message);
   }
 
   close(): void {

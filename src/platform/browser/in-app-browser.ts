@@ -2,27 +2,18 @@
 // a page can know of another: load start, load stop at once (a foreign page's
 // load cannot be watched), a load error when the tab was refused, exit when the
 // tab is closed.
-import type { BrowserEvent, BrowserEventType, BrowserWindow, InAppBrowser } from '../bridge';
+import type { InAppBrowser } from '../bridge';
+import { ListenedWindow } from '../listened-window';
 
-class TabHandle implements BrowserWindow {
-  private readonly listeners = new Map<BrowserEventType, Set<(event: BrowserEvent) => void>>();
+class TabHandle extends ListenedWindow {
   private watch: ReturnType<typeof setInterval> | undefined;
   private tab: Window | null = null;
   private ended = false;
 
-  constructor(private readonly url: string) {
+  constructor(url: string) {
+    super(url);
     // Reported after the caller has added its listeners.
     queueMicrotask(() => this.start());
-  }
-
-  addEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
-    const set = this.listeners.get(type) ?? new Set();
-    set.add(fn);
-    this.listeners.set(type, set);
-  }
-
-  removeEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
-    this.listeners.get(type)?.delete(fn);
   }
 
   close(): void {
@@ -52,9 +43,6 @@ class TabHandle implements BrowserWindow {
     this.emit('exit');
   }
 
-  private emit(type: BrowserEventType, message?: string): void {
-    for (const fn of [...(this.listeners.get(type) ?? [])]) fn({ type, url: this.url, message });
-  }
 }
 
 export const browserInAppBrowser: InAppBrowser = {

@@ -3,26 +3,17 @@
 // refusal to open as a load error.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser } from '@capacitor/inappbrowser';
-import type { BrowserEvent, BrowserEventType, BrowserWindow, InAppBrowser as Browser, PlatformName } from '../bridge';
+import type { InAppBrowser as Browser, PlatformName } from '../bridge';
+import { ListenedWindow } from '../listened-window';
 import { webViewOptions } from './web-view-options';
 
-class PhoneWindow implements BrowserWindow {
-  private readonly listeners = new Map<BrowserEventType, Set<(event: BrowserEvent) => void>>();
+class PhoneWindow extends ListenedWindow {
   private handles: PluginListenerHandle[] = [];
 
-  constructor(private readonly url: string, private readonly open: () => Promise<void>, private readonly watched: boolean) {
+  constructor(url: string, private readonly open: () => Promise<void>, private readonly watched: boolean) {
+    super(url);
     // Reported after the caller has added its listeners.
     queueMicrotask(() => void this.start());
-  }
-
-  addEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
-    const set = this.listeners.get(type) ?? new Set();
-    set.add(fn);
-    this.listeners.set(type, set);
-  }
-
-  removeEventListener(type: BrowserEventType, fn: (event: BrowserEvent) => void): void {
-    this.listeners.get(type)?.delete(fn);
   }
 
   close(): void {
@@ -54,9 +45,6 @@ class PhoneWindow implements BrowserWindow {
     if (handles.length) this.emit('exit');
   }
 
-  private emit(type: BrowserEventType, message?: string): void {
-    for (const fn of [...(this.listeners.get(type) ?? [])]) fn({ type, url: this.url, message });
-  }
 }
 
 export function phoneInAppBrowser(name: PlatformName): Browser {
