@@ -147,12 +147,13 @@ let expiring = false;
 export function sessionExpired(): void {
   if (expiring) return;
   expiring = true;
-  bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], () => {
+  bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], async () => {
     expiring = false;
     const users = getStore('userstore');
     users?.removeAll();
-    users?.sync();
-    void bridge.reload();
+    // The removal must have landed, or the reload would restore the session.
+    await users?.sync();
+    await bridge.reload();
   });
 }
 

@@ -129,6 +129,16 @@ describe('session expiry', () => {
     expect(users.getCount()).toBe(0);
     expect(cart.getCount()).toBe(1);
   });
+  it('reloads only once the removal of the session has landed', async () => {
+    let land!: () => void;
+    vi.spyOn(phone.secure, 'remove').mockImplementation(() => new Promise<void>((done) => (land = done)));
+    sessionExpired();
+    await vi.waitFor(() => expect(land).toBeDefined());
+    await new Promise((done) => setTimeout(done, 10));
+    expect(phone.callNames()).not.toContain('reload');
+    land();
+    await vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
+  });
 });
 
 describe('load mask', () => {
