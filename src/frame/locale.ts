@@ -187,7 +187,8 @@ export function isDesktopChrome(): boolean {
 export interface SessionStore {
   getCount(): number;
   getAt(index: number): { set(field: string, value: unknown): void } | undefined;
-  sync(): void;
+  /** May resolve once the save has landed. */
+  sync(): unknown;
 }
 
 /**
@@ -202,11 +203,11 @@ export function cambiar_idioma(userstore: SessionStore, reload: boolean): void {
     record()?.set('Idioma', 'es');
     return;
   }
-  const setIdioma = (code: string) => {
+  const setIdioma = (code: string): unknown => {
     const found = record();
-    if (!found) return;
+    if (!found) return undefined;
     found.set('Idioma', code);
-    userstore.sync();
+    return userstore.sync();
   };
   // A phone without the facility counts as one that reports an error.
   const answer = bridge.language.available
@@ -217,9 +218,10 @@ export function cambiar_idioma(userstore: SessionStore, reload: boolean): void {
     (tag) =>
       deliver(() => {
         const code = languageFromPhone(tag);
-        setIdioma(code);
+        const saved = setIdioma(code);
         Loc.set_select_mode(code);
-        if (reload) void bridge.reload();
+        // Both choices must have landed, or the next page load would not see them.
+        if (reload) void Promise.all([saved, choices().flushed()]).then(() => bridge.reload());
       }),
     () => deliver(() => setIdioma('es')),
   );

@@ -164,6 +164,19 @@ describe('cambiar_idioma', () => {
     expect(Loc.get_select_mode()).toBe(code);
   });
 
+  it('reloads only once the session record and the choice have been saved', async () => {
+    double.answers.language = 'fr-FR';
+    const userstore = sessionStore();
+    let land!: () => void;
+    userstore.sync.mockReturnValue(new Promise<void>((done) => (land = done)));
+    cambiar_idioma(userstore, true);
+    await vi.waitFor(() => expect(Loc.get_select_mode()).toBe('fr'));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(double.callNames()).not.toContain('reload');
+    land();
+    await vi.waitFor(() => expect(double.callNames()).toContain('reload'));
+  });
+
   it('does not reload when asked not to, and needs no session record', async () => {
     double.answers.language = 'fr-FR';
     cambiar_idioma(sessionStore(false), false);
