@@ -2,8 +2,10 @@
 // JSON reply holds the rows under a root) and the content server's branch
 // lists (a GET whose JSON reply is the array of rows).
 //
-// A reply that is not JSON, lacks its root, or whose rows are not objects
-// gives no records and a failed load; nothing throws.
+// A reply that is not JSON, or whose rows are not a list of objects, gives no
+// records and a failed load; a reply without its root is a reply all the same
+// (an expired session, an empty list): no records, and the load succeeded, so
+// that its caller goes on to read the reply. Nothing throws.
 import { fieldList } from './form';
 import { getJson, postForm, type Outcome } from './http';
 import type { Model, ModelType } from './model';
@@ -57,7 +59,8 @@ export class WebShopProxy implements Proxy {
     const outcome = await postForm(this.url, fieldList(Object.entries(params)), { timeoutMs: storeTimeoutMs });
     this.last = outcome.kind === 'reply' && isObject(outcome.json) ? outcome.json : undefined;
     if (!isOk(outcome) || !this.last) return failed;
-    const records = recordsOf(model, this.last[this.root]);
+    const rows = this.last[this.root];
+    const records = rows === undefined || rows === null ? [] : recordsOf(model, rows);
     if (!records) return failed;
     return { successful: true, records, total: this.totalProperty ? count(this.last[this.totalProperty]) : undefined };
   }

@@ -91,7 +91,6 @@ describe('web-shop stores', () => {
 
   test.each([
     ['a body that is not JSON', () => new Response('<html>error</html>', { status: 200 })],
-    ['a reply without its root', () => json({ Resultado: 'OK', Numero: 3 })],
     ['a root that is not a list', () => json({ Articulos: { CodArt: '1' } })],
     ['rows that are not objects', () => json({ Articulos: ['100001', 7] })],
     ['a JSON text instead of an object', () => json('Articulos')],
@@ -111,11 +110,14 @@ describe('web-shop stores', () => {
     expect(products.isLoading()).toBe(false);
   });
 
-  test('an expired session is readable off the store although the load failed', async () => {
+  test('a reply without its root gives no records but counts as a reply, so an expired session is read', async () => {
     const products = new Productos();
+    answer = () => json({ Articulos: [{ CodArt: 'old' }] });
+    await load(products);
     answer = () => json({ Resultado: 'Sesión caducada', Seguridad: 'N' });
-    const [, ok] = await load(products);
-    expect(ok).toBe(false);
+    const [records, ok] = await load(products);
+    expect([records, ok]).toEqual([[], true]);
+    expect(products.getCount()).toBe(0);
     expect(products.proxy.sessionExpired()).toBe(true);
     expect(products.proxy.token()).toBeUndefined();
   });
