@@ -20,11 +20,16 @@ export function fixed(value: unknown, n: number): string {
   return Number(`${shifted}e-${n}`).toFixed(n);
 }
 
-/** Writes one reply row into its cart line. */
+const isNumber = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
+
+/** Writes one reply row into its cart line; a row without the numbers it needs leaves the line as it was. */
 function reprice(line: CarroRecord, row: Record<string, unknown>): void {
   const cantidad = Number(row.Cantidad);
   const promotion = row.PrecioPromocionAPP;
   const onOffer = promotion !== undefined && promotion !== null && String(promotion) !== '-1';
+  // A price, discount or quantity that is missing would write NaN over the line's own values.
+  if (![row.Precio, row.Dto, row.Cantidad, ...(onOffer ? [promotion] : [])].every(isNumber)) return;
   const price = onOffer ? promotion : row.Precio;
   const dto = onOffer ? 0 : Number(row.Dto);
   const amount = onOffer

@@ -114,6 +114,18 @@ describe('re-pricing the cart', () => {
     expect(cart.getAt(1)!.data).toMatchObject({ Precio: '9.000', Precio6: 9 });
   });
 
+  it.each([
+    ['no price', { Dto: '0', Cantidad: '1' }],
+    ['no quantity', { Precio: '5', Dto: '0' }],
+    ['a discount that is no number', { Precio: '5', Dto: 'x', Cantidad: '1' }],
+    ['a promotion price that is no number', { Precio: '5', Dto: '0', Cantidad: '1', PrecioPromocionAPP: '' }],
+  ])('keeps a line as it was when its row has %s', async (_name, sent) => {
+    serve({ Resultado: 'OK', Carrito: [row(sent)] });
+    const cart = cartOf({ IdCodigoProducto: 'A1', Cantidad: 1, Precio: '9.000', Precio6: 9, Dto: 5, ImporteLinea: 8.55 });
+    await reprice(cart);
+    expect(cart.getAt(0)!.data).toMatchObject({ Precio: '9.000', Precio6: 9, Dto: 5, ImporteLinea: 8.55 });
+  });
+
   it('fails on a refusal, taking its token, and leaves the lines alone', async () => {
     serve({ Resultado: 'Artículo X no encontrado', Token: 'refused' });
     const cart = cartOf({ IdCodigoProducto: 'X', Cantidad: 1, Precio: '9.000' });
