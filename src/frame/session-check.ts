@@ -19,7 +19,7 @@ export function noConnection(): void {
 }
 
 /** Removes the session record (and the cart when asked), lets every save land, then reloads. */
-export async function endSession(emptyCart: boolean): Promise<void> {
+export async function endSession(emptyCart: boolean, beforeReload?: Promise<void>): Promise<void> {
   const users = getStore('userstore');
   users.removeAll();
   await users.sync();
@@ -28,6 +28,7 @@ export async function endSession(emptyCart: boolean): Promise<void> {
     cart.removeAll();
     await cart.sync();
   }
+  await beforeReload;
   await bridge.reload();
 }
 
@@ -51,8 +52,9 @@ function applyBranch(reply: WebShopReply, user: UserRecord): void {
   app.TipoUsuario = textOf(branch.TipoUsuario);
   user.set('TipoUsuario', app.TipoUsuario);
   if (app.TipoUsuario === 'PROVEEDOR') {
-    alert(t('Texto.Aviso'), t('Texto.Proveedor'));
-    void endSession(true);
+    // The reload waits for the message, which it would otherwise sweep away unread.
+    const closed = new Promise<void>((done) => alert(t('Texto.Aviso'), t('Texto.Proveedor'), done));
+    void endSession(true, closed);
     return;
   }
   const game = textOf(branch.Gamificacion);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { seen, screen } = vi.hoisted(() => ({
-  seen: { screens: [] as string[], alerts: [] as string[][], masks: 0 },
+  seen: { screens: [] as string[], alerts: [] as string[][], closers: [] as Array<() => void>, masks: 0 },
   screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
 }));
 vi.mock('../../src/screens/principal', () => screen('Main'));
@@ -12,7 +12,10 @@ vi.mock('../../src/toolkit/viewport', () => ({
   viewport: () => ({ el: document.createElement('div'), add: (s: { name: string }) => (seen.screens.push(s.name), s) }),
 }));
 vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => seen.alerts.push([title, message]),
+  alert: (title: string, message: string, closed?: () => void) => {
+    seen.alerts.push([title, message]);
+    if (closed) seen.closers.push(closed);
+  },
   confirm: () => {},
   setButtonTexts: () => {},
   escapeHtml: (value: unknown) => String(value),
@@ -58,6 +61,7 @@ beforeEach(async () => {
   createStores();
   seen.screens.length = 0;
   seen.alerts.length = 0;
+  seen.closers.length = 0;
   seen.masks = 0;
   routes = { wsListaDelegaciones: BRANCH_OK };
   sent = [];
@@ -339,12 +343,26 @@ describe('session check reply', () => {
     await cartLines(2);
     await stored();
     await launch();
+    for (const close of seen.closers) close();
     await vi.waitFor(() => expect(reloaded()).toBe(true));
     expect(seen.screens).toEqual([]);
     expect(storedCount('usersstoreproxy')).toBe(after.users);
     expect(storedCount('carrostoreproxy')).toBe(after.cart);
     expect(seen.alerts).toEqual(after.alert ? [after.alert.map(t)] : []);
     if (after.dialog) expect(phone.argsOf('dialogs.confirm')).toEqual([[t(after.dialog), t('Texto.Aviso'), ['Ok']]]);
+  });
+
+  it('reloads after a refused supplier has closed the message, the session and the cart already gone', async () => {
+    routes.wsListaDelegaciones = branch({ TipoUsuario: 'PROVEEDOR' });
+    await cartLines(1);
+    await stored();
+    await launch();
+    await vi.waitFor(() => expect(storedCount('carrostoreproxy')).toBe(0));
+    expect(storedCount('usersstoreproxy')).toBe(0);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(reloaded()).toBe(false);
+    seen.closers.forEach((close) => close());
+    await vi.waitFor(() => expect(reloaded()).toBe(true));
   });
 
   it.each<[string, Answer]>([
