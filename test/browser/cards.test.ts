@@ -131,6 +131,7 @@ describe('cart cards', () => {
       'btStockCarrito2',
       'btItemObs',
       'btItemRemove',
+      'foto',
       'btItemCarro',
       'btItemProyecto',
       'btStockCarrito',
@@ -138,7 +139,6 @@ describe('cart cards', () => {
     expect([...el.querySelectorAll('.pcard-badge')].map((b) => b.textContent)).toEqual(['5', '2']);
     expect(el.querySelector('.pcard-total')?.textContent?.replace(/\s+/g, ' ')).toBe(total);
     expect(el.querySelector('.pcard-promo')?.id).toBe(promo);
-    expect(el.querySelector('.pcard-media')!.id).toBe('');
   });
 
   it('a red light carries no id and there is no see-stock button', () => {

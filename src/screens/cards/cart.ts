@@ -15,8 +15,8 @@ function cartCard(record: ListRecord, mode: Mode): TemplateResult {
         ? html`${retailLine(record)}${totalLine(record, 'ImporteLineaPVPRFormateado')}`
         : nothing;
   return card(record, {
-    // A cart line's photo opens nothing, so it carries no id.
-    picture: picture(record, 'FotoProducto'),
+    // The cart's tap handler lets `foto` through without an action.
+    picture: picture(record, 'FotoProducto', 'foto'),
     name: text(record, 'NombreProducto'),
     code: text(record, 'IdCodigoProducto'),
     prices,
