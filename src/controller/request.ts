@@ -6,6 +6,7 @@ import { fieldList, type Field } from '../data/form';
 import { postForm, requestEvents, type Outcome } from '../data/http';
 import { getStore } from '../data/store';
 import { app } from '../frame/app';
+import { endSession } from '../frame/end-session';
 import { t } from '../frame/locale';
 import { settings } from '../frame/settings';
 import { serviceUrl } from '../stores/web-shop';
@@ -147,13 +148,9 @@ let expiring = false;
 export function sessionExpired(): void {
   if (expiring) return;
   expiring = true;
-  bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], async () => {
+  bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], () => {
     expiring = false;
-    const users = getStore('userstore');
-    users?.removeAll();
-    // The removal must have landed, or the reload would restore the session.
-    await users?.sync();
-    await bridge.reload();
+    void endSession(false);
   });
 }
 

@@ -5,6 +5,7 @@
 import type { Field } from '../data/form';
 import { app } from '../frame/app';
 import { applyCompany, findCompany } from '../frame/companies';
+import { clearSession, endSession } from '../frame/end-session';
 import { showTerms, styleStatusBar } from '../frame/first-screen';
 import { Loc, t } from '../frame/locale';
 import { bridge } from '../platform/bridge';
@@ -66,16 +67,7 @@ async function refuseSupplier(reply: WebShopReply, road: Road): Promise<void> {
   const closed = new Promise<void>((done) => alert(t('Texto.Aviso'), t('Texto.Proveedor'), done));
   const label = road === 'sign-in' ? 'Supplier logout ' : 'Supplier logout';
   trackEvent(' Login', 'Supplier', `${label}${reply.Usuario ?? ''}`);
-  await Promise.all([endSession(), closed]);
-}
-
-/** Removes the session record and every cart line, and waits until both are saved. */
-async function endSession(): Promise<void> {
-  const users = getStore('userstore');
-  const cart = getStore('carrostore');
-  users.removeAll();
-  cart.removeAll();
-  await Promise.all([users.sync(), cart.sync()]);
+  await Promise.all([clearSession(true), closed]);
 }
 
 /** The session state of a successful sign-in or change of user. */
@@ -291,8 +283,7 @@ export const signInHandlers = {
     cart.load();
     void (async () => {
       await users.ready();
-      await endSession();
-      await bridge.reload();
+      await endSession(true);
     })();
   },
 };

@@ -11,7 +11,8 @@ import { app } from './app';
 import { applyCompany } from './companies';
 import { showFirstScreen } from './first-screen';
 import { cambiar_idioma, Loc, t } from './locale';
-import { checkSession, endSession, noConnection } from './session-check';
+import { endSession } from './end-session';
+import { checkSession, noConnection } from './session-check';
 
 /** The members that come back from the record's same-named fields, in this order. */
 const restored = [

@@ -8,6 +8,7 @@ import { getStore } from '../stores';
 import { hideLoadMask } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
 import { app } from './app';
+import { endSession } from './end-session';
 import { showFirstScreen } from './first-screen';
 import { t } from './locale';
 
@@ -16,20 +17,6 @@ export function noConnection(): void {
   bridge.dialogs.alert(t('Texto.SinConexion'), t('Texto.Error'), 'Ok', () => {
     if (bridge.name === 'Android') bridge.app.exitApp();
   });
-}
-
-/** Removes the session record (and the cart when asked), lets every save land, then reloads. */
-export async function endSession(emptyCart: boolean, beforeReload?: Promise<void>): Promise<void> {
-  const users = getStore('userstore');
-  users.removeAll();
-  await users.sync();
-  if (emptyCart) {
-    const cart = getStore('carrostore');
-    cart.removeAll();
-    await cart.sync();
-  }
-  await beforeReload;
-  await bridge.reload();
 }
 
 const textOf = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
