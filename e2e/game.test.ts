@@ -1,14 +1,10 @@
 // The game pages of a playing customer, in Chromium against the devshop.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { shot } from './support/screenshot';
 import { openPhone, type Phone } from './support/phone';
 import { enterSideMenu, menuEntry } from './support/side-menu';
 import { clearFaults, resetShop, shopLog } from './support/shop';
-
-const shotDir = resolve(import.meta.dirname, '../.screenshots');
-mkdirSync(shotDir, { recursive: true });
 
 const url = inject('shopUrl');
 let phone: Phone;
@@ -51,7 +47,7 @@ describe('the game of a customer who plays', () => {
     expect(await level.getAttribute('id')).toBe('nivel_1');
     expect(await page.locator('#imagenNivelActual .progress_pointer').evaluate((el) => (el as HTMLElement).style.left)).toBe('18%');
     expect(await page.locator('#imagenNivelActual .secondary').textContent()).toContain('37 líneas');
-    await page.screenshot({ path: resolve(shotDir, 'e2e-game-level.png') });
+    await shot(page, 'game-level');
 
     await choose(9);
     const table = page.locator('#imagenReglas #lista_datos .table_data tr');
@@ -61,7 +57,7 @@ describe('the game of a customer who plays', () => {
     expect(await page.locator('#imagenReglas .text_information p').allTextContents()).toEqual([
       'Oskent: las líneas de cable cuentan doble hasta fin de mes.',
     ]);
-    await page.screenshot({ path: resolve(shotDir, 'e2e-game-rules.png') });
+    await shot(page, 'game-rules');
   });
 
   it('a customer of a company without the game sees no game entries', async () => {

@@ -1,9 +1,7 @@
 // Guest entry: the company picker's row "7" enters company "1" under brand
 // "7", and the guest walks the terms and the tour without a reload.
-import { mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { shot } from './support/screenshot';
 import { openPhone, type Phone } from './support/phone';
 import { resetShop, shopLog } from './support/shop';
 
@@ -15,14 +13,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = resolve(import.meta.dirname, '../.screenshots');
-  await mkdir(folder, { recursive: true });
-  // A screen that slides in is shot once it has arrived.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  await page.screenshot({ path: resolve(folder, `e2e-${name}.png`) });
-}
 
 test('a guest of row "7" enters brand 7 of company 1 and goes through the terms to the tour', async () => {
   phone = await openPhone(url);

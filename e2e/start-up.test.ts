@@ -1,9 +1,8 @@
 // Start-up: the first start's language, a stored guest session ended, and a
 // session that expired at the check, with the cart kept.
-import { mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { shot } from './support/screenshot';
 import { openPhone, type Phone } from './support/phone';
 import { clearFaults, resetShop, setFault, shopLog } from './support/shop';
 
@@ -18,14 +17,6 @@ async function signIn(page: Page, user: string, password: string): Promise<void>
   await page.locator('#loginUsuario input').fill(user);
   await page.locator('#loginPwd input').fill(password);
   await signInButton(page).click();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = resolve(import.meta.dirname, '../.screenshots');
-  await mkdir(folder, { recursive: true });
-  // A screen that slides in is shot once it has arrived.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  await page.screenshot({ path: resolve(folder, `e2e-${name}.png`) });
 }
 
 beforeEach(() => resetShop(url));
