@@ -17,8 +17,8 @@ async function choose(index: number): Promise<void> {
   await page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive) .slidebutton').click();
   await entry(index).click();
   await expect.poll(() => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isClosed() as boolean)).toBe(true);
-  // The card still slides on screen after the menu reports itself closed.
-  await page.waitForTimeout(500);
+  // The chosen entry's card slides in after the menu has closed.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
 }
 
 beforeEach(async () => {

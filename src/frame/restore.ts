@@ -2,16 +2,14 @@
 // session state comes back from it, two checks go out in the background (the
 // saved quotes behind the local projects, the state of the customer's logo),
 // and a signed-in user's session is validated before the first screen.
-import { callScript, callService, scriptUrl, type WebShopReply } from '../controller/request';
-import { bridge } from '../platform/bridge';
+import { callScript, callService, scriptUrl, sessionExpired, type WebShopReply } from '../controller/request';
 import type { UserRecord } from '../records/user';
 import { getStore } from '../stores';
 import { hideLoadMask } from '../toolkit/mask';
 import { app } from './app';
 import { applyCompany } from './companies';
 import { showFirstScreen } from './first-screen';
-import { cambiar_idioma, Loc, t } from './locale';
-import { endSession } from './end-session';
+import { cambiar_idioma, Loc } from './locale';
 import { checkSession, noConnection } from './session-check';
 
 /** The members that come back from the record's same-named fields, in this order. */
@@ -37,7 +35,7 @@ export async function restoreSession(user: UserRecord): Promise<void> {
   const users = getStore('userstore');
   if (user.get('Usuario') === 'invitado') {
     // A guest session ends with the launch that finds it; the launch goes on beneath the message.
-    bridge.dialogs.confirm(t('Texto.SesionCaducada'), t('Texto.Aviso'), ['Ok'], () => void endSession(false));
+    sessionExpired();
   }
   if (user.get('Idioma') !== Loc.get_select_mode()) cambiar_idioma(users, true);
   app.Idioma = Loc.get_select_mode().toUpperCase();
