@@ -5,11 +5,11 @@ import { lineList } from '../data/form';
 import type { Store } from '../data/store';
 import { app } from '../frame/app';
 import type { CarroRecord } from '../records/carro';
-import { FechaSystema } from '../screens/helpers/dates';
-import { euros } from '../screens/helpers/money';
+import { FechaSystema } from '../lib/dates';
+import { euros } from '../lib/money';
 import type { ControlRow } from './control';
 import type { Main } from './main';
-import { callService, renewToken, type WebShopReply } from './request';
+import { callService, renewToken, type WebShopReply } from '../webshop/request';
 
 /** The nearest value with `n` decimals, a tie going up, as text. */
 export function fixed(value: unknown, n: number): string {

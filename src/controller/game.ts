@@ -10,7 +10,7 @@ import type { Component } from '../toolkit/component';
 import { Container } from '../toolkit/container';
 import type { ControlRow } from './control';
 import type { Main } from './main';
-import { callService, type WebShopReply } from './request';
+import { callService, type WebShopReply } from '../webshop/request';
 
 /** Level class and the bounds of the pointer, by `Nivel`. */
 const levelBands: Record<string, { cls: string; min: number; max: number }> = {

@@ -9,7 +9,7 @@ import type { NavigationView } from '../toolkit/navigation-view';
 import { trackView } from './analytics';
 import type { ControlRow } from './control';
 import type { Main } from './main';
-import { callService } from './request';
+import { callService } from '../webshop/request';
 
 export const passwordHandlers = {
   onRecuperarTap(this: Main): void {

@@ -18,7 +18,7 @@ import { trackEvent, trackView } from './analytics';
 import type { ControlRow } from './control';
 import type { Main } from './main';
 import { notice } from './notice';
-import { callScript, installMenuMask, renewToken, scriptUrl, sessionExpired, type WebShopReply } from './request';
+import { callScript, installMenuMask, renewToken, scriptUrl, sessionExpired, type WebShopReply } from '../webshop/request';
 
 /** What the controller uses of the side navigation container, by entry index. */
 export interface SideMenu extends Component {

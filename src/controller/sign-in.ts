@@ -10,7 +10,7 @@ import { showTerms, styleStatusBar } from '../frame/first-screen';
 import { Loc, t } from '../frame/locale';
 import { bridge } from '../platform/bridge';
 import { Empresas } from '../screens/empresas';
-import { FechaSystema } from '../screens/helpers/dates';
+import { FechaSystema } from '../lib/dates';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
 import { Events } from '../toolkit/events';
@@ -24,7 +24,7 @@ import { trackEvent } from './analytics';
 import type { ControlRow } from './control';
 import { slideToTour } from './first-run';
 import type { Main } from './main';
-import { callService, showRefusal, type WebShopReply } from './request';
+import { callService, showRefusal, type WebShopReply } from '../webshop/request';
 
 type Road = 'sign-in' | 'change';
 

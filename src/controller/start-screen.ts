@@ -6,7 +6,7 @@ import type { NavigationView } from '../toolkit/navigation-view';
 import { trackView } from './analytics';
 import type { ControlRow } from './control';
 import type { Main } from './main';
-import { installStartMask } from './request';
+import { installStartMask } from '../webshop/request';
 
 export const startScreenHandlers = {
   onPrincipalInit(this: Main): void {

@@ -2,7 +2,7 @@
 // session state comes back from it, two checks go out in the background (the
 // saved quotes behind the local projects, the state of the customer's logo),
 // and a signed-in user's session is validated before the first screen.
-import { callScript, callService, scriptUrl, sessionExpired, type WebShopReply } from '../controller/request';
+import { callScript, callService, scriptUrl, sessionExpired, type WebShopReply } from '../webshop/request';
 import type { UserRecord } from '../records/user';
 import { getStore } from '../stores';
 import { hideLoadMask } from '../toolkit/mask';

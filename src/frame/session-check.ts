@@ -1,7 +1,7 @@
 // The session check at start-up: a signed-in user's stored session and branch
 // are validated with the web shop before the first screen, and the reply may
 // refuse the user, report the session expired, or sign the user out.
-import { callService, type WebShopReply } from '../controller/request';
+import { callService, type WebShopReply } from '../webshop/request';
 import { bridge } from '../platform/bridge';
 import type { UserRecord } from '../records/user';
 import { getStore } from '../stores';

@@ -5,7 +5,7 @@ import { app } from '../../src/frame/app';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
-import { callService } from '../../src/controller/request';
+import { callService } from '../../src/webshop/request';
 
 interface Logged {
   service: string;

@@ -16,7 +16,7 @@ import type { Component } from '../../src/toolkit/component';
 import type { Container } from '../../src/toolkit/container';
 import type { Toolbar } from '../../src/toolkit/toolbar';
 import { isMasked } from '../../src/toolkit/mask';
-import { DrawerEvents, releaseTarget } from '../../src/screens/navigation/drawer-deck-view';
+import { DrawerEvents, releaseTarget } from '../../src/toolkit/drawer/drawer-deck-view';
 import { MenuLateral } from '../../src/screens/navigation/menu-lateral';
 
 let menu: MenuLateral | undefined;

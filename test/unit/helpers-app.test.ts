@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
-import { hay_autoservicio } from '../../src/screens/helpers/self-service';
-import { openInAppBrowser } from '../../src/screens/helpers/in-app-browser';
-import { borrar_proyecto } from '../../src/screens/helpers/projects';
+import { hay_autoservicio } from '../../src/lib/self-service';
+import { openInAppBrowser } from '../../src/lib/in-app-browser';
+import { borrar_proyecto } from '../../src/lib/projects';
 
 let phone: TestDouble;
 

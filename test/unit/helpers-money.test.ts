@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney } from '../../src/screens/helpers/money';
-import { toFijado } from '../../src/screens/helpers/rounding';
-import { FechaSystema } from '../../src/screens/helpers/dates';
+import { formatMoney } from '../../src/lib/money';
+import { toFijado } from '../../src/lib/rounding';
+import { FechaSystema } from '../../src/lib/dates';
 
 const app = (value: unknown, decimals: number) => formatMoney(value, decimals, '€', '.', ',');
 

@@ -16,7 +16,7 @@ import { LocalProxy } from '../../src/data/local-proxy';
 import { Store } from '../../src/data/store';
 import { requestEvents } from '../../src/data/http';
 import { app } from '../../src/frame/app';
-import { callService, installMenuMask, sessionExpired } from '../../src/controller/request';
+import { callService, installMenuMask, sessionExpired } from '../../src/webshop/request';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { deliver } from '../../src/toolkit/gate';

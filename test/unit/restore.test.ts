@@ -26,7 +26,7 @@ import { requestEvents } from '../../src/data/http';
 import { app } from '../../src/frame/app';
 import { launch } from '../../src/frame/launch';
 import { Loc, initLanguage, t } from '../../src/frame/locale';
-import { scriptUrl } from '../../src/controller/request';
+import { scriptUrl } from '../../src/webshop/request';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';

@@ -36,7 +36,7 @@ import { Tour } from '../tour';
 import { Salir } from '../salir';
 import { Login } from '../login';
 import { Ajustes } from '../ajustes';
-import { DrawerDeckView, defineLogoIcons, type DrawerDeckViewConfig, type DrawerEntryConfig } from './drawer-deck-view';
+import { DrawerDeckView, defineLogoIcons, type DrawerDeckViewConfig, type DrawerEntryConfig } from '../../toolkit/drawer/drawer-deck-view';
 import { buscarPage } from './pages/buscar';
 import { carroPage } from './pages/carro';
 import { aboutPage, emptyPage, gamePage, helpPage } from './pages/info';

@@ -5,12 +5,12 @@
 import { html, nothing, render, type TemplateResult } from 'lit';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { cartOutline, ellipsisVertical, menu } from 'ionicons/icons';
-import { Button, defineIcons } from '../../toolkit/button';
-import { Component } from '../../toolkit/component';
-import { Container, item, type ContainerConfig, type Item } from '../../toolkit/container';
-import { Events } from '../../toolkit/events';
-import { maskComponent, unmaskComponent } from '../../toolkit/mask';
-import { Toolbar } from '../../toolkit/toolbar';
+import { Button, defineIcons } from '../button';
+import { Component } from '../component';
+import { Container, item, type ContainerConfig, type Item } from '../container';
+import { Events } from '../events';
+import { maskComponent, unmaskComponent } from '../mask';
+import { Toolbar } from '../toolbar';
 import { bridge } from '../../platform/bridge';
 import '../../../resources/css/menu.css';
 
