@@ -9,7 +9,10 @@ export interface ListRecord {
 export interface ListStore<R extends ListRecord = ListRecord> {
   /**
    * Raises `refresh` (store) after any change of the records or their order,
-   * and `load` (store, records, successful) when a load has finished.
+   * `update` (store, record, fields) before the `refresh` of a record's edit,
+   * and `load` (store, records, successful) when a load has finished. A list
+   * redraws only the rows of records it has not drawn yet and of those named
+   * by `update`.
    */
   readonly events: Emitter;
   getRange(): R[];

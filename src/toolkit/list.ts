@@ -1,9 +1,10 @@
 // A list bound to a store: one row per record drawn from a row template,
 // group headers, further pages when the end is scrolled into view, an empty
 // text, and components above the rows that scroll with them. Rows are lit
-// templates keyed by record, not components, so long lists stay fast.
+// templates kept per record, not components, so long lists stay fast: a page
+// that arrives draws only its own rows, a changed record only its row, and
+// rows off screen skip layout (views.css).
 import { html, nothing, render, type TemplateResult } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Component } from './component';
 import { Container, type ContainerConfig, type Item } from './container';
@@ -37,7 +38,11 @@ export interface ListConfig<R extends ListRecord = ListRecord> extends Container
   scrollDockTop?: Item[];
 }
 
-type Entry<R> = { header: string } | { record: R; index: number };
+interface Row {
+  el: HTMLElement;
+  body: HTMLElement;
+  index: number;
+}
 
 const TAP_EVENTS: readonly string[] = [Events.itemTap, Events.disclose];
 
@@ -58,6 +63,12 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   private store?: ListStore<R>;
   private itemTpl: ItemTpl<R> = () => html``;
   private records: R[] = [];
+  private rows = new Map<R, Row>();
+  private rowRecords = new WeakMap<Element, R>();
+  private headers = new Map<string, HTMLElement>();
+  /** Records changed since the last drawing; only their rows are drawn again. */
+  private stale = new Set<R>();
+  private redrawAll = false;
   private selected?: R;
   private unbindStore: Array<() => void> = [];
   private observer?: IntersectionObserver;
@@ -124,8 +135,12 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.selected = undefined;
     this.askedAt = -1;
     if (store) {
-      const redraw = () => this.refresh();
-      this.unbindStore = [store.events.on('refresh', redraw), store.events.on('load', redraw)];
+      const sync = () => this.sync();
+      this.unbindStore = [
+        store.events.on('refresh', sync),
+        store.events.on('load', sync),
+        store.events.on('update', (_store: unknown, record: R) => this.stale.add(record)),
+      ];
     }
     this.refresh();
   }
@@ -136,43 +151,96 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.refresh();
   }
 
-  /** Redraws the rows from the store. */
+  /** Redraws every row from the store: for a change the store does not announce (the template reads other state). */
   refresh(): void {
+    this.redrawAll = true;
+    this.sync();
+  }
+
+  /**
+   * Brings the rows in line with the store. A record keeps its row while it
+   * stays in the store, so a page that arrives draws only its own rows and a
+   * changed record redraws only its row; the others are not touched.
+   */
+  private sync(): void {
     if (this.isDestroyed) return;
     const store = this.store;
     const records = store ? store.getRange() : [];
     this.records = records;
     if (this.selected && !records.includes(this.selected)) this.selected = undefined;
+    const kept = new Set(records);
+    for (const [record, row] of this.rows) {
+      if (kept.has(record)) continue;
+      row.el.remove();
+      this.rows.delete(record);
+    }
     const grouped = !!(store && this.config.grouped && store.isGrouped());
-    const entries: Entry<R>[] = [];
+    const wanted: HTMLElement[] = [];
+    const headers = new Map<string, HTMLElement>();
     let group: string | undefined;
     records.forEach((record, index) => {
       if (grouped) {
         const name = String(store!.getGroupString(record) ?? '');
-        if (name !== group) entries.push({ header: name });
+        if (name !== group) wanted.push(this.header(name, headers));
         group = name;
       }
-      entries.push({ record, index });
+      wanted.push(this.row(record, index));
     });
-    const disclosure = this.config.onItemDisclosure
-      ? html`<div class="tv-list-disclosure" aria-hidden="true"></div>`
-      : nothing;
-    render(
-      html`${repeat(
-        entries,
-        (e) => ('header' in e ? `\u0000${e.header}` : e.record),
-        (e) =>
-          'header' in e
-            ? html`<div class="tv-list-header">${e.header}</div>`
-            : html`<div class="tv-list-item ${e.record === this.selected ? 'tv-list-item-selected' : ''}"
-                data-index=${e.index}><div class="tv-list-item-body">${this.itemTpl(e.record)}</div>${disclosure}</div>`,
-      )}`,
-      this.rowsEl,
-    );
+    for (const [name, el] of this.headers) if (headers.get(name) !== el) el.remove();
+    this.headers = headers;
+    this.stale.clear();
+    this.redrawAll = false;
+    let cursor = this.rowsEl.firstChild;
+    for (const el of wanted) {
+      if (el === cursor) cursor = cursor.nextSibling;
+      else this.rowsEl.insertBefore(el, cursor);
+    }
+    while (cursor) {
+      const next = cursor.nextSibling;
+      cursor.remove();
+      cursor = next;
+    }
     this.emptyEl.hidden = records.length > 0 || !this.config.emptyText;
     this.drawFooter();
     if (records.length < this.askedAt) this.askedAt = -1;
     this.nextPage(false);
+  }
+
+  /** The record's row, made or redrawn only when it is new or changed. */
+  private row(record: R, index: number): HTMLElement {
+    let row = this.rows.get(record);
+    if (!row) {
+      const el = div('tv-list-item');
+      const body = div('tv-list-item-body');
+      el.append(body);
+      if (this.config.onItemDisclosure) {
+        const disclosure = div('tv-list-disclosure');
+        disclosure.setAttribute('aria-hidden', 'true');
+        el.append(disclosure);
+      }
+      row = { el, body, index: -1 };
+      this.rows.set(record, row);
+      this.rowRecords.set(el, record);
+      render(this.itemTpl(record), body);
+    } else if (this.redrawAll || this.stale.has(record)) {
+      render(this.itemTpl(record), row.body);
+    }
+    if (row.index !== index) {
+      row.index = index;
+      row.el.dataset.index = String(index);
+    }
+    row.el.classList.toggle('tv-list-item-selected', record === this.selected);
+    return row.el;
+  }
+
+  private header(name: string, made: Map<string, HTMLElement>): HTMLElement {
+    let el = this.headers.get(name);
+    if (!el || made.has(name)) {
+      el = div('tv-list-header');
+      el.textContent = name;
+    }
+    made.set(name, el);
+    return el;
   }
 
   private allLoaded(): boolean {
@@ -207,9 +275,9 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     const target = event.target as Element | null;
     const row = target?.closest<HTMLElement>('.tv-list-item');
     if (!row || row.parentElement !== this.rowsEl) return;
-    const index = Number(row.dataset.index);
-    const record = this.records[index];
+    const record = this.rowRecords.get(row);
     if (record === undefined) return;
+    const index = this.records.indexOf(record);
     const disclosed = !!this.config.onItemDisclosure && !!target!.closest('.tv-list-disclosure');
     if (this.config.selectable && !this.suspended) {
       this.selected = record;

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { html } from 'lit';
+import { integer, text } from '../../src/data/fields';
+import { defineRecord } from '../../src/data/model';
+import { Store } from '../../src/data/store';
 import { setupIonic } from '../../src/toolkit/ionic';
 import { Component } from '../../src/toolkit/component';
 import { Container, item, type ContainerConfig } from '../../src/toolkit/container';
@@ -48,6 +51,11 @@ class FakeStore implements ListStore<FakeRecord> {
     this.events.emit('load', this, this.records, true);
     this.events.emit('refresh', this);
   }
+  change(record: FakeRecord, field: string, value: unknown): void {
+    record.data[field] = value;
+    this.events.emit('update', this, record, [field]);
+    this.events.emit('refresh', this);
+  }
   replace(data: Record<string, unknown>[], total = data.length): void {
     this.records = data.map((row) => new FakeRecord(row));
     this.total = total;
@@ -60,8 +68,9 @@ const rows = (from: number, count: number) =>
 
 const nameTpl = (r: FakeRecord) => html`<div class="name" style="height:60px">${r.get('name')}</div>`;
 
+/** Rows of `nameTpl` are 81px high with their padding and border; the list is told so, as a page of cards would be. */
 function mount(config: ListConfig<FakeRecord>, height = 400): List<FakeRecord> {
-  const list = List.create<List<FakeRecord>, ListConfig<FakeRecord>>({ itemTpl: nameTpl, height, ...config });
+  const list = List.create<List<FakeRecord>, ListConfig<FakeRecord>>({ itemTpl: nameTpl, height, style: '--tv-list-row-height: 81px', ...config });
   document.body.append(list.el);
   return list;
 }
@@ -174,6 +183,102 @@ describe('list drawing', () => {
     expect(filtro.el.compareDocumentPosition(rowEls(list)[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(scroller.contains(first({ id: 'barTop' })!.el)).toBe(false);
     expect(first({ id: 'btFiltro' })!.up('list')).toBe(list);
+  });
+});
+
+describe('list redrawing', () => {
+  /** Counts the template's calls per record id and the rows whose content the DOM saw change. */
+  function watched(store: FakeStore) {
+    const drawn: unknown[] = [];
+    const list = mount({ store, itemTpl: (r) => (drawn.push(r.get('id')), nameTpl(r)) });
+    const touched = new Set<HTMLElement>();
+    const observer = new MutationObserver((records) => {
+      for (const m of records) {
+        const row = (m.target as Element).closest?.('.tv-list-item') ?? m.target.parentElement?.closest('.tv-list-item');
+        if (row) touched.add(row as HTMLElement);
+      }
+    });
+    observer.observe(list.el.querySelector('.tv-list-rows')!, { subtree: true, childList: true, characterData: true, attributes: true });
+    const settle = () => {
+      for (const m of observer.takeRecords()) {
+        const row = (m.target as Element).closest?.('.tv-list-item') ?? m.target.parentElement?.closest('.tv-list-item');
+        if (row) touched.add(row as HTMLElement);
+      }
+    };
+    return { list, drawn, touched, settle };
+  }
+
+  it('draws only the rows of a page that arrives, once, and leaves the others alone', () => {
+    const store = new FakeStore(rows(0, 20), 40);
+    const { list, drawn, touched, settle } = watched(store);
+    const before = rowEls(list);
+    drawn.length = 0;
+    store.finishPage(rows(20, 10));
+    settle();
+    expect(drawn).toEqual(rows(20, 10).map((r) => r.id));
+    expect(rowEls(list).slice(0, 20)).toEqual(before);
+    expect(texts(list, '.tv-list-item').slice(19, 22)).toEqual(['Row 19', 'Row 20', 'Row 21']);
+    expect([...touched].filter((row) => before.includes(row))).toEqual([]);
+  });
+
+  it('redraws a changed record in its own row only', () => {
+    const store = new FakeStore(rows(0, 200));
+    const { list, drawn, touched, settle } = watched(store);
+    drawn.length = 0;
+    store.change(store.records[7], 'name', 'Seven');
+    settle();
+    expect(drawn).toEqual([7]);
+    expect([...touched]).toEqual([rowEls(list)[7]]);
+    expect(rowEls(list)[7].textContent?.trim()).toBe('Seven');
+  });
+
+  it('on a data store: a page that arrives is drawn once, an edited record redraws its row only', () => {
+    const Fila = defineRecord('Fila', [integer('id'), text('name')]);
+    let next: Record<string, unknown>[] = rows(0, 20);
+    const store = new Store({
+      storeId: 'filasStore',
+      model: Fila,
+      pageSize: 10,
+      proxy: { read: () => ({ successful: true, records: next.map((row) => Fila.create(row)), total: 40 }) },
+    });
+    store.load();
+    const drawn: unknown[] = [];
+    const list = List.create<List<any>, ListConfig<any>>({ store, height: 400, itemTpl: (r) => (drawn.push(r.get('id')), nameTpl(r)) });
+    document.body.append(list.el);
+    drawn.length = 0;
+    next = rows(20, 10);
+    store.nextPage();
+    expect(drawn).toEqual(next.map((row) => row.id));
+    drawn.length = 0;
+    store.getAt(3)!.set('name', 'Three');
+    expect(drawn).toEqual([3]);
+    expect(list.el.querySelectorAll('.tv-list-item')[3]!.textContent?.trim()).toBe('Three');
+  });
+
+  it('follows removals, insertions and a new order with the rows it has, and keeps taps on the right record', async () => {
+    const store = new FakeStore(rows(0, 5));
+    const list = mount({ id: 'lista', store });
+    const onTap = vi.fn();
+    bind({ id: 'lista' }, Events.itemTap, onTap);
+    const [r0, , r2, , r4] = store.records;
+    const kept = rowEls(list);
+    store.records = [r4!, r2!, new FakeRecord({ id: 9, name: 'Row 9' }), r0!];
+    store.events.emit('refresh', store);
+    expect(texts(list, '.tv-list-item')).toEqual(['Row 4', 'Row 2', 'Row 9', 'Row 0']);
+    expect(rowEls(list)).toEqual([kept[4], kept[2], expect.anything(), kept[0]]);
+    expect(rowEls(list).map((row) => row.dataset.index)).toEqual(['0', '1', '2', '3']);
+    await userEvent.click(rowEls(list)[3]);
+    expect(onTap).toHaveBeenLastCalledWith(list, 3, kept[0], r0, expect.anything());
+  });
+
+  it('keeps group headers right as rows come and go', () => {
+    const store = new FakeStore(['Ana', 'Bruno'].map((name, id) => ({ id, name })));
+    store.groupField = 'name';
+    const list = mount({ store, grouped: true });
+    store.records = [new FakeRecord({ id: 2, name: 'Alba' }), store.records[0]!, new FakeRecord({ id: 3, name: 'Carla' })];
+    store.events.emit('refresh', store);
+    const sequence = [...list.el.querySelectorAll('.tv-list-header, .tv-list-item')].map((el) => el.textContent?.trim());
+    expect(sequence).toEqual(['A', 'Alba', 'Ana', 'C', 'Carla']);
   });
 });
 
