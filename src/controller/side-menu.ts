@@ -18,6 +18,7 @@ import { trackEvent, trackView } from './analytics';
 import type { ControlRow } from './control';
 import type { Main } from './main';
 import { notice } from './notice';
+import { updateCartBadges } from './cart-badges';
 import { callScript, installMenuMask, renewToken, scriptUrl, sessionExpired, type WebShopReply } from '../webshop/request';
 
 /** What the controller uses of the side navigation container, by entry index. */
@@ -55,8 +56,6 @@ const pageViews: readonly (string | null)[] = [
   ' My account',
   null,
 ];
-
-const cartButtonEntries = [0, ...Array.from({ length: 19 }, (_, i) => i + 2)];
 
 const isNone = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -218,7 +217,7 @@ export const sideMenuHandlers = {
     else if (index === 8) void this.actualizarEstado();
     else if (index === 9) void this.actualizarReglas();
     else if (index === 15) this.getBtCerrarTour()?.hide();
-    for (const entry of cartButtonEntries) this[`getCart${entry}`]<any>()?.setBadgeText(String(count));
+    updateCartBadges(this, count);
   },
 
   /** The phone button of the search page's help bar: call the sales representative. */
