@@ -44,6 +44,9 @@ interface Row {
   index: number;
 }
 
+/** Rows per block: a page or two of a paged list. */
+const BLOCK_SIZE = 20;
+
 const TAP_EVENTS: readonly string[] = [Events.itemTap, Events.disclose];
 
 function div(className: string): HTMLDivElement {
@@ -68,6 +71,7 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   private headers = new Map<string, HTMLElement>();
   /** Records changed since the last drawing; only their rows are drawn again. */
   private stale = new Set<R>();
+  private blocks: HTMLElement[] = [];
   private redrawAll = false;
   private selected?: R;
   private unbindStore: Array<() => void> = [];
@@ -190,20 +194,35 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.headers = headers;
     this.stale.clear();
     this.redrawAll = false;
-    let cursor = this.rowsEl.firstChild;
-    for (const el of wanted) {
-      if (el === cursor) cursor = cursor.nextSibling;
-      else this.rowsEl.insertBefore(el, cursor);
-    }
-    while (cursor) {
-      const next = cursor.nextSibling;
-      cursor.remove();
-      cursor = next;
-    }
+    this.place(wanted, grouped ? Infinity : BLOCK_SIZE);
     this.emptyEl.hidden = records.length > 0 || !this.config.emptyText;
     this.drawFooter();
     if (records.length < this.askedAt) this.askedAt = -1;
     this.nextPage(false);
+  }
+
+  /**
+   * Puts the rows in order into blocks of `size`, moving only what is out of
+   * place. A block off screen skips layout as a whole, so a page appended to a
+   * long list lays out its own block, not every row above it. Group headers
+   * stick only within their parent, so a grouped list keeps one block.
+   */
+  private place(wanted: HTMLElement[], size: number): void {
+    const count = Math.ceil(wanted.length / Math.min(size, wanted.length || 1));
+    while (this.blocks.length > count) this.blocks.pop()!.remove();
+    while (this.blocks.length < count) this.rowsEl.append(this.blocks[this.blocks.push(div('tv-list-block')) - 1]!);
+    this.blocks.forEach((block, at) => {
+      let cursor = block.firstChild;
+      for (const el of wanted.slice(at * size, (at + 1) * size)) {
+        if (el === cursor) cursor = cursor.nextSibling;
+        else block.insertBefore(el, cursor);
+      }
+      while (cursor) {
+        const next = cursor.nextSibling;
+        cursor.remove();
+        cursor = next;
+      }
+    });
   }
 
   /** The record's row, made or redrawn only when it is new or changed. */
@@ -274,7 +293,7 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   private onRowClick(event: MouseEvent): void {
     const target = event.target as Element | null;
     const row = target?.closest<HTMLElement>('.tv-list-item');
-    if (!row || row.parentElement !== this.rowsEl) return;
+    if (!row || !this.rowRecords.has(row)) return;
     const record = this.rowRecords.get(row);
     if (record === undefined) return;
     const index = this.records.indexOf(record);

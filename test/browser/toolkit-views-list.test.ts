@@ -271,6 +271,17 @@ describe('list redrawing', () => {
     expect(onTap).toHaveBeenLastCalledWith(list, 3, kept[0], r0, expect.anything());
   });
 
+  it('keeps a long list in order when rows leave its top and a page comes at its end', () => {
+    const store = new FakeStore(rows(0, 45), 60);
+    const list = mount({ store });
+    store.records.splice(0, 3);
+    store.events.emit('refresh', store);
+    store.finishPage(rows(45, 10));
+    const names = texts(list, '.tv-list-item');
+    expect(names).toEqual(rows(3, 52).map((r) => r.name));
+    expect(rowEls(list).map((row) => Number(row.dataset.index))).toEqual([...names.keys()]);
+  });
+
   it('keeps group headers right as rows come and go', () => {
     const store = new FakeStore(['Ana', 'Bruno'].map((name, id) => ({ id, name })));
     store.groupField = 'name';

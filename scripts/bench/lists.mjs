@@ -1,0 +1,25 @@
+// Long lists: the app's list bound to a store drawing product cards, beside
+// a plain list of the same rows and markup (scripts/bench/page/lists.ts).
+const appends = [20, 200, 1000].map((count) => ({
+  name: `append 10 cards to ${count}`,
+  baselineName: `plain list, 10 rows to ${count}`,
+  target: 1.5,
+  subject: (h) => h.inLists('appendCards', count),
+  baseline: (h) => h.inLists('appendCardsPlain', count),
+}));
+
+export default [
+  {
+    name: 'draw 200 catalog cards',
+    baselineName: 'plain list, 200 rows',
+    subject: (h) => h.inLists('drawCards', 200),
+    baseline: (h) => h.inLists('drawCardsPlain', 200),
+  },
+  ...appends,
+  {
+    name: 'quantity change, 200-line cart',
+    baselineName: 'plain list, one row redrawn',
+    subject: (h) => h.inLists('changeQuantity', 200),
+    baseline: (h) => h.inLists('changeQuantityPlain', 200),
+  },
+];

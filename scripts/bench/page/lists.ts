@@ -1,0 +1,232 @@
+// The lists of the bench: the app's list bound to a store, drawing the app's
+// product cards, beside a plain list of the same rows and markup drawn with
+// nothing in between. Each function sets its fixture up untimed, then times
+// one step until the next frame has been drawn.
+import { render, type TemplateResult } from 'lit';
+import { Store } from '../../../src/data/store';
+import type { Model } from '../../../src/data/model';
+import { initLanguage } from '../../../src/frame/locale';
+import { formatMoney } from '../../../src/lib/money';
+import { startBridge } from '../../../src/platform/start';
+import { Carro } from '../../../src/records/carro';
+import { Producto } from '../../../src/records/producto';
+import { tplMDL, tplMDLCarrito } from '../../../src/screens/cards';
+import { setupIonic } from '../../../src/toolkit/ionic';
+import { List, type ListConfig } from '../../../src/toolkit/list';
+import type { ListRecord } from '../../../src/toolkit/list-store';
+
+type Row = Record<string, unknown>;
+type Tpl = (record: ListRecord) => TemplateResult;
+
+const stage = document.getElementById('stage')!;
+let products: Row[] = [];
+const PAGE = 10;
+/** Cards are about this high; the list is told so, as the catalog's is. */
+const ROW_HEIGHT = '--tv-list-row-height: 230px';
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+async function timed(step: () => void): Promise<number> {
+  const started = performance.now();
+  step();
+  await frame();
+  return performance.now() - started;
+}
+
+/** Product rows as the catalog shows them; the nth row past the fixtures repeats one under a code of its own. */
+function productRow(n: number): Row {
+  const row = products[n % products.length]!;
+  const origin = location.origin;
+  const address = (path: unknown) => (path ? `${origin}${String(path)}` : '');
+  return {
+    ...row,
+    CodArt: String(100001 + n),
+    Imagen: address(row.Imagen),
+    LogoFabricante: address(row.LogoFabricante),
+    PrecioFormateado: formatMoney(row.Precio6, 3),
+    PVPFormateado: formatMoney(row.PVP, 3),
+  };
+}
+
+function cartRow(n: number): Row {
+  const row = productRow(n);
+  return {
+    IdCodigoProducto: row.CodArt,
+    NombreProducto: row.NameProducto,
+    FotoProducto: row.Imagen,
+    Cantidad: 2,
+    CantidadProyecto: 0,
+    Precio: row.Precio,
+    Precio6: row.Precio6,
+    Dto: row.Dto,
+    PVP: row.PVP,
+    PrecioFormateado: row.PrecioFormateado,
+    PVPFormateado: row.PVPFormateado,
+    ImporteLineaFormateado: formatMoney(2 * Number(row.Precio6), 2),
+    Stock: row.Stock,
+    StockEmpresa: row.StockEmpresa,
+    StockLogistico: row.StockLogistico,
+    MarcaFabricante: row.MarcaFabricante,
+    RefFabricante: row.RefFabricante,
+    LogoFabricante: row.LogoFabricante,
+  };
+}
+
+/** A store whose source gives `size` records in pages of ten, at once, as a source on the phone does. */
+function pagedStore(model: typeof Producto | typeof Carro, make: (n: number) => Row, size: number): Store<Model<any>> {
+  let held = 0;
+  return new Store<Model<any>>({
+    storeId: 'benchStore',
+    model: model as never,
+    pageSize: PAGE,
+    proxy: {
+      read: (_model, params) => {
+        const from = params.page === 1 ? 0 : held;
+        const count = params.page === 1 ? size : PAGE;
+        held = from + count;
+        const records = Array.from({ length: count }, (_, i) => model.create(make(from + i)));
+        return { successful: true, records, total: Number.MAX_SAFE_INTEGER };
+      },
+    },
+  });
+}
+
+function clear(): void {
+  for (const el of [...stage.children]) el.remove();
+}
+
+function appList(store: Store<Model<any>>, itemTpl: Tpl): List<Model<any>> {
+  clear();
+  const list = List.create<List<Model<any>>, ListConfig<Model<any>>>({ store, itemTpl, style: ROW_HEIGHT });
+  stage.append(list.el);
+  return list;
+}
+
+/** The same rows and markup as the app's list, drawn straight into a scrolling box. */
+function plainList(): HTMLElement {
+  clear();
+  const box = document.createElement('div');
+  box.className = 'plain';
+  box.style.cssText = ROW_HEIGHT;
+  const rows = document.createElement('div');
+  rows.className = 'tv-list-rows';
+  box.append(rows);
+  stage.append(box);
+  return rows;
+}
+
+function plainRow(rows: HTMLElement, template: TemplateResult): HTMLElement {
+  const row = document.createElement('div');
+  row.className = 'tv-list-item';
+  const body = document.createElement('div');
+  body.className = 'tv-list-item-body';
+  row.append(body);
+  render(template, body);
+  rows.append(row);
+  return body;
+}
+
+const scrollToEnd = (el: Element) => {
+  el.scrollTop = el.scrollHeight;
+};
+
+const bench = {
+  async start(rows: Row[]): Promise<void> {
+    products = rows;
+    await startBridge();
+    setupIonic('md');
+    initLanguage();
+  },
+
+  /** Draws `count` catalog cards into an empty list, as a search's first page does. */
+  async drawCards(count: number): Promise<number> {
+    const store = pagedStore(Producto, productRow, count);
+    appList(store, tplMDL);
+    await frame();
+    return timed(() => store.load());
+  },
+
+  async drawCardsPlain(count: number): Promise<number> {
+    const rows = plainList();
+    await frame();
+    return timed(() => {
+      for (let n = 0; n < count; n++) plainRow(rows, tplMDL(Producto.create(productRow(n))));
+    });
+  },
+
+  /** Appends a page of ten cards to a list holding `count`, scrolled to its end. */
+  async appendCards(count: number): Promise<number> {
+    const store = pagedStore(Producto, productRow, count);
+    const list = appList(store, tplMDL);
+    store.load();
+    await frame();
+    scrollToEnd(list.getScrollElement());
+    await frame();
+    return timed(() => store.nextPage());
+  },
+
+  async appendCardsPlain(count: number): Promise<number> {
+    const rows = plainList();
+    for (let n = 0; n < count; n++) plainRow(rows, tplMDL(Producto.create(productRow(n))));
+    await frame();
+    scrollToEnd(rows.parentElement!);
+    await frame();
+    return timed(() => {
+      for (let n = count; n < count + PAGE; n++) plainRow(rows, tplMDL(Producto.create(productRow(n))));
+    });
+  },
+
+  /** A new quantity on one line of a cart of `count` lines: the time, and how many rows the DOM saw change. */
+  async changeQuantity(count: number): Promise<{ ms: number; rows: number }> {
+    const store = pagedStore(Carro, cartRow, count);
+    const list = appList(store, tplMDLCarrito);
+    store.load();
+    await frame();
+    const rowsEl = list.el.querySelector('.tv-list-rows')!;
+    const touched = watchRows(rowsEl);
+    const line = store.getAt(Math.floor(count / 2))!;
+    const ms = await timed(() => {
+      line.set('Cantidad', 7);
+      line.set('ImporteLineaFormateado', formatMoney(7 * Number(line.get('Precio6')), 2));
+    });
+    return { ms, rows: touched().size };
+  },
+
+  async changeQuantityPlain(count: number): Promise<{ ms: number; rows: number }> {
+    const rows = plainList();
+    const lines = Array.from({ length: count }, (_, n) => Carro.create(cartRow(n)));
+    const bodies = lines.map((line) => plainRow(rows, tplMDLCarrito(line)));
+    await frame();
+    const touched = watchRows(rows);
+    const at = Math.floor(count / 2);
+    const line = lines[at]!;
+    const ms = await timed(() => {
+      line.set('Cantidad', 7);
+      line.set('ImporteLineaFormateado', formatMoney(7 * Number(line.get('Precio6')), 2));
+      render(tplMDLCarrito(line), bodies[at]!);
+    });
+    return { ms, rows: touched().size };
+  },
+};
+
+/** Starts watching; the function returned gives the rows changed since. */
+function watchRows(rowsEl: Element): () => Set<Element> {
+  const touched = new Set<Element>();
+  const note = (changes: MutationRecord[]) => {
+    for (const change of changes) {
+      const node = change.target;
+      const el = node instanceof Element ? node : node.parentElement;
+      const row = el?.closest('.tv-list-item') ?? (change.addedNodes[0] as Element | undefined);
+      if (row) touched.add(row);
+    }
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(rowsEl, { subtree: true, childList: true, characterData: true, attributes: true });
+  return () => {
+    note(observer.takeRecords());
+    observer.disconnect();
+    return touched;
+  };
+}
+
+(globalThis as { bench?: typeof bench }).bench = bench;

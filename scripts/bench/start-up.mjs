@@ -1,0 +1,65 @@
+// Start-up: from navigation until the start screen's sign-in form can be
+// used, on a first start, beside a static page holding the same form.
+const STATIC_PATH = '/__bench/static-form.html';
+const STATIC_FORM = `<!doctype html><html lang="es"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>form</title></head>
+<body style="margin:0;font-family:sans-serif;display:flex;flex-direction:column;height:100vh">
+<img src="/resources/images/logo_Calvora_Meridal_p.png" style="flex:1;object-fit:contain;min-height:0" alt="">
+<form style="padding:16px;display:flex;flex-direction:column;gap:12px">
+<label>Nombre de usuario <input id="loginUsuario" name="loginUsuario"></label>
+<label>Contraseña <input id="loginPwd" name="loginPwd" type="password"></label>
+<button type="button" id="btRecuperar">¿Has olvidado tu contraseña?</button>
+<button type="button" id="btLogin">Entrar</button>
+<button type="button" id="btInvitado">Entrar como invitado</button>
+</form></body></html>`;
+
+const visible = (page, selector) => page.locator(selector).waitFor({ state: 'visible', timeout: 60_000 });
+
+/**
+ * Milliseconds from navigating to `path` until `ready` resolves; `loads` is
+ * how many page loads the start takes (a first start in another language
+ * than Spanish reloads once).
+ */
+async function startUp(h, path, { locale, loads = 1, ready }) {
+  const { page, close } = await h.newPage({ locale, routes: { [STATIC_PATH]: STATIC_FORM } });
+  try {
+    let loaded = 0;
+    const allLoaded = new Promise((resolve) =>
+      page.on('domcontentloaded', () => {
+        loaded += 1;
+        if (loaded === loads) resolve();
+      }),
+    );
+    const started = Date.now();
+    await page.goto(new URL(path, h.shop.url).href, { waitUntil: 'commit' });
+    await allLoaded;
+    await ready(page);
+    return Date.now() - started;
+  } finally {
+    await close();
+  }
+}
+
+// The form is ready when its fields can be typed into and its sign-in button is shown.
+const formReady = async (page) => {
+  await visible(page, '#loginPwd input');
+  await visible(page, '#Principal #btLogin');
+};
+const staticForm = (h) => startUp(h, STATIC_PATH, { locale: 'es-ES', ready: (page) => visible(page, '#btLogin') });
+
+export default [
+  {
+    name: 'start screen form ready, Spanish phone',
+    baselineName: 'static page, same form',
+    target: 2.0,
+    subject: (h) => startUp(h, '/', { locale: 'es-ES', ready: formReady }),
+    baseline: staticForm,
+  },
+  {
+    name: 'start screen form ready, English first start',
+    baselineName: 'static page, same form',
+    target: 2.5,
+    subject: (h) => startUp(h, '/', { locale: 'en-US', loads: 2, ready: formReady }),
+    baseline: staticForm,
+  },
+];
