@@ -74,12 +74,6 @@ export interface Dialogs {
   hideBusy(): void;
 }
 
-export interface NativeToast {
-  /** Whether the phone has a toast service; without one the app shows its own. */
-  available: boolean;
-  show(message: string): void;
-}
-
 export interface AnalyticsTracker {
   /** Whether the phone offers a tracker; without one the app installs its substitute. */
   available: boolean;
@@ -224,7 +218,6 @@ export interface Bridge {
   app: AppEvents;
   statusBar: StatusBar;
   dialogs: Dialogs;
-  toast: NativeToast;
   analytics: AnalyticsTracker;
   scanner: BarcodeScanner;
   position: PositionService;

@@ -218,10 +218,6 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
       showBusy: (title, message) => record('dialogs.showBusy', title, message),
       hideBusy: () => record('dialogs.hideBusy'),
     },
-    toast: {
-      available: true,
-      show: (message) => record('toast.show', message),
-    },
     analytics: {
       available: true,
       start: (id) => record('analytics.start', id),

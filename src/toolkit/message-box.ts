@@ -4,7 +4,10 @@
 // `escapeHtml` first.
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { deliver } from './gate';
+import { presentOverlay, type Presented } from './overlay';
 import './views.css';
+
+export { escapeHtml } from './overlay';
 
 export type Answer = 'yes' | 'no';
 
@@ -14,16 +17,11 @@ interface ButtonTexts {
 }
 
 let texts: ButtonTexts = { yes: 'Yes', no: 'No' };
-let current: { box: HTMLIonAlertElement; shown: Promise<void> } | undefined;
+let current: Presented<HTMLIonAlertElement> | undefined;
 
 /** The labels of the confirmation's buttons, set once from the app's text tables. */
 export function setButtonTexts(next: ButtonTexts): void {
   texts = { ...next };
-}
-
-/** Makes a value safe to put into a message box's markup. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 interface BoxButton {
@@ -34,35 +32,30 @@ interface BoxButton {
 
 function open(title: string, message: string, buttons: BoxButton[], callback?: (answer: Answer | 'ok') => void): void {
   defineAlert();
-  const previous = current;
-  current = undefined;
-  // Ionic ignores the dismissal of an alert still being presented.
-  if (previous) void previous.shown.then(() => previous.box.dismiss());
+  current?.dismiss();
   let answer: Answer | 'ok' | undefined;
-  const box = document.createElement('ion-alert');
-  Object.assign(box, {
-    header: title,
-    message,
-    animated: false,
-    backdropDismiss: false,
-    cssClass: 'tv-message-box',
-    buttons: buttons.map((b) => ({
-      text: b.text,
-      cssClass: b.cssClass,
-      handler: () => {
-        answer = b.answer;
-      },
-    })),
-  });
-  box.addEventListener('ionAlertDidDismiss', () => {
-    if (current?.box === box) current = undefined;
-    // Ionic puts a dismissed overlay back where it was before presenting it;
-    // remove it once Ionic is done.
-    setTimeout(() => box.remove(), 0);
-    if (answer !== undefined && callback) deliver(() => callback(answer!));
-  });
-  document.body.append(box);
-  current = { box, shown: box.present() };
+  const box: Presented<HTMLIonAlertElement> = presentOverlay<HTMLIonAlertElement>(
+    'ion-alert',
+    {
+      header: title,
+      message,
+      animated: false,
+      backdropDismiss: false,
+      cssClass: 'tv-message-box',
+      buttons: buttons.map((b) => ({
+        text: b.text,
+        cssClass: b.cssClass,
+        handler: () => {
+          answer = b.answer;
+        },
+      })),
+    },
+    () => {
+      if (current === box) current = undefined;
+      if (answer !== undefined && callback) deliver(() => callback(answer!));
+    },
+  );
+  current = box;
 }
 
 export function alert(title: string, message: string, callback?: () => void): void {

@@ -1,61 +1,81 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { pageDialogs } from '../../src/platform/page-dialogs';
+import { setupIonic } from '../../src/toolkit/ionic';
 
-const layers = () => [...document.querySelectorAll<HTMLElement>('.tvp-layer')];
+const alerts = () => [...document.querySelectorAll<HTMLIonAlertElement>('ion-alert')];
 const button = (label: string) =>
-  [...document.querySelectorAll<HTMLButtonElement>('.tvp-layer button')].find((b) => b.textContent === label)!;
+  [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')].find((b) => b.textContent?.trim() === label)!;
+const shown = async (count: number) => {
+  await expect.poll(() => document.querySelectorAll('ion-alert button.alert-button').length).toBeGreaterThan(0);
+  await expect.poll(() => alerts().length).toBe(count);
+};
+
+beforeAll(() => setupIonic());
 
 describe('in-page phone dialogs', () => {
-  afterEach(() => layers().forEach((layer) => layer.remove()));
+  afterEach(() => {
+    pageDialogs.hideBusy();
+    for (const el of document.querySelectorAll('ion-alert, ion-loading')) el.remove();
+  });
 
-  it('a confirmation does not block and calls back with the chosen button', () => {
+  it('a confirmation does not block and calls back with the chosen button', async () => {
     const order: string[] = [];
     const answered = vi.fn((index: number) => order.push(`answered ${index}`));
     pageDialogs.confirm('This application has just successfully been updated to the latest version. Reload now?', 'Application Update', ['Yes', 'No'], answered);
     order.push('caller went on');
 
-    const [layer] = layers();
-    expect(layer.dataset.dialog).toBe('confirm');
-    expect(layer.querySelector('.tvp-title')!.textContent).toBe('Application Update');
-    expect([...layer.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Yes', 'No']);
+    await shown(1);
+    const [box] = alerts();
+    expect(box.querySelector('.alert-title')!.textContent).toBe('Application Update');
+    expect([...box.querySelectorAll('button.alert-button')].map((b) => b.textContent?.trim())).toEqual(['Yes', 'No']);
     expect(answered).not.toHaveBeenCalled();
 
-    button('No').click();
-    expect(order).toEqual(['caller went on', 'answered 1']);
-    expect(layers()).toEqual([]);
+    await userEvent.click(button('No'));
+    await expect.poll(() => order).toEqual(['caller went on', 'answered 1']);
+    await expect.poll(() => alerts()).toEqual([]);
   });
 
-  it('an alert calls back when closed, and shows markup as plain text', () => {
+  it('an alert calls back when closed, and shows markup as plain text with its line breaks', async () => {
     const closed = vi.fn();
-    pageDialogs.alert('<img src=x onerror="window.hacked=1">Sin conexión', 'Error', 'Ok', closed);
-    const [layer] = layers();
-    expect(layer.querySelector('img')).toBeNull();
-    expect(layer.querySelector('.tvp-message')!.textContent).toContain('<img');
+    pageDialogs.alert('<img src=x onerror="window.hacked=1">Sin conexión\nInténtelo más tarde', 'Error', 'Ok', closed);
+    await shown(1);
+    const message = alerts()[0].querySelector('.alert-message')!;
+    expect(message.querySelector('img')).toBeNull();
+    expect(message.querySelector('br')).not.toBeNull();
+    expect(message.textContent).toBe('<img src=x onerror="window.hacked=1">Sin conexiónInténtelo más tarde');
     expect(closed).not.toHaveBeenCalled();
-    button('Ok').click();
-    expect(closed).toHaveBeenCalledOnce();
+    await userEvent.click(button('Ok'));
+    await expect.poll(() => closed.mock.calls.length).toBe(1);
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  it('two dialogs stand together and each answers its own caller', () => {
+  it('two dialogs stand together and each answers its own caller', async () => {
     const first = vi.fn();
     const second = vi.fn();
     pageDialogs.confirm('one', 'A', ['Si', 'No'], first);
     pageDialogs.confirm('two', 'B', ['Ok'], second);
-    expect(layers()).toHaveLength(2);
-    button('Ok').click();
-    expect(second).toHaveBeenCalledWith(0);
-    button('Si').click();
-    expect(first).toHaveBeenCalledWith(0);
+    await shown(2);
+    await userEvent.click(button('Ok'));
+    await expect.poll(() => second.mock.calls).toEqual([[0]]);
+    await userEvent.click(button('Si'));
+    await expect.poll(() => first.mock.calls).toEqual([[0]]);
+    expect(second).toHaveBeenCalledOnce();
   });
 
-  it('the busy indicator shows its title and message, and one at a time', () => {
+  it('the busy indicator shows its title and message, one at a time, and goes when hidden at once', async () => {
+    const loadings = () => [...document.querySelectorAll<HTMLIonLoadingElement>('ion-loading')];
     pageDialogs.showBusy('Espere', 'Cargando');
     pageDialogs.showBusy('Espere', 'Cargando');
-    const busy = layers().filter((layer) => layer.dataset.dialog === 'busy');
-    expect(busy).toHaveLength(1);
-    expect(busy[0].textContent).toBe('EspereCargando');
+    await expect.poll(() => loadings().filter((el) => !el.classList.contains('overlay-hidden')).length).toBe(1);
+    await expect.poll(() => loadings().length).toBe(1);
+    expect(loadings()[0].querySelector('.loading-content')!.textContent).toBe('EspereCargando');
     pageDialogs.hideBusy();
-    expect(layers()).toEqual([]);
+    await expect.poll(() => loadings()).toEqual([]);
+    // Hidden while still being presented: it goes all the same.
+    pageDialogs.showBusy('Espere', 'Cargando');
+    pageDialogs.hideBusy();
+    await expect.poll(() => loadings()).toEqual([]);
   });
 });
 

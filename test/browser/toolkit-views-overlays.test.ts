@@ -6,7 +6,6 @@ import { resetRegistry } from '../../src/toolkit/registry';
 import { alert, confirm, escapeHtml, setButtonTexts } from '../../src/toolkit/message-box';
 import { toast } from '../../src/toolkit/toast';
 import { hideLoadMask, isLoadMaskShown, isMasked, maskComponent, showLoadMask, unmaskComponent } from '../../src/toolkit/mask';
-import { hideBusy, hideProgress, setProgress, showBusy, showProgress } from '../../src/toolkit/busy';
 
 const boxes = () => [...document.querySelectorAll('ion-alert')];
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')];
@@ -22,7 +21,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  for (const el of [...document.body.querySelectorAll('ion-alert, ion-toast, [data-widget], .tv-overlay')]) el.remove();
+  for (const el of [...document.body.querySelectorAll('ion-alert, ion-toast, [data-widget]')]) el.remove();
   hideLoadMask();
   resetRegistry();
 });
@@ -110,23 +109,5 @@ describe('masks', () => {
     expect(isLoadMaskShown()).toBe(false);
     expect(document.querySelector('.tv-mask-screen')).toBeNull();
     hideLoadMask();
-  });
-});
-
-describe('busy and progress indicators', () => {
-  it('show a title and message, and a clamped percentage', () => {
-    showBusy('Espere', 'Cargando');
-    expect(document.querySelector('.tv-busy')?.textContent).toBe('EspereCargando');
-    hideBusy();
-    expect(document.querySelector('.tv-busy')).toBeNull();
-    showProgress('Uploading:');
-    const percent = () => document.querySelector('.tv-progress-percent')?.textContent;
-    expect(percent()).toBe('0%');
-    setProgress(42.4);
-    expect(percent()).toBe('42%');
-    setProgress(250);
-    expect(percent()).toBe('100%');
-    hideProgress();
-    expect(document.querySelector('.tv-progress')).toBeNull();
   });
 });

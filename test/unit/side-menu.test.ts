@@ -6,6 +6,8 @@ vi.mock('../../src/toolkit/message-box', () => ({
   escapeHtml: (value: unknown) => String(value),
 }));
 vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+const toasts = vi.hoisted(() => [] as unknown[][]);
+vi.mock('../../src/toolkit/toast', () => ({ toast: (...args: unknown[]) => toasts.push(args) }));
 
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/frame/app';
@@ -109,6 +111,7 @@ beforeEach(async () => {
   Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', NombreEmpresa: 'Brenmar ' });
   main = makeMain();
   shown.alerts.length = 0;
+  toasts.length = 0;
 });
 
 afterEach(() => {
@@ -222,7 +225,7 @@ describe('choosing an entry', () => {
 
   it('refuses a disabled entry with the grey notice, without a view or badges', () => {
     main.onOpcionesClientesSelect(menu, undefined, 8);
-    expect(phone.argsOf('toast.show')).toEqual([[t('Texto.OpcionNoDisponible')]]);
+    expect(toasts).toEqual([[t('Texto.OpcionNoDisponible'), { colour: 'grey', duration: 2000 }]]);
     expect(phone.callNames()).not.toContain('analytics.trackView');
     expect(main.getCart0<CartButton>()!.badge).toBe('0');
   });

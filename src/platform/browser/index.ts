@@ -3,7 +3,7 @@ import type { AppEvents, Bridge, Dialer, MailComposer, NetworkState, PlatformNam
 import { DialError } from '../bridge';
 import { CopiedStore } from '../copied-store';
 import { noAnalytics } from '../no-analytics';
-import { pageDialogs, pageToast } from '../page-dialogs';
+import { pageDialogs } from '../page-dialogs';
 import { platformSetting } from '../platform-setting';
 import { makeReload, SerialSecureStore } from '../serial-secure';
 import { withinTime } from '../time-limit';
@@ -109,7 +109,6 @@ export function browserBridge(): Bridge {
     app: appEvents(name),
     statusBar,
     dialogs: pageDialogs,
-    toast: pageToast,
     analytics: noAnalytics,
     // Barcode scanner: a browser offers none.
     scanner: { available: false, scan: () => Promise.reject(new Error('A browser has no barcode scanner')) },

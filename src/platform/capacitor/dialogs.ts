@@ -1,8 +1,7 @@
-// On a phone: alerts, confirmations and toasts are the phone's own (Capacitor
-// Dialog and Toast); no plugin draws a busy indicator, so it is drawn in the page.
+// On a phone: alerts and confirmations are the phone's own (Capacitor Dialog);
+// no plugin draws a busy indicator, so it is drawn in the page.
 import { Dialog } from '@capacitor/dialog';
-import { Toast } from '@capacitor/toast';
-import type { Dialogs, NativeToast } from '../bridge';
+import type { Dialogs } from '../bridge';
 import { pageDialogs } from '../page-dialogs';
 
 const failed = (error: unknown) => console.error('The phone could not show its dialog', error);
@@ -25,9 +24,4 @@ export const phoneDialogs: Dialogs = {
   },
   showBusy: pageDialogs.showBusy,
   hideBusy: pageDialogs.hideBusy,
-};
-
-export const phoneToast: NativeToast = {
-  available: true,
-  show: (text) => void Toast.show({ text, duration: 'short', position: 'bottom' }).catch(failed),
 };

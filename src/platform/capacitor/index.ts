@@ -7,7 +7,7 @@ import { makeReload, SerialSecureStore } from '../serial-secure';
 import { listenForOpenedUrls, phoneAppEvents } from './app-events';
 import { phoneDialer, phoneMail, phonePicker } from './contact';
 import { phoneDevice, phoneLanguage, phoneNetwork, phonePosition, phoneScanner, phoneStatusBar } from './device';
-import { phoneDialogs, phoneToast } from './dialogs';
+import { phoneDialogs } from './dialogs';
 import { phoneFiles } from './files';
 import { phoneInAppBrowser } from './in-app-browser';
 import { phoneSecureStore, preferencesStore } from './storage';
@@ -27,7 +27,6 @@ export function capacitorBridge(): Bridge {
     app: phoneAppEvents,
     statusBar: phoneStatusBar,
     dialogs: phoneDialogs,
-    toast: phoneToast,
     analytics: noAnalytics,
     scanner: phoneScanner(name),
     position: phonePosition,
