@@ -11,10 +11,10 @@ import type { Dialogs } from './bridge';
 /** A text as the overlay's markup: escaped, its line breaks kept. */
 const asMarkup = (text: string) => escapeHtml(text).replace(/\n/g, '<br>');
 
-function ask(message: string, title: string, labels: string[], done: (index: number) => void): void {
+function ask(kind: 'alert' | 'confirm', message: string, title: string, labels: string[], done: (index: number) => void): void {
   defineAlert();
   let chosen: number | undefined;
-  presentOverlay<HTMLIonAlertElement>(
+  const { el } = presentOverlay<HTMLIonAlertElement>(
     'ion-alert',
     {
       header: title || undefined,
@@ -27,16 +27,18 @@ function ask(message: string, title: string, labels: string[], done: (index: num
       if (chosen !== undefined) done(chosen);
     },
   );
+  // Tells the phone's dialogs from the app's message box.
+  el.dataset.dialog = kind;
 }
 
 let busy: Presented<HTMLIonLoadingElement> | undefined;
 
 export const pageDialogs: Dialogs = {
   alert(message, title, buttonLabel, callback) {
-    ask(message, title, [buttonLabel], () => callback?.());
+    ask('alert', message, title, [buttonLabel], () => callback?.());
   },
   confirm(message, title, labels, callback) {
-    ask(message, title, labels.length ? labels : ['OK'], (index) => callback?.(index));
+    ask('confirm', message, title, labels.length ? labels : ['OK'], (index) => callback?.(index));
   },
   showBusy(title, message) {
     defineLoading();

@@ -1,7 +1,16 @@
-// A picker of one or more slots of options over Ionic's picker overlay.
-// Done fires `pick` (picker, values by slot name); cancel closes it without
-// change and fires `cancel` (picker).
-import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker-legacy.js';
+// A picker of one or more slots of options: Ionic's picker wheels in a modal
+// sheet, with a cancel and a done button above them. Done fires `pick`
+// (picker, values by slot name); cancel closes it without change and fires
+// `cancel` (picker), as do a tap beside the sheet, swiping it down and
+// `cancel()`.
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
+import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
+import { defineCustomElement as defineOption } from '@ionic/core/components/ion-picker-column-option.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { html, render } from 'lit';
 import { Component, type ComponentConfig } from './component';
 import { Events } from './events';
 import './toolkit.css';
@@ -9,7 +18,7 @@ import './toolkit.css';
 export const PickerEvents = {
   /** (picker, values): the done button was pressed. */
   pick: 'pick',
-  /** (picker): closed by the cancel button, the mask or `cancel()`. */
+  /** (picker): closed by the cancel button, beside the sheet or `cancel()`. */
   cancel: 'cancel',
 } as const;
 
@@ -34,32 +43,34 @@ export interface PickerConfig extends ComponentConfig {
 export class Picker extends Component<PickerConfig> {
   static override widget = 'picker';
 
-  declare readonly el: HTMLIonPickerLegacyElement;
+  declare readonly el: HTMLIonModalElement;
   private slots: PickerSlot[] = [];
   private shown = false;
   private presenting?: Promise<void>;
-  /** The button that closes the showing, when it is a done press. */
+  /** Position of the option each slot stands on while shown. */
+  private positions: number[] = [];
+  /** Set by the done button: what the showing ends with. */
   private picked?: Record<string, unknown>;
 
   protected override tagName(): string {
-    definePicker();
-    return 'ion-picker-legacy';
+    defineModal();
+    return 'ion-modal';
   }
 
   protected override build(): void {
-    const { el, config } = this;
+    const { el } = this;
     el.classList.add('tv-picker');
-    el.buttons = [
-      { text: config.cancelButton ?? 'Cancel', role: 'cancel' },
-      {
-        text: config.doneButton ?? 'Done',
-        handler: (values: Record<string, { value: unknown } | undefined>) => {
-          this.picked = Object.fromEntries(this.slots.map((s) => [s.name, values[s.name]?.value]));
-        },
-      },
-    ];
-    el.addEventListener('ionPickerDidDismiss', () => this.closed());
-    this.setSlots(config.slots ?? []);
+    Object.assign(el, { breakpoints: [0, 1], initialBreakpoint: 1, handle: false });
+    el.addEventListener('didDismiss', (event) => {
+      // A modal inside another overlay reports its own dismissal only.
+      if (event.target === el) this.closed();
+    });
+    el.addEventListener('ionChange', (event) => {
+      const column = (event.target as Element).closest('ion-picker-column');
+      const slot = Number(column?.dataset.slot);
+      if (column && Number.isInteger(slot)) this.positions[slot] = Number((event as CustomEvent<{ value: unknown }>).detail.value);
+    });
+    this.setSlots(this.config.slots ?? []);
   }
 
   setSlots(slots: PickerSlot[]): void {
@@ -75,15 +86,37 @@ export class Picker extends Component<PickerConfig> {
     for (const slot of this.slots) if (slot.name in values) slot.value = values[slot.name];
   }
 
-  private columns(): HTMLIonPickerLegacyElement['columns'] {
-    return this.slots.map((slot) => {
-      const at = slot.data.findIndex((o) => sameValue(o.value, slot.value));
-      return {
-        name: slot.name,
-        selectedIndex: Math.max(0, at),
-        options: slot.data.map((o) => ({ text: o.text, value: o.value })),
-      };
-    });
+  private draw(): void {
+    defineToolbar();
+    defineButtons();
+    defineButton();
+    definePicker();
+    defineColumn();
+    defineOption();
+    const { config } = this;
+    // Each wheel's values are the options' positions, so any value (a Date, an object) can be offered.
+    this.positions = this.slots.map((slot) => Math.max(0, slot.data.findIndex((o) => sameValue(o.value, slot.value))));
+    render(
+      html`<div class="tv-picker-sheet">
+        <ion-toolbar class="tv-picker-bar">
+          <ion-buttons slot="start">
+            <ion-button class="tv-picker-cancel" @click=${() => this.cancel()}>${config.cancelButton ?? 'Cancel'}</ion-button>
+          </ion-buttons>
+          <ion-buttons slot="end">
+            <ion-button class="tv-picker-done" strong @click=${() => this.done()}>${config.doneButton ?? 'Done'}</ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+        <ion-picker>
+          ${this.slots.map(
+            (slot, index) =>
+              html`<ion-picker-column data-slot=${index} .value=${this.positions[index]}>
+                ${slot.data.map((o, at) => html`<ion-picker-column-option .value=${at}>${o.text}</ion-picker-column-option>`)}
+              </ion-picker-column>`,
+          )}
+        </ion-picker>
+      </div>`,
+      this.el,
+    );
   }
 
   isShown(): boolean {
@@ -98,22 +131,32 @@ export class Picker extends Component<PickerConfig> {
     if (this.shown || this.isDestroyed) return;
     this.shown = true;
     this.picked = undefined;
-    this.el.columns = this.columns();
+    this.draw();
     if (!this.el.isConnected) document.body.append(this.el);
     this.presenting = this.el.present();
     this.fire(Events.shown, this);
+  }
+
+  private done(): void {
+    if (!this.shown) return;
+    this.picked = Object.fromEntries(this.slots.map((s, index) => [s.name, s.data[this.positions[index] ?? 0]?.value]));
+    this.dismiss('done');
   }
 
   /** Closes the picker as its cancel button would: nothing changes. */
   cancel(): void {
     if (!this.shown) return;
     this.picked = undefined;
-    // Ionic ignores the dismissal of an overlay still being presented.
-    void this.presenting?.then(() => this.el.dismiss(undefined, 'cancel'));
+    this.dismiss('cancel');
   }
 
   override hide(): void {
     this.cancel();
+  }
+
+  private dismiss(role: string): void {
+    // Ionic ignores the dismissal of an overlay still being presented.
+    void this.presenting?.then(() => this.el.dismiss(undefined, role));
   }
 
   private closed(): void {
@@ -126,7 +169,7 @@ export class Picker extends Component<PickerConfig> {
   }
 
   override destroy(): void {
-    if (this.shown) void this.presenting?.then(() => this.el.dismiss(undefined, 'cancel'));
+    if (this.shown) this.dismiss('cancel');
     this.shown = false;
     super.destroy();
   }

@@ -40,7 +40,9 @@ function mount<T extends { el: HTMLElement }>(c: T): T {
 }
 
 const nativeInput = (field: { el: HTMLElement }) => field.el.querySelector('input, textarea') as HTMLInputElement;
-const pickerButtons = () => [...document.querySelectorAll<HTMLButtonElement>('ion-picker-legacy button.picker-button')];
+const pickerButtons = () => [...document.querySelectorAll<HTMLElement>('ion-modal.tv-picker ion-button')];
+/** The picker's sheet once it stands open, its wheels drawn. */
+const pickerOpen = () => expect.poll(() => document.querySelector('ion-modal.tv-picker.show-modal ion-picker-column-option') !== null).toBe(true);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeAll(() => setupIonic());
@@ -207,7 +209,7 @@ describe('pickers', () => {
     expect(select.getText()).toBe('');
 
     await userEvent.click(select.el.querySelector('ion-input')!);
-    await expect.poll(() => pickerButtons().length).toBe(2);
+    await pickerOpen();
     expect(select.getPicker().el.id).toBe('obraBuscarPedido-picker');
     expect(lookup({ id: 'obraBuscarPedido-picker' })()).toBe(select.getPicker());
     expect(select.getPicker().isShown()).toBe(true);
@@ -237,7 +239,7 @@ describe('pickers', () => {
   it('a picker can be cancelled by code, as the back button does', async () => {
     const date = mount(DatePickerField.create({ id: 'fechaInicial', value: new Date(2027, 2, 5) }));
     date.showPicker();
-    await expect.poll(() => pickerButtons().length).toBe(2);
+    await pickerOpen();
     date.getPicker().cancel();
     await expect.poll(() => date.isPickerShown()).toBe(false);
     expect(date.getValue()).toEqual(new Date(2027, 2, 5));
@@ -254,15 +256,19 @@ describe('pickers', () => {
     expect((field.el.querySelector('ion-input') as HTMLIonInputElement).value).toBe(text);
   });
 
-  it('date field takes the picked day, clamping a day past the month end', async () => {
-    const field = mount(DatePickerField.create({ value: new Date(2027, 1, 10) }));
-    const picker = field.getPicker();
+  it('date field opens on its value and takes the day turned to, clamping a day past the month end', async () => {
+    const field = mount(DatePickerField.create({ value: new Date(2027, 1, 10), doneButton: 'Aceptar' }));
     field.showPicker();
-    await expect.poll(() => pickerButtons().length).toBe(2);
-    picker.cancel();
-    await expect.poll(() => picker.isShown()).toBe(false);
-    picker.events.emit('pick', picker, { day: 31, month: 2, year: 2027 });
-    expect(field.getFormattedValue()).toBe('28/02/2027');
+    await pickerOpen();
+    const columns = [...document.querySelectorAll<HTMLIonPickerColumnElement>('ion-modal.tv-picker ion-picker-column')];
+    const standing = columns.map((column) => column.querySelector<HTMLElement>('ion-picker-column-option.option-active')?.textContent?.trim());
+    expect(standing).toEqual(['10', '02', '2027']);
+    const day31 = [...columns[0]!.querySelectorAll<HTMLElement>('ion-picker-column-option')].find((o) => o.textContent?.trim() === '31')!;
+    await userEvent.click(day31);
+    await expect.poll(() => columns[0]!.querySelector('.option-active')?.textContent?.trim()).toBe('31');
+    await settle();
+    await userEvent.click(pickerButtons().find((b) => b.textContent?.trim() === 'Aceptar')!);
+    await expect.poll(() => field.getFormattedValue()).toBe('28/02/2027');
   });
 });
 
