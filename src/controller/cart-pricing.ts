@@ -6,22 +6,14 @@ import type { Store } from '../data/store';
 import { app } from '../frame/app';
 import type { CarroRecord } from '../records/carro';
 import { FechaSystema } from '../lib/dates';
-import { euros } from '../lib/money';
+import { euros, isAmount as isNumber, readAmount } from '../lib/money';
+import { toDecimals } from '../lib/rounding';
 import type { ControlRow } from './control';
 import type { Main } from './main';
 import { callService, renewToken, type WebShopReply } from '../webshop/request';
 
-/** The nearest value with `n` decimals, a tie going up, as text. */
-export function fixed(value: unknown, n: number): string {
-  const number = Number(value);
-  if (!Number.isFinite(number)) return 'NaN';
-  // Rounding the decimal text, not the binary value: 1.005 is a tie.
-  const shifted = Math.round(Number(`${number}e${n}`));
-  return Number(`${shifted}e-${n}`).toFixed(n);
-}
-
-const isNumber = (value: unknown): boolean =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
+/** A price or amount as the line keeps it: the money texts' rounding, as text. */
+const fixed = (value: unknown, n: number): string => toDecimals(readAmount(value), n);
 
 /** Writes one reply row into its cart line; a row without the numbers it needs leaves the line as it was. */
 function reprice(line: CarroRecord, row: Record<string, unknown>): void {

@@ -185,6 +185,8 @@ export const sideMenuHandlers = {
         onReply: (reply) => this.onLogoStateReply(reply),
         // The request listener reports the failure.
         onNoReply: () => hideLoadMask(),
+        // A check the user did not ask for: a garbled answer is not worth a message.
+        onNotJson: () => {},
       });
       fillGreeting(this, { logo: false });
     } else fillGreeting(this);

@@ -88,6 +88,7 @@ function checkSavedQuotes(): void {
     onRefused: applySavedQuotes,
     // Without a reply the local projects stay as they are.
     onNoReply: () => {},
+    onNotJson: () => {},
   });
 }
 
@@ -128,5 +129,7 @@ function checkLogo(user: UserRecord): void {
       hideLoadMask();
       noConnection();
     },
+    // A check in the background: a garbled answer leaves the logo state for the next start.
+    onNotJson: () => {},
   });
 }

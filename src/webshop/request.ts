@@ -50,7 +50,10 @@ export interface ServiceCall {
   onRefused?(reply: WebShopReply): void;
   /** No reply or an error status; by default `ServidorNoDisponible` and the mask removed. */
   onNoReply?(): void;
-  /** A reply that is not JSON; by default nothing happens. */
+  /**
+   * A reply that is not JSON tells as little as none, so by default it is
+   * handled as no reply; a check the user did not start passes a silent one.
+   */
   onNotJson?(): void;
 }
 
@@ -67,13 +70,16 @@ export interface ScriptCall {
   /** Any reply that is JSON; the caller reads `success`. */
   onReply?(reply: WebShopReply): void;
   onNoReply?(): void;
+  /** As for a service: by default a reply that is not JSON counts as none. */
+  onNotJson?(): void;
 }
 
 export function callScript(call: ScriptCall): Promise<void> {
   const sent = postForm(scriptUrl(call.script), fieldList(call.fields), { timeoutMs: callTimeoutMs, scripted: true });
   return settle(sent, call.sync, (outcome) => {
-    if (!isReply(outcome)) return (call.onNoReply ?? serverUnavailable)();
-    if (isObject(outcome.json)) call.onReply?.(outcome.json);
+    if (!isReply(outcome)) return noReply(call, outcome);
+    if (!isObject(outcome.json)) return (call.onNotJson ?? (() => noReply(call, outcome)))();
+    call.onReply?.(outcome.json);
   });
 }
 
@@ -96,10 +102,9 @@ async function settle(sent: Promise<Outcome>, sync: boolean | undefined, handle:
 }
 
 function handleReply(call: ServiceCall, outcome: Outcome): void {
-  if (!isReply(outcome)) return (call.onNoReply ?? serverUnavailable)();
+  if (!isReply(outcome)) return noReply(call, outcome);
   const reply = outcome.json;
-  // A body that is not JSON ends the handling, without a message.
-  if (!isObject(reply)) return call.onNotJson?.();
+  if (!isObject(reply)) return (call.onNotJson ?? (() => noReply(call, outcome)))();
   if (reply.Resultado === 'OK') {
     if (!keepsToken.has(call.service)) renewToken(reply);
     call.onOk?.(reply);
@@ -108,6 +113,16 @@ function handleReply(call: ServiceCall, outcome: Outcome): void {
   } else {
     (call.onRefused ?? showRefusal)(reply);
   }
+}
+
+/** Failures that the side menu's listener has already reported to the user. */
+const reported = new WeakSet<Outcome>();
+
+/** The call's own failure handling; the default message only where the listener has not shown it. */
+function noReply(call: { onNoReply?(): void }, outcome: Outcome): void {
+  if (call.onNoReply) return call.onNoReply();
+  if (reported.has(outcome)) hideLoadMask();
+  else serverUnavailable();
 }
 
 const isReply = (outcome: Outcome): outcome is Extract<Outcome, { kind: 'reply' }> =>
@@ -164,5 +179,8 @@ export function installStartMask(): void {
 export function installMenuMask(): void {
   requestEvents.on('start', () => showLoadMask(t('Texto.Cargando')));
   requestEvents.on('reply', () => hideLoadMask());
-  requestEvents.on('failure', () => serverUnavailable());
+  requestEvents.on('failure', (_url: string, outcome: Outcome) => {
+    reported.add(outcome);
+    serverUnavailable();
+  });
 }

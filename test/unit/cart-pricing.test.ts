@@ -1,30 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { cartPricingHandlers, fixed } from '../../src/controller/cart-pricing';
+import { cartPricingHandlers } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';
 import { app } from '../../src/frame/app';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, type Stores } from '../../src/stores';
+import { noReply, stubFetch } from './support/fetch';
+import { messages } from './support/message-box';
 
-type Reply = Record<string, unknown> | 'no-reply';
-
-function serve(reply: Reply) {
-  const bodies: string[] = [];
-  vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-    bodies.push(String(init.body));
-    if (reply === 'no-reply') throw new TypeError('network');
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
-  return bodies;
-}
+const serve = (reply: unknown) => stubFetch({ wsRecalcularCarrito: reply });
 
 const reprice = (cart: Stores['carrostore']) =>
   cartPricingHandlers.recalcular_carrito.call({} as Main, cart, 'NULL', 'BRNCLI');
@@ -38,7 +26,7 @@ beforeEach(async () => {
   stores = createStores();
   stores.userstore.add({ Usuario: 'BRNCLI', Token: 'old' });
   Object.assign(app, { CodEmpresa: '1', Token: 'old' });
-  shown.alerts.length = 0;
+  messages.reset();
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -60,19 +48,19 @@ const row = (fields: Record<string, unknown>) => ({
 
 describe('re-pricing the cart', () => {
   it('gives success for an empty cart without asking the shop', async () => {
-    const bodies = serve({ Resultado: 'OK', Carrito: [] });
+    const shop = serve({ Resultado: 'OK', Carrito: [] });
     expect(await reprice(stores.carrostore)).toBe(true);
-    expect(bodies).toEqual([]);
+    expect(shop.sent).toEqual([]);
   });
 
   it('sends the lines grouped by field, unset values as null, a note whole', async () => {
-    const bodies = serve({ Resultado: 'OK', Carrito: [] });
+    const shop = serve({ Resultado: 'OK', Carrito: [] });
     const cart = cartOf(
       { IdCodigoProducto: 'A1', Cantidad: 3, Precio6: 10, Dto: 20, ObsLinea: 'a&b=c+d%' },
       { IdCodigoProducto: 'B2', Cantidad: 10 },
     );
     await reprice(cart);
-    const body = bodies[0]!;
+    const body = shop.sent[0]!.body;
     expect(body).toMatch(
       /^CodArticulo=A1&CodArticulo=B2&Cantidad=3&Cantidad=10&Precio=10&Precio=null&Dto=20&Dto=null&ObservacionLinea=a%26b%3Dc%2Bd%25&ObservacionLinea=null&Empresa=1&Usuario=BRNCLI&Cliente=NULL&HoraInicio=[^&]+&Token=old$/,
     );
@@ -94,10 +82,21 @@ describe('re-pricing the cart', () => {
       sent: { Precio: '2.5', Dto: '0', Cantidad: '4' },
       line: { ImporteLinea: 10, Cantidad: 3 },
     },
+    // What the line keeps is what it shows: one rounding, the tie judged on the double.
     {
       name: 'an amount whose third decimal is a tie',
       sent: { Precio: '1.005', Dto: '0', Cantidad: '1' },
-      line: { Precio: '1.005', ImporteLinea: 1.01 },
+      line: { Precio: '1.005', ImporteLinea: 1, ImporteLineaFormateado: '1,00€' },
+    },
+    {
+      name: 'a price whose fourth decimal is a tie',
+      sent: { Precio: '1.0005', Dto: '0', Cantidad: '1' },
+      line: { Precio: '1.000', PrecioFormateado: '1,000€', PrecioCopia: '1.000' },
+    },
+    {
+      name: 'a price too small for its decimals',
+      sent: { Precio: '1e-7', Dto: '0', Cantidad: '1' },
+      line: { Precio: '0.000', ImporteLinea: 0, PrecioFormateado: '0,000€', ImporteLineaFormateado: '0,00€' },
     },
   ])('writes $name into the line', async ({ sent, line }) => {
     serve({ Resultado: 'OK', Token: 'new', Carrito: [row(sent)] });
@@ -136,20 +135,10 @@ describe('re-pricing the cart', () => {
   });
 
   it.each([
-    ['no reply', 'no-reply' as const],
+    ['no reply', noReply],
     ['an expired session', { Resultado: 'Sesión caducada', Seguridad: 'N' }],
   ])('fails on %s', async (_name, reply) => {
     serve(reply);
     expect(await reprice(cartOf({ IdCodigoProducto: 'A1', Cantidad: 1 }))).toBe(false);
   });
-});
-
-describe('fixing to decimals', () => {
-  it.each([
-    [24.000000000000004, 2, '24.00'],
-    [1.005, 2, '1.01'],
-    [10, 3, '10.000'],
-    ['7.5', 3, '7.500'],
-    [-2.345, 2, '-2.34'],
-  ])('%s to %i decimals is %s', (value, n, text) => expect(fixed(value, n)).toBe(text));
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../../src/lib/money';
-import { toFijado } from '../../src/lib/rounding';
+import { toDecimals, toFijado } from '../../src/lib/rounding';
 import { FechaSystema } from '../../src/lib/dates';
 
 const app = (value: unknown, decimals: number) => formatMoney(value, decimals, '€', '.', ',');
@@ -19,6 +19,12 @@ describe('formatMoney with the app\'s marks', () => {
     [1000000, 2, '1.000.000,00€'],
     [undefined, 2, '0,00€'],
     ['abc', 2, '0,00€'],
+    ['12abc', 2, '0,00€'],
+    ['0x10', 2, '0,00€'],
+    ['', 2, '0,00€'],
+    [Number.NaN, 2, '0,00€'],
+    [1.0005, 3, '1,000€'],
+    [1e-7, 2, '0,00€'],
     [0, 2, '0,00€'],
     ['12.5', 2, '12,50€'],
   ])('%s with %i decimals gives %s', (value, decimals, text) => {
@@ -29,6 +35,21 @@ describe('formatMoney with the app\'s marks', () => {
     expect(formatMoney(1234.5)).toBe('1,234.50$');
     expect(formatMoney(5, 'x' as unknown as number, '')).toBe('5.00');
     expect(formatMoney(5, -1, '€', '', '')).toBe('5.0€');
+  });
+});
+
+describe('one rounding for what a cart line keeps and what it shows', () => {
+  it.each([
+    [1.0005, 3, '1.000'],
+    [1.005, 2, '1.00'],
+    [0.125, 2, '0.13'],
+    [1e-7, 2, '0.00'],
+    [24.000000000000004, 2, '24.00'],
+    [-2.345, 2, '-2.35'],
+    [10, 3, '10.000'],
+  ])('%s at %i decimals is kept as %s and shown with the same digits', (value, n, kept) => {
+    expect(toDecimals(value, n)).toBe(kept);
+    expect(formatMoney(value, n, '', '', '.')).toBe(kept);
   });
 });
 

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][], mask: [] as string[] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-}));
-vi.mock('../../src/toolkit/mask', () => ({
-  showLoadMask: (text?: string) => shown.mask.push(`show:${text ?? ''}`),
-  hideLoadMask: () => shown.mask.push('hide'),
-}));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { defineRecord } from '../../src/data/model';
 import { text } from '../../src/data/fields';
@@ -16,26 +9,19 @@ import { LocalProxy } from '../../src/data/local-proxy';
 import { Store } from '../../src/data/store';
 import { requestEvents } from '../../src/data/http';
 import { app } from '../../src/frame/app';
-import { callService, installMenuMask, sessionExpired } from '../../src/webshop/request';
+import { callScript, callService, installMenuMask, sessionExpired } from '../../src/webshop/request';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { deliver } from '../../src/toolkit/gate';
+import { escapeHtml } from '../../src/toolkit/message-box';
 import { t } from '../../src/frame/locale';
+import { inTurn, noReply, raw, status, stubFetch } from './support/fetch';
+import { masks } from './support/mask';
+import { messages } from './support/message-box';
 
-type Reply = Record<string, unknown> | string | 'no-reply';
-
-/** Answers each POST with the next reply; a reply can be held until released. */
-function serve(...replies: Reply[]) {
-  const bodies: string[] = [];
-  vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-    bodies.push(String(init.body));
-    const reply = replies.shift();
-    if (reply === 'no-reply') throw new TypeError('network');
-    const body = typeof reply === 'string' ? reply : JSON.stringify(reply);
-    return new Response(body, { status: 200 });
-  });
-  return { bodies };
-}
+/** Answers every request in turn. */
+const serve = (...answers: unknown[]) => stubFetch({ '*': inTurn(...answers) });
+const unavailable = () => [t('Texto.Error'), t('Texto.ServidorNoDisponible')];
 
 const User = defineRecord('User', [text('Usuario'), text('Token')] as const);
 const Line = defineRecord('Carro', [text('IdCodigoProducto')] as const);
@@ -54,8 +40,8 @@ beforeEach(async () => {
   users.sync();
   cart.sync();
   app.Token = 'old';
-  shown.alerts.length = 0;
-  shown.mask.length = 0;
+  messages.reset();
+  masks.reset();
 });
 
 afterEach(() => {
@@ -93,25 +79,67 @@ describe('reply triage', () => {
   it('shows a refusal as text and keeps the session', async () => {
     serve({ Resultado: 'Usuario <b>bloqueado</b>', Token: 'new' });
     await callService({ service: 'wsLogin', fields: [] });
-    expect(shown.alerts).toEqual([[t('Texto.Error'), 'Usuario &lt;b&gt;bloqueado&lt;/b&gt;']]);
+    expect(messages.texts()).toEqual([[t('Texto.Error'), escapeHtml('Usuario <b>bloqueado</b>')]]);
+    expect(messages.alerts[0]!.message).not.toContain('<b>');
+    expect(app.Token).toBe('old');
+  });
+});
+
+describe('no reply', () => {
+  // A body that is not JSON tells the user as little as none: it is no reply.
+  it.each([
+    ['no reply at all', noReply],
+    ['an error status', status(500, { Resultado: 'OK' })],
+    ['a body that is not JSON', raw('<html>busy</html>')],
+    ['a JSON text that is not an object', raw('"OK"')],
+  ])('%s shows the one message, handles nothing and removes the mask', async (_case, answer) => {
+    serve(answer);
+    const handlers = { onOk: vi.fn(), onRefused: vi.fn() };
+    await callService({ service: 'wsHistorialPedidos', fields: [], ...handlers });
+    expect(messages.texts()).toEqual([unavailable()]);
+    expect(handlers.onOk).not.toHaveBeenCalled();
+    expect(handlers.onRefused).not.toHaveBeenCalled();
+    expect(masks.log.at(-1)).toBe('hide');
     expect(app.Token).toBe('old');
   });
 
-  it('ignores a reply that is not JSON', async () => {
-    serve('<html>busy</html>');
-    const handlers = { onOk: vi.fn(), onRefused: vi.fn(), onNoReply: vi.fn() };
-    await callService({ service: 'wsHistorialPedidos', fields: [], ...handlers });
-    expect(Object.values(handlers).every((fn) => fn.mock.calls.length === 0)).toBe(true);
-    expect(shown.alerts).toEqual([]);
+  it.each([
+    ['no reply', noReply],
+    ['a reply that is not JSON', raw('<html>busy</html>')],
+  ])('once the side menu exists, %s still shows the message once', async (_case, answer) => {
+    installMenuMask();
+    serve(answer);
+    await callService({ service: 'wsHistorialPedidos', fields: [] });
+    expect(messages.texts()).toEqual([unavailable()]);
+    expect(masks.log.at(-1)).toBe('hide');
   });
 
-  it('reports no reply once per raiser and removes the mask', async () => {
+  it('a script that answers no JSON counts as no reply too', async () => {
+    serve(raw('Fatal error'));
+    const onReply = vi.fn();
+    await callScript({ script: 'upload.php', fields: [], onReply });
+    expect(onReply).not.toHaveBeenCalled();
+    expect(messages.texts()).toEqual([unavailable()]);
+  });
+
+  it('a call with its own handling of a garbled reply stays silent', async () => {
+    serve(raw('<html>busy</html>'), raw('<html>busy</html>'));
+    const onNotJson = vi.fn();
+    await callService({ service: 'wsOfertasGuardadas', fields: [], onNotJson });
+    await callScript({ script: 'comprobarFoto.php', fields: [], onNotJson });
+    expect(onNotJson).toHaveBeenCalledTimes(2);
+    expect(messages.alerts).toEqual([]);
+  });
+
+  it('a call\'s own failure handling runs after the listener\'s message', async () => {
     installMenuMask();
-    serve('no-reply');
-    await callService({ service: 'wsHistorialPedidos', fields: [] });
-    // The listener and the call both raise it; the single message box shows the later one.
-    expect(shown.alerts.every(([, message]) => message === t('Texto.ServidorNoDisponible'))).toBe(true);
-    expect(shown.mask.at(-1)).toBe('hide');
+    serve(noReply);
+    await callService({
+      service: 'wsHistorialPedidos',
+      fields: [],
+      onNoReply: () => messages.alerts.push({ title: 'own', message: 'own', close() {} }),
+    });
+    expect(messages.texts()).toEqual([unavailable(), ['own', 'own']]);
   });
 });
 
@@ -148,7 +176,7 @@ describe('load mask', () => {
     const first = callService({ service: 'wsHistorialPedidos', fields: [] });
     const second = callService({ service: 'wsHistorialPedidos', fields: [] });
     await first;
-    expect(shown.mask.slice(0, 3)).toEqual([`show:${t('Texto.Cargando')}`, `show:${t('Texto.Cargando')}`, 'hide']);
+    expect(masks.log.slice(0, 3)).toEqual([`show:${t('Texto.Cargando')}`, `show:${t('Texto.Cargando')}`, 'hide']);
     await second;
   });
 });
