@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const asked = vi.hoisted(() => ({ confirms: [] as { title: string; message: string; answer(a: 'yes' | 'no'): void }[] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  confirm: (title: string, message: string, callback: (a: 'yes' | 'no') => void) =>
-    asked.confirms.push({ title, message, answer: callback }),
-}));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 
 import { onBackButton } from '../../src/frame/back-button';
+import { messages } from './support/message-box';
 import { t } from '../../src/frame/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
@@ -71,7 +68,7 @@ beforeEach(() => {
   phone = makeTestDouble('Android');
   installBridge(phone);
   phone.app.onBackButton(onBackButton);
-  asked.confirms.length = 0;
+  messages.reset();
 });
 
 afterEach(() => resetRegistry());
@@ -93,7 +90,7 @@ describe('before the side menu', () => {
 
   it('does nothing on the first-run screens (no menu)', () => {
     expect(press().stopped).toBe(false);
-    expect(asked.confirms).toEqual([]);
+    expect(messages.confirms).toEqual([]);
   });
 });
 
@@ -105,11 +102,11 @@ describe('with the side menu', () => {
   it('asks before leaving when the menu is open; only "yes" exits', () => {
     menu.open = true;
     expect(press().stopped).toBe(true);
-    expect(asked.confirms.map((c) => [c.title, c.message])).toEqual([[t('Texto.Aviso'), t('Texto.BackButton')]]);
-    asked.confirms[0]!.answer('no');
+    expect(messages.confirms.map((c) => [c.title, c.message])).toEqual([[t('Texto.Aviso'), t('Texto.BackButton')]]);
+    messages.confirms[0]!.answer('no');
     expect(phone.callNames()).not.toContain('app.exitApp');
     press();
-    asked.confirms[1]!.answer('yes');
+    messages.confirms[1]!.answer('yes');
     expect(phone.callNames()).toContain('app.exitApp');
   });
 

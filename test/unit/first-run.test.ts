@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { shown, screen } = vi.hoisted(() => ({
-  shown: { alerts: [] as string[][], screens: [] as string[], gone: [] as string[] },
+  shown: { screens: [] as string[], gone: [] as string[] },
   screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div') }) }),
 }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value),
-}));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/frame/first-screen', () => ({
   styleStatusBar: () => {},
   addFullScreen: (s: { widget: string }) => (shown.screens.push(s.widget), s),
@@ -24,6 +21,7 @@ import { t } from '../../src/frame/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, type Stores } from '../../src/stores';
+import { messages } from './support/message-box';
 
 let phone: TestDouble;
 let stores: Stores;
@@ -61,9 +59,20 @@ beforeEach(async () => {
   setSessionDefaults('dev');
   app.AnalyticsQX = phone.analytics;
   stores.userstore.add({ Usuario: 'BRNCLI', Condiciones: false, Play: 'X' });
-  Object.assign(shown, { alerts: [], screens: [], gone: [] });
+  Object.assign(shown, { screens: [], gone: [] });
+  messages.reset();
   menu = undefined;
 });
+
+afterEach(() => vi.useRealTimers());
+
+/** The screen left behind goes 500 ms after the next came in, not before. */
+async function goesAfterHalfASecond(name: string): Promise<void> {
+  await vi.advanceTimersByTimeAsync(499);
+  expect(shown.gone).toEqual([]);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(shown.gone).toEqual([name]);
+}
 
 const user = () => stores.userstore.getAt(0)!.data;
 const events = () => phone.argsOf('analytics.trackEvent').map(([, action]) => action);
@@ -76,21 +85,23 @@ describe('accepting the terms', () => {
     ['a guest just entered', 'tour', { TipoUsuario: null, Play: 'X', Anonimo: true }],
   ])('leads %s on to the %s', async (_who, next, session) => {
     Object.assign(app, session);
+    vi.useFakeTimers();
     main().onCondicionesSiCheck();
     expect(shown.screens).toEqual([next]);
     expect(app.Condiciones).toBe(true);
     expect(user().Condiciones).toBe(true);
     expect(events()).toEqual(['Accept yes']);
-    await vi.waitFor(() => expect(shown.gone).toEqual(['condiciones']), { timeout: 1500 });
+    await goesAfterHalfASecond('condiciones');
   });
 });
 
 describe('closing the tour', () => {
   it('stores this build as the tour closed and opens the side menu', async () => {
+    vi.useFakeTimers();
     main().onbtCerrarTourTap();
     expect(user().tourNumber).toBe(540002);
     expect(shown.screens).toEqual(['opcionesClientes']);
-    await vi.waitFor(() => expect(shown.gone).toEqual(['tour']), { timeout: 1500 });
+    await goesAfterHalfASecond('tour');
   });
 });
 
@@ -101,18 +112,19 @@ describe('the game choice', () => {
     ['opting out', 'onJugarNoCheck', 'N', 'Activation no'],
   ] as const)('%s on the first run stores the choice and leads on to the tour', async (_how, handler, play, action) => {
     Object.assign(app, { TipoUsuario: 'CLIENTE', Play: 'X', EmpresaPlay: 'S' });
+    vi.useFakeTimers();
     main()[handler]();
     expect(app.Play).toBe(play);
     expect(user().Play).toBe(play);
     expect(events()).toEqual([action]);
     expect(shown.screens).toEqual(['tour']);
-    await vi.waitFor(() => expect(shown.gone).toEqual(['cartelgamification']), { timeout: 1500 });
+    await goesAfterHalfASecond('cartelgamification');
   });
 
   it('tells anybody but a customer that the game is not for them, storing nothing', () => {
     Object.assign(app, { TipoUsuario: 'COMERCIAL', Play: 'X' });
     main().onJugarSiCheck();
-    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.JugarNoEsParaInvitados')]]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.JugarNoEsParaInvitados')]]);
     expect(app.Play).toBe('X');
     expect(user().Play).toBe('X');
   });
@@ -130,7 +142,7 @@ describe('the game choice', () => {
     Object.assign(app, { TipoUsuario: 'CLIENTE', Play: 'S', EmpresaPlay: 'S' });
     main().onJugarNoCheck();
     expect(menu.calls).toEqual(['disable 8', 'disable 9', 'select 0', 'unmask card 0']);
-    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.AvisoNoJugar')]]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AvisoNoJugar')]]);
     expect(app.Play).toBe('N');
     expect(user().Play).toBe('N');
   });

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { render } from 'lit';
 import { app, setSessionDefaults } from '../../src/frame/app';
@@ -19,6 +15,8 @@ import { createStores, getStore } from '../../src/stores';
 import { Container } from '../../src/toolkit/container';
 import type { Description } from '../../src/toolkit/description';
 import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { stubFetch, type Sent } from './support/fetch';
+import { messages } from './support/message-box';
 
 describe('pointer on the level bar', () => {
   it.each([
@@ -109,7 +107,7 @@ describe('rules', () => {
 describe('the game services', () => {
   let phone: TestDouble;
   let main: Main;
-  let sent: { service: string; fields: URLSearchParams }[];
+  let sent: Sent[];
   let answer: (service: string) => unknown;
 
   beforeEach(async () => {
@@ -123,17 +121,10 @@ describe('the game services', () => {
     const m: Record<string, unknown> = { ...gameHandlers };
     for (const [name, d] of Object.entries(refs)) m[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
     main = m as unknown as Main;
-    sent = [];
     let n = 0;
     answer = (service) => ({ Resultado: 'OK', Reglas: [], Avisos: [], Token: `${service}-${++n}` });
-    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-      const service = url.split('/').pop()!;
-      sent.push({ service, fields: new URLSearchParams(String(init.body)) });
-      const reply = answer(service);
-      if (reply === undefined) throw new TypeError('network');
-      return new Response(JSON.stringify(reply), { status: 200 });
-    });
-    shown.alerts.length = 0;
+    sent = stubFetch((request) => answer(request.service)).sent;
+    messages.reset();
   });
 
   afterEach(() => {
@@ -141,7 +132,7 @@ describe('the game services', () => {
     resetRegistry();
   });
 
-  const fieldsOf = (i: number) => [...sent[i]!.fields.entries()];
+  const fieldsOf = (i: number) => sent[i]!.fields;
 
   it.each([
     ['the brand', '7', '7'],
@@ -169,7 +160,7 @@ describe('the game services', () => {
     const container = Container.create({ id: 'imagenNivelActual' });
     answer = () => ({ Resultado: 'El cliente no participa' });
     await main.actualizarEstado();
-    expect([app.Nivel, app.Token, shown.alerts]).toEqual([null, 't0', []]);
+    expect([app.Nivel, app.Token, messages.texts()]).toEqual([null, 't0', []]);
     expect(container.el.querySelector('.info_nivel')).toBeNull();
   });
 
@@ -178,7 +169,7 @@ describe('the game services', () => {
     answer = (service) => (service === 'wsReglasGamificacion' ? undefined : { Resultado: 'OK', Avisos: [{ Aviso: 'Hola' }], Token: 'a1' });
     await main.actualizarReglas();
     expect(sent.map((s) => s.service)).toEqual(['wsReglasGamificacion', 'wsAvisosGamificacion']);
-    expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
     expect(app.Avisos).toEqual(['Hola']);
     expect(container.el.querySelector('.text_information')!.textContent).toContain('Hola');
   });

@@ -5,6 +5,7 @@ import { createStores, getStore } from '../../src/stores';
 import { hay_autoservicio } from '../../src/lib/self-service';
 import { openInAppBrowser } from '../../src/lib/in-app-browser';
 import { borrar_proyecto } from '../../src/lib/projects';
+import { stubFetch } from './support/fetch';
 
 let phone: TestDouble;
 
@@ -45,13 +46,11 @@ describe('in-app browser listeners', () => {
 
 describe('borrar_proyecto', () => {
   it('posts the removal to the content server', async () => {
-    const fetch = vi.fn(async () => new Response('{"success":true}'));
-    vi.stubGlobal('fetch', fetch);
+    const shop = stubFetch({ 'deleteQuote.php': { success: true } });
     borrar_proyecto('pdfs/oferta 12&1.pdf');
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
-    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toMatch(/tarvola\/scripts\/deleteQuote\.php$/);
-    expect(init.body).toBe('task=BORRAROFERTA&nameFile=pdfs%2Foferta%2012%261.pdf');
+    await vi.waitFor(() => expect(shop.sent).toHaveLength(1));
+    expect(shop.sent[0]!.url).toMatch(/tarvola\/scripts\/deleteQuote\.php$/);
+    expect(shop.sent[0]!.body).toBe('task=BORRAROFERTA&nameFile=pdfs%2Foferta%2012%261.pdf');
     vi.unstubAllGlobals();
   });
 });

@@ -4,8 +4,6 @@ const { seen, screen } = vi.hoisted(() => ({
   seen: {
     screens: [] as string[],
     screenEl: undefined as HTMLElement | undefined,
-    confirms: [] as Array<{ title: string; message: string; answer(a: 'yes' | 'no'): void }>,
-    buttonTexts: undefined as unknown,
   },
   screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
 }));
@@ -19,13 +17,8 @@ vi.mock('../../src/toolkit/viewport', () => ({
     add: (s: { name: string }) => (seen.screens.push(s.name), s),
   }),
 }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: () => {},
-  confirm: (title: string, message: string, answer: (a: 'yes' | 'no') => void) => seen.confirms.push({ title, message, answer }),
-  setButtonTexts: (texts: unknown) => void (seen.buttonTexts = texts),
-  escapeHtml: (value: unknown) => String(value),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { app } from '../../src/frame/app';
 import { launch } from '../../src/frame/launch';
@@ -36,6 +29,8 @@ import { installUpdateHook } from '../../src/frame/update-hook';
 import { installBridge, type PlatformName } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
+import { stubFetch } from './support/fetch';
+import { messages } from './support/message-box';
 
 let phone: TestDouble;
 let logged: string[];
@@ -51,10 +46,10 @@ async function phoneOf(name: PlatformName, change: (double: TestDouble) => void 
 
 beforeEach(async () => {
   seen.screens.length = 0;
-  seen.confirms.length = 0;
+  messages.reset();
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args.join(' ')));
-  vi.stubGlobal('fetch', async () => new Response('{}'));
+  stubFetch({ '*': {} });
   await phoneOf('Android');
 });
 
@@ -72,7 +67,7 @@ describe('preparing the phone', () => {
     expect(phone.argsOf('app.onBackButton')).toHaveLength(1);
     expect(phone.argsOf('analytics.start')).toEqual([[settings.analyticsId]]);
     expect(app.AnalyticsQX).toBe(phone.analytics);
-    expect(seen.buttonTexts).toEqual({ yes: t('Texto.Si'), no: t('Texto.No') });
+    expect(messages.buttonTexts).toEqual({ yes: t('Texto.Si'), no: t('Texto.No') });
     expect(seen.screenEl!.style.height).toBe(`${window.innerHeight}px`);
   });
 
@@ -214,10 +209,10 @@ describe('application update', () => {
   ] as const)('answering %s to the update question', async (answer, reloads) => {
     installUpdateHook();
     phone.raiseUpdateInstalled();
-    expect(seen.confirms.map(({ title, message }) => [title, message])).toEqual([
+    expect(messages.confirms.map(({ title, message }) => [title, message])).toEqual([
       ['Application Update', 'This application has just successfully been updated to the latest version. Reload now?'],
     ]);
-    seen.confirms[0]!.answer(answer);
+    messages.confirms[0]!.answer(answer);
     await settle();
     expect(reloaded()).toBe(reloads);
   });

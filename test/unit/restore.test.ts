@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { seen, screen } = vi.hoisted(() => ({
-  seen: { screens: [] as string[], alerts: [] as string[][], closers: [] as Array<() => void>, masks: 0 },
+  seen: { screens: [] as string[] },
   screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
 }));
 vi.mock('../../src/screens/principal', () => screen('Main'));
@@ -11,16 +11,8 @@ vi.mock('../../src/screens/navigation/menu-lateral', () => screen('MenuLateral')
 vi.mock('../../src/toolkit/viewport', () => ({
   viewport: () => ({ el: document.createElement('div'), add: (s: { name: string }) => (seen.screens.push(s.name), s) }),
 }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string, closed?: () => void) => {
-    seen.alerts.push([title, message]);
-    if (closed) seen.closers.push(closed);
-  },
-  confirm: () => {},
-  setButtonTexts: () => {},
-  escapeHtml: (value: unknown) => String(value),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => void seen.masks++ }));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { requestEvents } from '../../src/data/http';
 import { app } from '../../src/frame/app';
@@ -30,6 +22,9 @@ import { scriptUrl } from '../../src/webshop/request';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
+import { noReply, raw, stubFetch, type Sent } from './support/fetch';
+import { masks } from './support/mask';
+import { messages } from './support/message-box';
 
 type Answer = Record<string, unknown> | string | 'no-reply';
 
@@ -51,7 +46,7 @@ const BRANCH_OK = {
 
 let phone: TestDouble;
 let routes: Record<string, Answer | (() => Promise<Response>)>;
-let sent: Array<{ service: string; fields: Array<[string, string]> }>;
+let sent: Sent[];
 
 beforeEach(async () => {
   phone = makeTestDouble('Android');
@@ -60,21 +55,18 @@ beforeEach(async () => {
   initLanguage();
   createStores();
   seen.screens.length = 0;
-  seen.alerts.length = 0;
-  seen.closers.length = 0;
-  seen.masks = 0;
+  messages.reset();
+  masks.reset();
   routes = { wsListaDelegaciones: BRANCH_OK };
-  sent = [];
   // The launch's note on the in-app browser.
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const service = url.split('/').pop()!;
-    sent.push({ service, fields: [...new URLSearchParams(String(init.body))] });
-    const answer = routes[service] ?? { Resultado: 'OK' };
+  // A text is a body that is not JSON.
+  sent = stubFetch((request) => {
+    const answer = routes[request.service] ?? { Resultado: 'OK' };
     if (typeof answer === 'function') return answer();
-    if (answer === 'no-reply') throw new TypeError('network');
-    return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer));
-  });
+    if (answer === 'no-reply') return noReply;
+    return typeof answer === 'string' ? raw(answer) : answer;
+  }).sent;
 });
 
 afterEach(() => {
@@ -133,7 +125,7 @@ describe('restore road', () => {
       Tour: false,
     });
     expect(phone.argsOf('analytics.addCustomDimension')).toContainEqual(['1', 'Oskent']);
-    expect(sent[0]).toEqual({
+    expect(sent[0]).toMatchObject({
       service: 'wsListaDelegaciones',
       fields: [
         ['Cliente', 'BRNCLI'],
@@ -206,6 +198,7 @@ describe('saved-quote check', () => {
     ['a refusal changes nothing', { Resultado: 'Error interno', Numero: 5 }, ['Q3', 'Q2', 'Q1']],
     ['a list without its entries changes nothing', { Resultado: 'OK', Numero: 3 }, ['Q3', 'Q2', 'Q1']],
     ['no reply changes nothing', 'no-reply', ['Q3', 'Q2', 'Q1']],
+    ['a reply that is not JSON changes nothing', '<html>busy</html>', ['Q3', 'Q2', 'Q1']],
   ])('%s', async (_case, reply, left) => {
     routes.wsOfertasGuardadas = reply;
     await project('Q1', 'Q2', 'Q3');
@@ -214,7 +207,7 @@ describe('saved-quote check', () => {
     await vi.waitFor(() => expect(services()).toContain('wsOfertasGuardadas'));
     await new Promise((done) => setTimeout(done, 10));
     expect(numbers()).toEqual(left);
-    expect(seen.alerts).toEqual([]);
+    expect(messages.texts()).toEqual([]);
     const request = sent.find((r) => r.service === 'wsOfertasGuardadas')!;
     expect(request.fields).toEqual([
       ['Empresa', '1'],
@@ -267,12 +260,23 @@ describe('logo check', () => {
     expect(services()).not.toContain('comprobarFoto.php');
   });
 
+  it('stays silent on a reply that is not JSON, keeping the state for the next start', async () => {
+    routes['comprobarFoto.php'] = '<html>busy</html>';
+    await stored({ imgLogo: 'pendiente' });
+    await launch();
+    await vi.waitFor(() => expect(services()).toContain('comprobarFoto.php'));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(storedUser().get('imgLogo')).toBe('pendiente');
+    expect(phone.argsOf('dialogs.alert')).toEqual([]);
+    expect(messages.alerts).toEqual([]);
+  });
+
   it('shows the no-connection alert when it gets no reply', async () => {
     routes['comprobarFoto.php'] = 'no-reply';
     await stored({ imgLogo: null });
     await launch();
     await vi.waitFor(() => expect(phone.argsOf('dialogs.alert')).toContainEqual([t('Texto.SinConexion'), t('Texto.Error'), 'Ok']));
-    expect(seen.masks).toBeGreaterThan(0);
+    expect(masks.hides()).toBeGreaterThan(0);
   });
 });
 
@@ -343,12 +347,12 @@ describe('session check reply', () => {
     await cartLines(2);
     await stored();
     await launch();
-    for (const close of seen.closers) close();
+    for (const shown of messages.alerts) shown.close();
     await vi.waitFor(() => expect(reloaded()).toBe(true));
     expect(seen.screens).toEqual([]);
     expect(storedCount('usersstoreproxy')).toBe(after.users);
     expect(storedCount('carrostoreproxy')).toBe(after.cart);
-    expect(seen.alerts).toEqual(after.alert ? [after.alert.map(t)] : []);
+    expect(messages.texts()).toEqual(after.alert ? [after.alert.map(t)] : []);
     if (after.dialog) expect(phone.argsOf('dialogs.confirm')).toEqual([[t(after.dialog), t('Texto.Aviso'), ['Ok']]]);
   });
 
@@ -361,7 +365,7 @@ describe('session check reply', () => {
     expect(storedCount('usersstoreproxy')).toBe(0);
     await new Promise((done) => setTimeout(done, 20));
     expect(reloaded()).toBe(false);
-    seen.closers.forEach((close) => close());
+    messages.alerts.forEach((shown) => shown.close());
     await vi.waitFor(() => expect(reloaded()).toBe(true));
   });
 
@@ -374,7 +378,7 @@ describe('session check reply', () => {
     await stored();
     await launch();
     expect(phone.argsOf('dialogs.alert')).toEqual([[t('Texto.SinConexion'), t('Texto.Error'), 'Ok']]);
-    expect(seen.masks).toBeGreaterThan(0);
+    expect(masks.hides()).toBeGreaterThan(0);
     expect(seen.screens).toEqual([]);
     await new Promise((done) => setTimeout(done, 10));
     expect(reloaded()).toBe(false);

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 const toasts = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../../src/toolkit/toast', () => ({ toast: (...args: unknown[]) => toasts.push(args) }));
 
@@ -24,6 +20,8 @@ import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
 import type { Description } from '../../src/toolkit/description';
 import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { stubFetch } from './support/fetch';
+import { messages } from './support/message-box';
 
 /** The side menu as the controller sees it, keeping the entries' states. */
 class FakeMenu extends Container implements SideMenu {
@@ -53,24 +51,8 @@ function makeMain(): Main {
   return main as unknown as Main;
 }
 
-interface Sent {
-  service: string;
-  fields: URLSearchParams;
-}
-
-/** Answers every POST by the service's name (the last path segment). */
-function serve(answer: (service: string, fields: URLSearchParams) => unknown) {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const service = url.split('/').pop()!;
-    const fields = new URLSearchParams(String(init.body));
-    sent.push({ service, fields });
-    const reply = answer(service, fields);
-    if (reply === undefined) throw new TypeError('network');
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
-  return sent;
-}
+/** Answers every request by the service's name. */
+const serve = (answer: (service: string) => unknown) => stubFetch((sent) => answer(sent.service)).sent;
 
 const level = { Resultado: 'OK', Nivel: '2', Lineas: '37', LineasCambioNivel: '13', Token: 't-level' };
 const shopAnswers = (service: string): unknown => {
@@ -110,7 +92,7 @@ beforeEach(async () => {
   setSessionDefaults('dev');
   Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', NombreEmpresa: 'Brenmar ' });
   main = makeMain();
-  shown.alerts.length = 0;
+  messages.reset();
   toasts.length = 0;
 });
 
@@ -145,7 +127,7 @@ describe('entries at set-up', () => {
     Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'S', Play: 'S' });
     await makeMenu();
     expect(sent.map((s) => s.service)).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion', 'comprobarFoto.php']);
-    expect(sent[3]!.fields.get('Foto')).toBe('Logo_Cliente_1_ANA.jpg');
+    expect(new URLSearchParams(sent[3]!.body).get('Foto')).toBe('Logo_Cliente_1_ANA.jpg');
     expect(app.Nivel).toBe('2');
   });
 
@@ -254,7 +236,7 @@ describe('choosing an entry', () => {
     main.onOpcionesClientesSelect(menu, undefined, 2);
     expect(purchases.getCount()).toBe(0);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    const fields = sent[0]!.fields;
+    const fields = new URLSearchParams(sent[0]!.body);
     expect(sent[0]!.service).toBe('wsListaProductosCliente');
     expect([fields.get('Empresa'), fields.get('Cliente'), fields.get('Usuario'), fields.get('Token'), fields.get('page')]).toEqual(['1', cliente, 'ANA', 'tok', '1']);
   });
@@ -285,7 +267,7 @@ describe('calling the sales representative', () => {
     phone.answers.dial = new DialError(code);
     main.onphoneHelpTap();
     expect(phone.argsOf('analytics.trackEvent')).toEqual([['Brenmar Android Help', 'Phone dialer', '600111222', undefined]]);
-    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t(`Texto.${key}`)]]));
+    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${key}`)]]));
     expect(phone.argsOf('dialer.dial')).toEqual([['600111222']]);
   });
 });

@@ -1,20 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { shown, screen } = vi.hoisted(() => ({
-  shown: { alerts: [] as string[][], screens: [] as string[], masks: [] as string[] },
+  shown: { screens: [] as string[] },
   screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div'), destroy() {} }) }),
 }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string, done?: () => void) => {
-    shown.alerts.push([title, message]);
-    done?.();
-  },
-  escapeHtml: (value: unknown) => String(value).replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-}));
-vi.mock('../../src/toolkit/mask', () => ({
-  showLoadMask: (text?: string) => shown.masks.push(`show:${text}`),
-  hideLoadMask: () => {},
-}));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 vi.mock('../../src/frame/first-screen', () => ({
   showTerms: () => shown.screens.push('condiciones'),
   styleStatusBar: () => {},
@@ -36,27 +27,14 @@ import { t } from '../../src/frame/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, type Stores } from '../../src/stores';
+import { escapeHtml } from '../../src/toolkit/message-box';
+import { inTurn, raw, stubFetch, type Sent } from './support/fetch';
+import { masks } from './support/mask';
+import { messages } from './support/message-box';
 
-type Reply = Record<string, unknown> | 'no-reply';
-interface Sent {
-  service: string;
-  fields: [string, string][];
-  scripted: boolean;
-}
-
-/** Answers each service from its own queue of replies and records what was sent. */
-function serve(replies: Record<string, Reply[]>): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const service = String(url).split('/').pop()!;
-    const headers = new Headers(init.headers);
-    sent.push({ service, fields: [...new URLSearchParams(String(init.body))], scripted: headers.has('X-Requested-With') });
-    const reply = replies[service]?.shift();
-    if (reply === undefined || reply === 'no-reply') throw new TypeError('network');
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
-  return sent;
-}
+/** Answers each service from its own queue of replies; a service with none gets no reply. */
+const serve = (replies: Record<string, unknown[]>): Sent[] =>
+  stubFetch(Object.fromEntries(Object.entries(replies).map(([service, answers]) => [service, inTurn(...answers)]))).sent;
 
 const login = (fields: Record<string, unknown> = {}) => ({
   Resultado: 'OK',
@@ -91,7 +69,11 @@ beforeEach(async () => {
   stores = createStores();
   setSessionDefaults('dev');
   app.AnalyticsQX = phone.analytics;
-  Object.assign(shown, { alerts: [], screens: [], masks: [] });
+  shown.screens.length = 0;
+  messages.reset();
+  // A user who closes each message at once.
+  messages.closeAtOnce = true;
+  masks.reset();
   pushed = [];
   main = {
     ...signInHandlers,
@@ -178,8 +160,8 @@ describe('sign-in from the start screen', () => {
   it('shows a refusal as text, keeps the form, and still names the user to analytics', async () => {
     serve({ wsLogin: [{ Resultado: 'Usuario <b>o</b> contraseña incorrectos', Usuario: 'BRNCLI' }] });
     main.onBtLoginLoginTap();
-    await vi.waitFor(() => expect(shown.alerts).toHaveLength(1));
-    expect(shown.alerts[0]).toEqual([t('Texto.Error'), 'Usuario &lt;b&gt;o&lt;/b&gt; contraseña incorrectos']);
+    await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
+    expect(messages.texts()[0]).toEqual([t('Texto.Error'), escapeHtml('Usuario <b>o</b> contraseña incorrectos')]);
     expect(phone.argsOf('analytics.setUserId')).toEqual([['BRNCLI']]);
     expect(stores.userstore.getCount()).toBe(0);
     expect(phone.callNames()).not.toContain('reload');
@@ -191,7 +173,7 @@ describe('sign-in from the start screen', () => {
     stores.carrostore.add({ IdCodigoProducto: '100001' });
     main.onBtLoginLoginTap();
     await vi.waitFor(() => expect(stores.carrostore.getCount()).toBe(0));
-    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.Proveedor')]]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.Proveedor')]]);
     expect(stores.userstore.getCount()).toBe(0);
     expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Supplier', 'Supplier logout BRNPROV', undefined]);
     expect(app.Usuario).toBeNull();
@@ -216,8 +198,8 @@ describe('change of user', () => {
     signedIn(2);
     const sent = serve({ wsLogin: [login({ Usuario: 'VZCLI', CodEmpresa: '3' })] });
     main.onLoginButtonTap();
-    await vi.waitFor(() => expect(shown.alerts).toHaveLength(1));
-    expect(shown.alerts[0]).toEqual([t('Texto.Error'), t('Texto.CambioEmpresa')]);
+    await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
+    expect(messages.texts()[0]).toEqual([t('Texto.Error'), t('Texto.CambioEmpresa')]);
     expect(app).toMatchObject({ CodEmpresa: '1', Usuario: 'BRNCLI', Token: 'tok-old', NombreEmpresa: 'Brenmar ' });
     expect(user()).toMatchObject({ Usuario: 'BRNCLI' });
     expect(sent.map((s) => s.service)).toEqual(['wsLogin']);
@@ -306,9 +288,26 @@ describe('guest entry', () => {
   it('stays on the picker when refused', async () => {
     serve({ wsLogin: [{ Resultado: 'Empresa desconocida' }] });
     main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '99' });
-    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), 'Empresa desconocida']]));
+    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), 'Empresa desconocida']]));
     expect(shown.screens).toEqual([]);
     expect(stores.userstore.getCount()).toBe(0);
+  });
+});
+
+describe('a reply that is not JSON', () => {
+  // The user tapped and waits: silence would leave them tapping again.
+  it.each([
+    ['the sign-in', 'wsLogin', () => main.onBtLoginLoginTap()],
+    ['the guest entry', 'wsLogin', () => main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '1' })],
+    ['the change of user', 'wsLogin', () => main.onLoginButtonTap()],
+    ['the password recovery', 'wsEnviarMailPwd', () => main.onReloginTap()],
+  ])('to %s shows the no-reply message once and changes nothing', async (_call, service, tap) => {
+    serve({ [service]: [raw('<html>Service Unavailable</html>')] });
+    tap();
+    await vi.waitFor(() => expect(messages.alerts).toHaveLength(1));
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
+    expect(stores.userstore.getCount()).toBe(0);
+    expect(phone.callNames()).not.toContain('reload');
   });
 });
 
@@ -322,7 +321,7 @@ describe('sign-out', () => {
     stores.carrostore.add({ IdCodigoProducto: '100001' });
     await Promise.all([stores.userstore.sync(), stores.carrostore.sync()]);
     main.onSalirTap();
-    expect(shown.masks).toEqual(['show:']);
+    expect(masks.log).toEqual(['show:']);
     await reloaded();
     expect(events()).toContainEqual([expect.stringContaining(' Logout'), action, label, undefined]);
     stores.userstore.load();
@@ -337,14 +336,14 @@ describe('password recovery', () => {
     main.onRecuperarTap();
     expect(pushed).toEqual(['relogin']);
     main.onReloginTap();
-    await vi.waitFor(() => expect(shown.alerts).toHaveLength(1));
+    await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
     expect(sent[0]!.fields).toEqual([['Usuario', 'brncli']]);
-    expect(shown.alerts[0]).toEqual([t('Texto.Aviso'), `${t('Texto.UsuarioPwdEnvio')}<br>info@&lt;i&gt;eruiz&lt;/i&gt;.example`]);
+    expect(messages.texts()[0]).toEqual([t('Texto.Aviso'), `${t('Texto.UsuarioPwdEnvio')}<br>${escapeHtml('info@<i>eruiz</i>.example')}`]);
   });
 
   it('answers any refusal with its own text, whatever the shop says', async () => {
     serve({ wsEnviarMailPwd: [{ Resultado: 'Usuario <b>desconocido</b>' }] });
     main.onReloginTap();
-    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.UsuarioPwdEnvioError')]]));
+    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.UsuarioPwdEnvioError')]]));
   });
 });

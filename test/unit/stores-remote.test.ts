@@ -1,14 +1,8 @@
 import { requestEvents } from '../../src/data/http';
 import { settings } from '../../src/frame/settings';
 import { holdWhile } from '../../src/toolkit/gate';
+import { hang, stubFetch, type Sent } from './support/fetch';
 import { Clientes, ContactosBN, createStores, getStore, Obras, Presupuestos, Productos, serviceUrl } from '../../src/stores';
-
-interface Sent {
-  url: string;
-  method: string;
-  body: string;
-  headers: Record<string, string>;
-}
 
 let sent: Sent[];
 let answer: (url: string) => Response | Promise<Response>;
@@ -16,17 +10,8 @@ let answer: (url: string) => Response | Promise<Response>;
 const json = (value: unknown) => new Response(JSON.stringify(value), { status: 200 });
 
 beforeEach(() => {
-  sent = [];
   answer = () => json({});
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({
-      url,
-      method: init.method ?? 'GET',
-      body: String(init.body ?? ''),
-      headers: { ...(init.headers as Record<string, string>) },
-    });
-    return answer(url);
-  });
+  sent = stubFetch((request) => answer(request.url)).sent;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -48,8 +33,8 @@ describe('web-shop stores', () => {
     const [records, ok] = await load(products);
     expect(ok).toBe(true);
     expect(sent[0]).toMatchObject({ url: `${settings.webshopUrl}wsKRT4/wsBuscarProductos`, method: 'POST' });
-    expect(sent[0]!.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(Object.keys(sent[0]!.headers).map((h) => h.toLowerCase())).not.toContain('x-requested-with');
+    expect(sent[0]!.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(sent[0]!.scripted).toBe(false);
     expect(sent[0]!.body).toBe('Terminos=cable%203x2%2C5&Empresa=1&Obra=&page=1&limit=10&start=0');
     expect(records).toHaveLength(1);
     expect(products.getAt(0)!.get('StockTotal')).toBe('3');
@@ -124,9 +109,7 @@ describe('web-shop stores', () => {
 
   test('a load that gets no reply within 20 000 ms completes as failed', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_, reject) => {
-      init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    }));
+    stubFetch({ '*': hang });
     const failures: unknown[] = [];
     const off = requestEvents.on('failure', (_url, outcome) => failures.push(outcome));
     const products = new Productos();

@@ -18,9 +18,12 @@ export interface Sent {
 /** The request never gets a reply (as a network failure). */
 export const noReply = Symbol('no reply');
 
+/** The request waits until it is given up (its time-out aborts it). */
+export const hang = Symbol('hang');
+
 /**
  * What a request is answered with: a `Response` as it is, `noReply` (or
- * nothing) as a network failure, `raw(text)` for a body that is not JSON,
+ * nothing) as a network failure, `hang` as a request that waits for its time-out, `raw(text)` for a body that is not JSON,
  * any other value as its JSON.
  */
 export type Answer = unknown;
@@ -68,6 +71,11 @@ export function stubFetch(answers: Answers = {}): FetchStub {
     const route = typeof stub.answers === 'function' ? stub.answers : (stub.answers[sent.service] ?? stub.answers['*']);
     let answer = typeof route === 'function' ? await (route as (sent: Sent) => Answer)(sent) : route;
     if (answer instanceof Promise) answer = await answer;
+    if (answer === hang) {
+      return new Promise<never>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    }
     if (answer === undefined || answer === noReply) throw new TypeError('network');
     if (answer instanceof Response) return answer;
     return new Response(JSON.stringify(answer), { status: 200 });
