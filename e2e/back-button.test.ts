@@ -1,26 +1,19 @@
 // The Android back button (Escape on the Android road of a browser) walks
 // the rules of the page shown.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { phonePerTest } from './support/phone';
 import { enterSideMenu, menuIsOpen } from './support/side-menu';
-import { resetShop } from './support/shop';
 
 const url = inject('shopUrl');
-let phone: Phone;
+const phone = phonePerTest(url);
 let page: Page;
 
 const back = () => page.evaluate(() => window.dispatchEvent(new Event('tarvola:backbutton')));
 const menuOpen = () => menuIsOpen(page);
 
 beforeEach(async () => {
-  await resetShop(url);
-  phone = await openPhone(`${url}?platform=Android`, { platform: 'android' });
-  page = phone.page;
-});
-
-afterEach(async () => {
-  await phone?.close();
+  page = await phone({ path: '?platform=Android', platform: 'android' });
 });
 
 describe('the Android back button', () => {

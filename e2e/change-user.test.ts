@@ -2,13 +2,13 @@
 // company the cart is re-priced for the new user; to another company it is
 // refused before anything is stored.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { phonePerTest } from './support/phone';
 import { enterSideMenu, menuEntry, menuIsOpen } from './support/side-menu';
-import { resetShop, shopLog } from './support/shop';
+import { shopLog } from './support/shop';
 
 const url = inject('shopUrl');
-let phone: Phone;
+const phone = phonePerTest(url);
 let page: Page;
 
 const codes = ['100001', '100002', '100003'];
@@ -49,18 +49,13 @@ async function changeUserTo(user: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await resetShop(url);
-  phone = await openPhone(url);
-  page = phone.page;
+  page = await phone();
   await page.locator('#Principal').waitFor();
   await seedCart();
   await page.locator('#Principal').waitFor();
   await enterSideMenu(page, 'BRNCLI');
 });
 
-afterEach(async () => {
-  await phone?.close();
-});
 
 describe('change of user with lines in the cart', () => {
   it('within the company re-prices the lines for the new user, then reloads into the new session', async () => {

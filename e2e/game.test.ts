@@ -1,35 +1,20 @@
 // The game pages of a playing customer, in Chromium against the devshop.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { shot } from './support/screenshot';
-import { openPhone, type Phone } from './support/phone';
-import { enterSideMenu, menuEntry } from './support/side-menu';
-import { clearFaults, resetShop, shopLog } from './support/shop';
+import { phonePerTest } from './support/phone';
+import { chooseEntry, enterSideMenu, menuEntry } from './support/side-menu';
+import { shopLog } from './support/shop';
 
 const url = inject('shopUrl');
-let phone: Phone;
+const phone = phonePerTest(url);
 let page: Page;
 
 const entry = (index: number) => menuEntry(page, index);
-
-/** Opens the menu with the menu button of the card shown and chooses an entry. */
-async function choose(index: number): Promise<void> {
-  await page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive) .slidebutton').click();
-  await entry(index).click();
-  await expect.poll(() => page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isClosed() as boolean)).toBe(true);
-  // The chosen entry's card slides in after the menu has closed.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-}
+const choose = (index: number) => chooseEntry(page, index);
 
 beforeEach(async () => {
-  await resetShop(url);
-  phone = await openPhone(url, { platform: 'android' });
-  page = phone.page;
-});
-
-afterEach(async () => {
-  await clearFaults(url);
-  await phone?.close();
+  page = await phone({ platform: 'android' });
 });
 
 describe('the game of a customer who plays', () => {

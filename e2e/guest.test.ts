@@ -1,22 +1,15 @@
 // Guest entry: the company picker's row "7" enters company "1" under brand
 // "7", and the guest walks the terms and the tour without a reload.
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import { shot } from './support/screenshot';
-import { openPhone, type Phone } from './support/phone';
-import { resetShop, shopLog } from './support/shop';
+import { phonePerTest } from './support/phone';
+import { shopLog } from './support/shop';
 
 const url = inject('shopUrl');
-let phone: Phone | undefined;
-
-beforeEach(() => resetShop(url));
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const phone = phonePerTest(url);
 
 test('a guest of row "7" enters brand 7 of company 1 and goes through the terms to the tour', async () => {
-  phone = await openPhone(url);
-  const { page } = phone;
+  const page = await phone();
   await page.locator('#btInvitado').click();
   const picker = page.locator('[data-widget="listaempresas"]');
   await picker.waitFor();

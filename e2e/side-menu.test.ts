@@ -1,23 +1,17 @@
 // The side menu in Chromium against the devshop: entries by user, a refused
 // entry, drags, the cart button, sign-out and change of user.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
-import { enterSideMenu, menuEntry, menuIsOpen } from './support/side-menu';
-import { clearFaults, resetShop } from './support/shop';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { phonePerTest } from './support/phone';
+import { chooseEntry, enterSideMenu, menuEntry, menuIsOpen, shownCard as cardOf } from './support/side-menu';
 
 const url = inject('shopUrl');
-let phone: Phone;
+const phone = phonePerTest(url);
 let page: Page;
 
 const entry = (index: number) => menuEntry(page, index);
-const shownCard = () => page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive)');
+const shownCard = () => cardOf(page);
 const menuOpen = () => menuIsOpen(page);
-
-async function choose(index: number): Promise<void> {
-  if (!(await menuOpen())) await shownCard().locator('.slidebutton').click();
-  await entry(index).click();
-}
 
 /** A slow drag from a point, to the right by `dx` pixels. */
 async function drag(x: number, y: number, dx: number): Promise<void> {
@@ -28,20 +22,15 @@ async function drag(x: number, y: number, dx: number): Promise<void> {
 }
 
 beforeEach(async () => {
-  await resetShop(url);
-  phone = await openPhone(url, { platform: 'android' });
-  page = phone.page;
-});
-
-afterEach(async () => {
-  await clearFaults(url);
-  await phone?.close();
+  page = await phone({ platform: 'android' });
 });
 
 describe('the side menu', () => {
   it('refuses a disabled entry with the grey notice and keeps the page', async () => {
     await enterSideMenu(page, 'BRNPVP');
-    await choose(4);
+    // A refused entry: the menu stays as it is.
+    await shownCard().locator('.slidebutton').click();
+    await entry(4).click();
     await page.locator('ion-toast').first().waitFor({ state: 'attached' });
     expect(await page.locator('ion-toast').first().evaluate((el) => (el as any).message)).toContain('Opción disponible solo para usuarios registrados');
     expect(await shownCard().locator('#buscar').count()).toBe(1);
@@ -67,7 +56,7 @@ describe('the side menu', () => {
 
   it('signing out (entry 16) ends the session: after the reload the start screen shows', async () => {
     await enterSideMenu(page, 'VZCLI');
-    await choose(16);
+    await chooseEntry(page, 16);
     await shownCard().locator('#btSalir').click();
     await page.locator('#Principal').waitFor();
     await page.reload();

@@ -1,32 +1,19 @@
 // Sign-in on the start screen: a customer's first run from the reload to the
 // side menu, a supplier turned away, and a wrong password.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import { shot } from './support/screenshot';
-import { openPhone, type Phone } from './support/phone';
-import { resetShop, shopLog } from './support/shop';
+import { phonePerTest } from './support/phone';
+import { alertBox, signIn } from './support/side-menu';
+import { setFault, shopLog } from './support/shop';
 
 const url = inject('shopUrl');
-let phone: Phone | undefined;
-
-beforeEach(() => resetShop(url));
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const phone = phonePerTest(url);
 
 const signInButton = (page: Page) => page.locator('#Principal #btLogin');
-const alertBox = (page: Page) => page.locator('ion-alert.tv-message-box');
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await page.locator('#loginUsuario input').fill(user);
-  await page.locator('#loginPwd input').fill(password);
-  await signInButton(page).click();
-}
 
 test('a customer signs in, is checked after the reload, and walks terms, game question and tour to the side menu', async () => {
-  phone = await openPhone(url);
-  const { page } = phone;
+  const page = await phone();
   await signIn(page, 'brncli', 'brncli1');
 
   const terms = page.locator('[data-widget="condiciones"]');
@@ -63,8 +50,7 @@ test('a customer signs in, is checked after the reload, and walks terms, game qu
 });
 
 test('a supplier is turned away on the start screen', async () => {
-  phone = await openPhone(url);
-  const { page } = phone;
+  const page = await phone();
   await signIn(page, 'brnprov', 'brnprov1');
   await alertBox(page).waitFor();
   expect(await alertBox(page).textContent()).toContain('Por favor realice sus consultas desde nuestra web');
@@ -76,8 +62,7 @@ test('a supplier is turned away on the start screen', async () => {
 });
 
 test('a wrong password shows the shop\'s own text and keeps what was typed', async () => {
-  phone = await openPhone(url);
-  const { page } = phone;
+  const page = await phone();
   await signIn(page, 'brncli', 'wrong');
   await alertBox(page).waitFor();
   expect(await alertBox(page).textContent()).toContain('Usuario o contraseña incorrectos');
@@ -85,4 +70,17 @@ test('a wrong password shows the shop\'s own text and keeps what was typed', asy
   await alertBox(page).locator('button').click();
   expect(await page.locator('#loginUsuario input').inputValue()).toBe('brncli');
   expect(await page.locator('#loginPwd input').inputValue()).toBe('wrong');
+});
+
+test('a sign-in answered with a page that is not JSON shows the no-reply message once', async () => {
+  const page = await phone();
+  await setFault(url, { service: 'wsLogin', kind: 'notjson', times: 1 });
+  await signIn(page, 'brncli', 'brncli1');
+  await alertBox(page).waitFor();
+  expect(await alertBox(page).textContent()).toContain('Servidor no disponible');
+  expect(await page.locator('ion-alert').count()).toBe(1);
+  await alertBox(page).locator('button').click();
+  // The form keeps what was typed, so a second tap tries again.
+  expect(await page.locator('#loginUsuario input').inputValue()).toBe('brncli');
+  expect(await shopLog(url, 'wsLogin')).toHaveLength(1);
 });

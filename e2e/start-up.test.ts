@@ -1,42 +1,27 @@
 // Start-up: the first start's language, a stored guest session ended, and a
 // session that expired at the check, with the cart kept.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import { shot } from './support/screenshot';
-import { openPhone, type Phone } from './support/phone';
-import { clearFaults, resetShop, setFault, shopLog } from './support/shop';
+import { phonePerTest } from './support/phone';
+import { signIn } from './support/side-menu';
+import { setFault, shopLog } from './support/shop';
 
 const url = inject('shopUrl');
-let phone: Phone | undefined;
+const phone = phonePerTest(url);
 
-const openApp = openPhone;
 const signInButton = (page: Page) => page.locator('#Principal #btLogin');
 const companyRow = (page: Page, index: number) => page.locator(`[data-widget="listaempresas"] .tv-list-item[data-index="${index}"]`);
 
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await page.locator('#loginUsuario input').fill(user);
-  await page.locator('#loginPwd input').fill(password);
-  await signInButton(page).click();
-}
-
-beforeEach(() => resetShop(url));
-afterEach(async () => {
-  await clearFaults(url);
-  await phone?.close();
-  phone = undefined;
-});
-
 test('a first start shows the start screen in Spanish', async () => {
-  phone = await openApp(url);
-  const { page } = phone;
+  const page = await phone();
   await expect.poll(() => signInButton(page).textContent()).toContain('Entrar');
   expect(await page.locator('#btInvitado').textContent()).toContain('invitado');
   await shot(page, 'start-es');
 });
 
 test('the help page is pushed on the start screen under its title, and the back button returns', async () => {
-  phone = await openApp(url);
-  const { page } = phone;
+  const page = await phone();
   await page.locator('#btHelp').click();
   const help = page.locator('#ayudaPrincipal');
   await help.waitFor();
@@ -49,15 +34,13 @@ test('the help page is pushed on the start screen under its title, and the back 
 });
 
 test('a French phone starts in French after the language reload', async () => {
-  phone = await openApp(url, { language: 'fr-FR' });
-  const { page } = phone;
+  const page = await phone({ language: 'fr-FR' });
   await expect.poll(() => page.locator('#btInvitado').textContent(), { timeout: 15_000 }).toContain('invité');
   await shot(page, 'start-fr');
 });
 
 test('a stored guest session is ended with the expiry message', async () => {
-  phone = await openApp(url);
-  const { page } = phone;
+  const page = await phone();
   await page.locator('#btInvitado').click();
   await companyRow(page, 5).click();
   await page.locator('[data-widget="condiciones"]').waitFor();
@@ -73,8 +56,7 @@ test('a stored guest session is ended with the expiry message', async () => {
 });
 
 test('a session expired at the check ends on the start screen with the cart kept', async () => {
-  phone = await openApp(url);
-  const { page } = phone;
+  const page = await phone();
   await signIn(page, 'brncli', 'brncli1');
   await page.locator('[data-widget="condiciones"]').waitFor();
   // A cart line kept on the phone, written the way the cart store keeps it.

@@ -1,7 +1,13 @@
 // A phone for the end-to-end tests: Debian's Chromium driven by
 // playwright-core, as an Android (or iOS) phone at 390x844.
-import { chromium, type Browser, type Page } from 'playwright-core';
+//
+// One Chromium serves a whole test file (vitest gives each file its own copy
+// of this module); every phone is a fresh browser context in it, so no
+// storage, cookie or route leaks from one test into the next.
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { clearFaults, resetShop } from './shop';
 
 const USER_AGENTS = {
   android:
@@ -16,8 +22,9 @@ export interface PhoneOptions {
 }
 
 export interface Phone {
-  browser: Browser;
+  context: BrowserContext;
   page: Page;
+  /** Closes this phone's context; the file's Chromium stays for the next test. */
   close(): Promise<void>;
 }
 
@@ -31,22 +38,59 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+let shared: Promise<Browser> | undefined;
+const open = new Set<Phone>();
+
+/** The file's one Chromium, started with its first phone. */
+function browser(): Promise<Browser> {
+  shared ??= launchChromium();
+  return shared;
+}
+
+afterAll(async () => {
+  await Promise.all([...open].map((phone) => phone.close()));
+  if (shared) await (await shared).close();
+  shared = undefined;
+});
+
 export async function openPhone(url: string, options: PhoneOptions = {}): Promise<Phone> {
-  const browser = await launchChromium();
+  const context = await (await browser()).newContext({
+    userAgent: USER_AGENTS[options.platform ?? 'android'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.language ?? 'es-ES',
+  });
+  const phone: Phone = {
+    context,
+    page: await context.newPage(),
+    close: async () => {
+      open.delete(phone);
+      await context.close();
+    },
+  };
+  open.add(phone);
   try {
-    const context = await browser.newContext({
-      userAgent: USER_AGENTS[options.platform ?? 'android'],
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: options.language ?? 'es-ES',
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    return { browser, page, close: () => browser.close() };
+    await phone.page.goto(url);
+    return phone;
   } catch (error) {
-    await browser.close();
+    await phone.close();
     throw error;
   }
+}
+
+/**
+ * The usual set-up of a test file in one line: before each test the shop's
+ * log and faults are cleared; after it, every phone the test opened is
+ * closed. Returns the opener: `const phone = phonePerTest(url)` then
+ * `const page = await phone()` in a test.
+ */
+export function phonePerTest(url: string): (options?: PhoneOptions & { path?: string }) => Promise<Page> {
+  beforeEach(() => resetShop(url));
+  afterEach(async () => {
+    await Promise.all([...open].map((phone) => phone.close()));
+    await clearFaults(url);
+  });
+  return async ({ path = '', ...options } = {}) => (await openPhone(`${url}${path}`, options)).page;
 }

@@ -1,11 +1,20 @@
 // Roads and looks into the running app that several end-to-end tests share.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+
+/** Types a name and password into the start screen's form and taps "Entrar". */
+export async function signIn(page: Page, user: string, password = `${user.toLowerCase()}1`): Promise<void> {
+  await page.locator('#loginUsuario input').fill(user);
+  await page.locator('#loginPwd input').fill(password);
+  await page.locator('#Principal #btLogin').click();
+}
+
+/** The app's message box while it is up. */
+export const alertBox = (page: Page) => page.locator('ion-alert.tv-message-box');
 
 /** Signs in through the start screen and walks the first-run screens to the side menu. */
 export async function enterSideMenu(page: Page, user: string): Promise<void> {
-  await page.locator('#loginUsuario input').fill(user);
-  await page.locator('#loginPwd input').fill(`${user.toLowerCase()}1`);
-  await page.locator('#btLogin').click();
+  await signIn(page, user);
   await page.locator('#condicionesSi').click();
   const next = page.locator('#jugarSi, #btCerrarTour').first();
   await next.waitFor();
@@ -18,6 +27,28 @@ export async function enterSideMenu(page: Page, user: string): Promise<void> {
 export const menuEntry = (page: Page, index: number) =>
   page.locator(`#opcionesClientes .tv-drawer-item[data-index="${index}"]`);
 
+/** The card of the entry shown. */
+export const shownCard = (page: Page) => page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive)');
+
 /** Whether the side menu's list is open, as the menu itself says. */
 export const menuIsOpen = (page: Page) =>
   page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isOpened() as boolean);
+
+const menuIsClosed = (page: Page) =>
+  page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isClosed() as boolean);
+
+/** Every animation on the page has run its course. */
+export const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)).then(() => undefined));
+
+/**
+ * Chooses an entry with the menu button of the card shown (unless the menu
+ * is open already) and waits until the menu has closed and the entry's card
+ * has slid in.
+ */
+export async function chooseEntry(page: Page, index: number): Promise<void> {
+  if (!(await menuIsOpen(page))) await shownCard(page).locator('.slidebutton').click();
+  await menuEntry(page, index).click();
+  await expect.poll(() => menuIsClosed(page)).toBe(true);
+  await animationsDone(page);
+}
