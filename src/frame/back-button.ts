@@ -9,7 +9,7 @@ import type { PickerField } from '../toolkit/fields/picker-field';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { confirm } from '../toolkit/message-box';
 import { first } from '../toolkit/registry';
-import type { DrawerDeckPanelItem } from '../toolkit/drawer/drawer-deck-view';
+import type { DrawerDeckPanelItem } from '../toolkit/drawer/entry-store';
 import { t } from './locale';
 
 /** What the policy reads of the side menu. */

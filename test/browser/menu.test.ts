@@ -16,7 +16,8 @@ import type { Component } from '../../src/toolkit/component';
 import type { Container } from '../../src/toolkit/container';
 import type { Toolbar } from '../../src/toolkit/toolbar';
 import { isMasked } from '../../src/toolkit/mask';
-import { DrawerEvents, releaseTarget } from '../../src/toolkit/drawer/drawer-deck-view';
+import { DrawerEvents } from '../../src/toolkit/drawer/drawer-deck-view';
+import { releaseTarget } from '../../src/toolkit/drawer/drag';
 import { MenuLateral } from '../../src/screens/navigation/menu-lateral';
 
 let menu: MenuLateral | undefined;
@@ -169,21 +170,65 @@ describe('side menu', () => {
 });
 
 describe('dragging the cards', () => {
-  /** A slow drag by pointer events, from (x, y) by dx. */
-  function drag(target: Element, x: number, y: number, dx: number): void {
-    const at = (type: string, clientX: number) =>
-      target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, button: 0, clientX, clientY: y, isPrimary: true }));
-    at('pointerdown', x);
-    for (let step = 1; step <= 10; step++) at('pointermove', x + (dx * step) / 10);
-    at('pointerup', x + dx);
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  const mouse = (target: EventTarget, type: string, clientX: number, clientY: number) =>
+    target.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0, clientX, clientY }));
+  /** A drag by mouse from (x, y) by dx in ten steps; `pause` ms before the release makes it slow. */
+  async function drag(target: Element, x: number, y: number, dx: number, pause = 0): Promise<void> {
+    mouse(target, 'mousedown', x, y);
+    for (let step = 1; step <= 10; step++) mouse(document, 'mousemove', x + (dx * step) / 10, y);
+    if (pause) await new Promise((resolve) => setTimeout(resolve, pause));
+    mouse(document, 'mouseup', x + dx, y);
   }
 
-  it('a drag on a toolbar opens the list; one that starts outside every toolbar moves nothing', () => {
+  it('a quick drag on a toolbar opens the list; one that starts outside every toolbar moves nothing', async () => {
     const m = mount();
-    drag(byId('listaProductos')!.el, 40, 500, 250);
+    const events: string[] = [];
+    for (const name of [DrawerEvents.dragStart, DrawerEvents.dragEnd]) m.events.on(name, () => events.push(name));
+    await drag(byId('listaProductos')!.el, 40, 500, 250);
     expect(m.isClosed()).toBe(true);
     expect(m.container.el.style.transform).toBe('');
-    drag(byId('toolbarBuscar')!.el, 40, 100, 250);
+    expect(events).toEqual([]);
+    await drag(byId('toolbarBuscar')!.el, 40, 100, 250);
+    expect(m.isOpened()).toBe(true);
+    expect(events).toEqual(['dragstart', 'dragend']);
+  });
+
+  it('the cards follow the finger from where it went down, and a slow release settles by the threshold', async () => {
+    const m = mount();
+    const bar = byId('toolbarBuscar')!.el;
+    mouse(bar, 'mousedown', 40, 100);
+    // One move a frame, as a finger gives them.
+    for (let step = 1; step <= 10; step++) {
+      mouse(document, 'mousemove', 40 + step * 10, 100);
+      await frame();
+    }
+    expect(m.container.el.style.transform).toBe('translateX(100px)');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    mouse(document, 'mouseup', 140, 100);
+    expect(m.isClosed()).toBe(true);
+    // 220 px in over 300 ms: slow, and past the threshold of 191.
+    await drag(bar, 40, 100, 220, 300);
+    expect(m.isOpened()).toBe(true);
+    // From the open offset 273, back by 60 px slowly: 213 is still past the threshold; by 100, 173 is not.
+    await drag(bar, 300, 100, -60, 300);
+    expect(m.isOpened()).toBe(true);
+    await drag(bar, 300, 100, -100, 300);
+    expect(m.isClosed()).toBe(true);
+  });
+
+  it('a mostly vertical move on a toolbar is no drag, and a drag released over a button does not press it', async () => {
+    const m = mount();
+    const bar = byId('toolbarBuscar')!.el;
+    mouse(bar, 'mousedown', 40, 100);
+    for (let step = 1; step <= 10; step++) mouse(document, 'mousemove', 40 + step * 3, 100 + step * 10);
+    mouse(document, 'mouseup', 70, 200);
+    expect(m.isClosed()).toBe(true);
+    expect(m.container.el.style.transform).toBe('');
+    const slide = m.container.el.querySelector<HTMLElement>('.slidebutton')!;
+    const { left, top } = slide.getBoundingClientRect();
+    await drag(bar, left + 5, top + 5, 250);
+    slide.click();
     expect(m.isOpened()).toBe(true);
   });
 

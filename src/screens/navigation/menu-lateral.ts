@@ -36,8 +36,11 @@ import { Tour } from '../tour';
 import { Salir } from '../salir';
 import { Login } from '../login';
 import { Ajustes } from '../ajustes';
-import { DrawerDeckView, defineLogoIcons, type DrawerDeckViewConfig, type DrawerEntryConfig } from '../../toolkit/drawer/drawer-deck-view';
+import { DrawerDeckView, type DrawerDeckViewConfig } from '../../toolkit/drawer/drawer-deck-view';
+import { defineLogoIcons } from '../../toolkit/drawer/drawer-list';
+import type { DrawerEntryConfig } from '../../toolkit/drawer/entry-store';
 import { buscarPage } from './pages/buscar';
+import '../../../resources/css/menu.css';
 import { carroPage } from './pages/carro';
 import { aboutPage, emptyPage, gamePage, helpPage } from './pages/info';
 

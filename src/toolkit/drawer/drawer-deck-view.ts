@@ -1,27 +1,20 @@
 // The side navigation container: a menu list at the left and, above it, a
 // deck of cards (one per menu entry, made on the entry's first choice and
 // kept) that slides to the right to uncover the list. A drag may start only
-// on a toolbar, and follows the finger by transform alone.
-import { html, nothing, render, type TemplateResult } from 'lit';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { cartOutline, ellipsisVertical, menu } from 'ionicons/icons';
-import { Button, defineIcons } from '../button';
+// on an element of the slide selector's class (the toolbars), and follows
+// the finger by transform alone.
 import { Component } from '../component';
 import { Container, item, type ContainerConfig, type Item } from '../container';
 import { Events } from '../events';
 import { maskComponent, unmaskComponent } from '../mask';
 import { Toolbar } from '../toolbar';
+import type { Button } from '../button';
 import { bridge } from '../../platform/bridge';
-import '../../../resources/css/menu.css';
-
-defineIcons({ 'icon-menu': menu, 'icon-cart': cartOutline, 'icon-ellipsis': ellipsisVertical });
-
-/** Icons of the entries' `logo` classes; a class with none is left to the style sheets. */
-const logoIcons = new Map<string, string>();
-
-export function defineLogoIcons(named: Record<string, string>): void {
-  for (const [name, svg] of Object.entries(named)) logoIcons.set(name, svg);
-}
+import { listenForDrags, releaseTarget } from './drag';
+import { DrawerList, type DrawerItemTpl } from './drawer-list';
+import { DrawerEntryStore, type DrawerDeckPanelItem, type DrawerEntryConfig } from './entry-store';
+import { createCartButton, createOptionsButton, createSlideButton } from './toolbar-buttons';
+import './drawer.css';
 
 /** The container's own events, beside `select`. */
 export const DrawerEvents = {
@@ -34,183 +27,6 @@ export const DrawerEvents = {
   dragStart: 'dragstart',
   dragEnd: 'dragend',
 } as const;
-
-/** A menu entry and the configuration of its card. */
-export interface DrawerEntryConfig {
-  index?: number;
-  title: string;
-  /** The group header's text. */
-  group: string;
-  /** The key by which the `groups` table orders the group; the header text by default. */
-  groupKey?: string;
-  selected?: boolean;
-  /** Style class of the icon before the title. */
-  logo?: string;
-  visible?: boolean;
-  order?: number;
-  /** Adds the menu button and the cart or options button to the card's first toolbar. */
-  slideButton?: boolean;
-  /** The card's children: as a rule a toolbar docked at the top, then the page. */
-  items?: Item[];
-  /** The card slides in from this side when it is shown. */
-  showAnimation?: { from: 'left' | 'right'; duration: number };
-  cls?: string;
-}
-
-/** One menu entry, as the entry store holds it. */
-export class DrawerDeckPanelItem {
-  readonly index: number;
-  readonly title: string;
-  readonly group: string;
-  readonly groupKey: string;
-  readonly selected: boolean;
-  readonly logo: string;
-  readonly order: number;
-  readonly groupOrder: number;
-  visible: boolean;
-  disabled = false;
-
-  constructor(
-    readonly config: DrawerEntryConfig,
-    index: number,
-    groupOrder: number,
-  ) {
-    this.index = index;
-    this.title = config.title;
-    this.group = config.group;
-    this.groupKey = config.groupKey ?? config.group;
-    this.selected = !!config.selected;
-    this.logo = config.logo ?? '';
-    this.order = config.order ?? 1;
-    this.groupOrder = groupOrder;
-    this.visible = config.visible ?? true;
-  }
-
-  get(field: string): unknown {
-    return (this as unknown as Record<string, unknown>)[field];
-  }
-}
-
-/** The entries, kept sorted by group order, then by order within the group. */
-export class DrawerEntryStore {
-  private records: DrawerDeckPanelItem[] = [];
-
-  add(records: DrawerDeckPanelItem[]): void {
-    this.records = [...this.records, ...records].sort((a, b) => a.groupOrder - b.groupOrder || a.order - b.order);
-  }
-
-  getRange(): DrawerDeckPanelItem[] {
-    return [...this.records];
-  }
-
-  getAt(position: number): DrawerDeckPanelItem | undefined {
-    return this.records[position];
-  }
-
-  getCount(): number {
-    return this.records.length;
-  }
-
-  byIndex(index: number): DrawerDeckPanelItem | undefined {
-    return this.records.find((record) => record.index === index);
-  }
-
-  /** A visible entry's group; a hidden entry belongs to none. */
-  getGroupString(record: DrawerDeckPanelItem): string | undefined {
-    return record.visible ? record.group : undefined;
-  }
-}
-
-export type DrawerItemTpl = (record: DrawerDeckPanelItem) => TemplateResult;
-
-const defaultItemTpl: DrawerItemTpl = (record) =>
-  html`<ion-icon class="tv-drawer-logo ${record.logo}" .icon=${logoIcons.get(record.logo)} aria-hidden="true"></ion-icon
-    ><span class="tv-drawer-title">${record.title}</span>`;
-
-export interface DrawerListConfig extends ContainerConfig {
-  store: DrawerEntryStore;
-  itemTpl?: DrawerItemTpl;
-  grouped?: boolean;
-  /** Called with the entry chosen, then with the entry tapped. */
-  onSelect: (record: DrawerDeckPanelItem) => void;
-  onItemTap: (record: DrawerDeckPanelItem) => void;
-}
-
-/** The menu list: entries under their group headers, a top toolbar above them. */
-export class DrawerList extends Container<DrawerListConfig> {
-  static override widget = 'drawerlist';
-
-  private rowsEl!: HTMLElement;
-  private chosen?: DrawerDeckPanelItem;
-
-  protected override build(): void {
-    defineIcon();
-    this.el.classList.add('tv-drawer-list');
-    super.build();
-    this.rowsEl = document.createElement('div');
-    this.rowsEl.className = 'tv-drawer-rows';
-    this.body.append(this.rowsEl);
-    this.rowsEl.addEventListener('click', (event) => {
-      const row = (event.target as Element).closest<HTMLElement>('.tv-drawer-item');
-      const record = row ? this.getStore().getAt(Number(row.dataset.position)) : undefined;
-      if (!record) return;
-      this.config.onSelect(record);
-      this.config.onItemTap(record);
-    });
-    this.refresh();
-  }
-
-  getStore(): DrawerEntryStore {
-    return this.config.store;
-  }
-
-  /** Chooses the entry at a list position, as a user's choice would, without the tap's closing. */
-  select(position: number): void {
-    const record = this.getStore().getAt(position);
-    if (record) this.config.onSelect(record);
-  }
-
-  /** Marks the entry shown as chosen. */
-  mark(record: DrawerDeckPanelItem): void {
-    this.chosen = record;
-    this.refresh();
-  }
-
-  getSelection(): DrawerDeckPanelItem | undefined {
-    return this.chosen;
-  }
-
-  /** The list item of an entry, by entry index. */
-  itemElement(index: number): HTMLElement | null {
-    return this.rowsEl.querySelector<HTMLElement>(`.tv-drawer-item[data-index="${index}"]`);
-  }
-
-  refresh(): void {
-    const store = this.getStore();
-    const tpl = this.config.itemTpl ?? defaultItemTpl;
-    let group: string | undefined;
-    const rows = store.getRange().map((record, position) => {
-      const name = store.getGroupString(record);
-      // A header stands above the first visible entry of its group.
-      const header =
-        this.config.grouped !== false && name !== undefined && name !== group
-          ? html`<div class="tv-drawer-header">${name}</div>`
-          : nothing;
-      if (name !== undefined) group = name;
-      return html`${header}<div
-          class="tv-drawer-item ${record.disabled ? 'tv-drawer-disabled' : ''} ${record === this.chosen
-            ? 'tv-drawer-selected'
-            : ''}"
-          data-position=${position}
-          data-index=${record.index}
-          ?hidden=${!record.visible}
-        >
-          ${tpl(record)}
-        </div>`;
-    });
-    render(html`${rows}`, this.rowsEl);
-  }
-}
 
 export interface DrawerListSettings {
   /** The open offset: how far the cards move right when the list is open. */
@@ -242,31 +58,6 @@ export interface DrawerDeckViewConfig extends ContainerConfig {
 }
 
 const DEFAULT_WIDTH = 350;
-const DRAG_SLOP = 8;
-const FAST = 0.75;
-
-/**
- * Where a released drag goes: open or closed. Fast (above 0.75 px/ms) follows
- * the direction; slow compares the offset at release with the threshold, the
- * whole part of 0.7 × the open offset.
- */
-export function releaseTarget(release: { x: number; distance: number; duration: number; openOffset: number }): 'open' | 'close' {
-  const { x, distance, duration, openOffset } = release;
-  const speed = Math.abs(distance / duration);
-  const threshold = Math.trunc(0.7 * openOffset);
-  const fast = speed > FAST;
-  if (distance > 0) return fast || x > threshold ? 'open' : 'close';
-  return fast || x < threshold ? 'close' : 'open';
-}
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startTime: number;
-  startOffset: number;
-  moving: boolean;
-}
 
 export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfig> extends Container<C> {
   static override widget = 'drawerdeckview';
@@ -276,7 +67,6 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
   /** The card container; its active item is the card shown. */
   container!: Container;
   private store!: DrawerEntryStore;
-  private counter = 0;
   private cards = new Map<number, Container>();
   private initialised = false;
   private chosen?: DrawerDeckPanelItem;
@@ -285,15 +75,15 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
   private offset = 0;
   private slide?: Animation;
   private slideToken = 0;
-  private drag?: Drag;
-  private swallowClick = false;
+  /** The offset when the drag under way started. */
+  private dragFrom?: number;
+  private drags?: { destroy(): void };
 
   protected override build(): void {
     const { config } = this;
     this.el.classList.add('tv-drawer');
     super.build();
-    this.counter = 0;
-    this.store = new DrawerEntryStore();
+    this.store = new DrawerEntryStore(config.groups);
     this.addItems(config.entries ?? []);
     this.cards.clear();
     this.initialised = false;
@@ -330,12 +120,7 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
 
   /** Gives each entry without an index the next counter value and adds it to the entry store. */
   addItems(entries: DrawerEntryConfig | DrawerEntryConfig[]): void {
-    const groups = this.config.groups ?? {};
-    const records = [entries].flat().map((entry) => {
-      const index = entry.index ?? this.counter++;
-      return new DrawerDeckPanelItem(entry, index, groups[entry.groupKey ?? entry.group] ?? 0);
-    });
-    this.store.add(records);
+    this.store.add([entries].flat());
     this.list?.refresh();
   }
 
@@ -521,146 +306,65 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
 
   private listenForDrags(): void {
     const el = this.container.el;
-    el.addEventListener('pointerdown', (event) => this.dragBegin(event));
-    el.addEventListener('pointermove', (event) => this.dragMove(event));
-    el.addEventListener('pointerup', (event) => this.dragRelease(event));
-    el.addEventListener('pointercancel', (event) => this.dragRelease(event));
-    // A drag released over a button must not also press it.
-    el.addEventListener(
-      'click',
-      (event) => {
-        if (!this.swallowClick) return;
-        this.swallowClick = false;
-        event.stopPropagation();
-        event.preventDefault();
+    this.drags = listenForDrags(el, {
+      allowed: (target) => {
+        const selector = this.config.slideSelector;
+        const bar = selector ? target.closest(`.${selector}`) : null;
+        return this.initialised && !!bar && el.contains(bar);
       },
-      true,
-    );
-  }
-
-  private dragAllowed(target: EventTarget | null): boolean {
-    const selector = this.config.slideSelector;
-    if (!selector || !(target instanceof Element)) return false;
-    const bar = target.closest(`.${selector}`);
-    return !!bar && this.container.el.contains(bar);
-  }
-
-  private dragBegin(event: PointerEvent): void {
-    this.swallowClick = false;
-    if (!this.initialised || event.button !== 0 || !this.dragAllowed(event.target)) return;
-    this.drag = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      startTime: event.timeStamp,
-      startOffset: this.offset,
-      moving: false,
-    };
-  }
-
-  private dragMove(event: PointerEvent): void {
-    const drag = this.drag;
-    if (!drag || event.pointerId !== drag.pointerId) return;
-    const dx = event.clientX - drag.startX;
-    if (!drag.moving) {
-      if (Math.abs(dx) < DRAG_SLOP) return;
-      // Horizontal only: a mostly vertical move is left to the page.
-      if (Math.abs(event.clientY - drag.startY) > Math.abs(dx)) {
-        this.drag = undefined;
-        return;
-      }
-      drag.moving = true;
-      this.slide?.cancel();
-      this.slide = undefined;
-      this.slideToken++;
-      try {
-        this.container.el.setPointerCapture(event.pointerId);
-      } catch {
-        // A pointer no longer active cannot be captured; the drag goes on without.
-      }
-      this.container.el.classList.add('tv-drawer-dragging');
-      this.fire(DrawerEvents.dragStart, this);
-    }
-    const limit = this.maxDrag ?? Math.max(window.innerWidth, window.innerHeight);
-    this.offset = Math.min(limit, Math.max(0, drag.startOffset + dx));
-    this.container.el.style.transform = `translateX(${this.offset}px)`;
-  }
-
-  private dragRelease(event: PointerEvent): void {
-    const drag = this.drag;
-    if (!drag || event.pointerId !== drag.pointerId) return;
-    this.drag = undefined;
-    if (!drag.moving) return;
-    this.swallowClick = true;
-    this.container.el.classList.remove('tv-drawer-dragging');
-    const target = releaseTarget({
-      x: this.offset,
-      distance: event.clientX - drag.startX,
-      duration: event.timeStamp - drag.startTime,
-      openOffset: this.openOffset,
+      started: () => {
+        this.slide?.cancel();
+        this.slide = undefined;
+        this.slideToken++;
+        this.dragFrom = this.offset;
+        el.classList.add('tv-drawer-dragging');
+        this.fire(DrawerEvents.dragStart, this);
+      },
+      moved: (distance) => this.dragTo(distance),
+      released: (distance, duration) => {
+        this.dragTo(distance);
+        this.dragFrom = undefined;
+        el.classList.remove('tv-drawer-dragging');
+        const target = releaseTarget({ x: this.offset, distance, duration, openOffset: this.openOffset });
+        this.fire(DrawerEvents.dragEnd, this);
+        this.moveContainer(this.container, target === 'open' ? this.openOffset : 0);
+      },
     });
-    this.fire(DrawerEvents.dragEnd, this);
-    this.moveContainer(this.container, target === 'open' ? this.openOffset : 0);
+  }
+
+  /** Follows the finger, between 0 and the maximum drag (none: the larger side of the screen). */
+  private dragTo(distance: number): void {
+    if (this.dragFrom === undefined) return;
+    const limit = this.maxDrag ?? Math.max(window.innerWidth, window.innerHeight);
+    this.offset = Math.min(limit, Math.max(0, this.dragFrom + distance));
+    this.container.el.style.transform = `translateX(${this.offset}px)`;
   }
 
   // The buttons added to a card's first toolbar
 
-  private firstToolbar(card: Container): Container | undefined {
-    const bar = card.items.find((child) => child.isKind('toolbar'));
-    if (!(bar instanceof Container)) return undefined;
-    bar.body.dataset.pack = 'start';
-    return bar;
-  }
-
   /** The menu button at the start of the card's first toolbar; false without a toolbar. */
   createSlideButton(card: Container): Button | false {
-    const bar = this.firstToolbar(card);
-    if (!bar) return false;
-    return bar.insert(
-      0,
-      Button.create({
-        iconCls: 'icon-menu',
-        ui: 'plain',
-        cls: 'slidebutton',
-        listeners: {
-          [Events.tap]: (_button: unknown, event?: Event) => {
-            event?.preventDefault();
-            this.toggleContainer();
-          },
-        },
-      }),
-    );
+    return createSlideButton(card, () => this.toggleContainer());
   }
 
   /** The cart button `cart` + index at the end of the card's first toolbar; false without a toolbar. */
   createCartButton(card: Container, index: number): Button | false {
-    const bar = this.firstToolbar(card);
-    if (!bar) return false;
-    return bar.add(
-      Button.create({
-        id: `cart${index}`,
-        iconCls: 'icon-cart',
-        ui: 'plain',
-        cls: 'cartbutton',
-        badgeText: '0',
-        listeners: {
-          [Events.tap]: () => {
-            this.list.select(1);
-            this.doMaskItem(this.container.getActiveItem(), false);
-          },
-        },
-      }),
-    );
+    return createCartButton(card, index, () => {
+      this.list.select(1);
+      this.doMaskItem(this.container.getActiveItem(), false);
+    });
   }
 
   /** The options button `optionsCart` at the end of the card's first toolbar; the controller binds its tap. */
   createOptionsButton(card: Container): Button | false {
-    const bar = this.firstToolbar(card);
-    if (!bar) return false;
-    return bar.add(Button.create({ id: 'optionsCart', iconCls: 'icon-ellipsis', ui: 'plain', cls: 'optionsbutton' }));
+    return createOptionsButton(card);
+  }
+
+  override destroy(): void {
+    this.drags?.destroy();
+    super.destroy();
   }
 }
-
 
 /** Every component inside a card (the card too) marked `maskOnOpen`. */
 function markedIn(root: Component): Component[] {
