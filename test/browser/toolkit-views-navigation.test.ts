@@ -147,4 +147,27 @@ describe('navigation view', () => {
     view.pop(2);
     expect(title()).toBe('Buscar');
   });
+
+  it.each([
+    ['Recuperar contraseña', 'Volver', true],
+    ['Récupérer le mot de passe', 'Retour', true],
+    ['Un titre bien trop long pour tenir à côté du bouton', 'Retour', false],
+  ])('centres "%s" in the room the back button leaves, cut only when it does not fit', async (text, back, fits) => {
+    const view = mount({ backButtonText: back, title: '' });
+    view.push(Screen.create({ id: 'haut', title: text }));
+    const bar = view.getNavigationBar().el;
+    const inner = () => bar.querySelector('ion-title')?.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
+    await expect.poll(() => inner()?.getBoundingClientRect().width ?? 0).toBeGreaterThan(0);
+    const backEnd = bar.querySelector('.tv-back-button')!.getBoundingClientRect().right;
+    const room = { left: backEnd, right: bar.getBoundingClientRect().right };
+    const title = inner()!;
+    // The text's own width: a range over it, whatever the box around it.
+    const range = document.createRange();
+    range.selectNodeContents(bar.querySelector('ion-title')!);
+    const drawn = range.getBoundingClientRect();
+    expect(title.scrollWidth > title.clientWidth).toBe(!fits);
+    if (!fits) return;
+    expect(drawn.left).toBeGreaterThan(room.left);
+    expect(Math.abs((drawn.left + drawn.right) / 2 - (room.left + room.right) / 2)).toBeLessThan(2);
+  });
 });
