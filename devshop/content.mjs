@@ -3,23 +3,51 @@
 import { basename } from 'node:path';
 import { branchFiles } from './fixtures/branches.mjs';
 import { makers, productByCode } from './fixtures/catalog.mjs';
-import { users } from './fixtures/users.mjs';
+import { logoName, users } from './fixtures/users.mjs';
 import { hashOf } from './fixtures/seeded.mjs';
 import { onePagePdf, sheetHtml, sheetLines } from './documents.mjs';
+import { pictureFormat } from './multipart.mjs';
 import { customerLogoPng, makerSvg, noLogoPng, pendingPng, productSvg, promotionSvg } from './pictures.mjs';
 
 const LOGOS = '/tarvola/scripts/logo_upload/';
-const logoName = (user) => `Logo_Cliente_${user.empresa}_${user.usuario}.jpg`;
 const userOfLogo = (name) => users.find((u) => logoName(u) === name);
+const placeholder = (origin, file) => `${origin}${LOGOS}${file}`;
 
 // The logo state of "Logo_Cliente_<company>_<user>.jpg": the approved logo's
 // address, or one of the two placeholders.
-function comprobarFoto(form, origin) {
+function comprobarFoto(form, origin, state) {
   const foto = basename(form.get('Foto') ?? '');
   if (!foto) return { success: false };
-  const user = userOfLogo(foto);
-  const file = user?.logo === 'approved' ? foto : user?.logo === 'pending' ? 'pendiente.jpg' : 'NoLogo.jpg';
-  return { success: true, UrlFoto: `${origin}${LOGOS}${file}` };
+  const logo = state.logos.get(foto)?.state;
+  const file = logo === 'approved' ? foto : logo === 'pending' ? 'pendiente.jpg' : 'NoLogo.jpg';
+  return { success: true, UrlFoto: placeholder(origin, file) };
+}
+
+// Removes a customer's logo, approved or pending.
+function borrarFoto(form, origin, state) {
+  const foto = basename(form.get('Foto') ?? '');
+  if (!/^Logo_Cliente_[^_]+_.+\.jpg$/.test(foto)) return { success: false };
+  state.logos.delete(foto);
+  return { success: true, UrlFoto: placeholder(origin, 'NoLogo.jpg') };
+}
+
+// A logo uploaded as multipart form data: the picture under "file", named
+// after the `empresa` and `cliente` fields, waits for approval. Anything
+// that is not a picture is refused.
+function upload(upload, state) {
+  if (upload.error) return { status: 400, json: { success: false, error: upload.error } };
+  const field = (name) => upload.parts.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8');
+  const file = upload.parts.find((p) => p.name === 'file' && p.filename !== undefined);
+  const cliente = field('cliente');
+  const empresa = field('empresa');
+  if (!file || !cliente || !empresa) return { status: 400, json: { success: false, error: 'file, cliente and empresa are required' } };
+  const name = logoName({ empresa, usuario: cliente });
+  if (file.filename !== name) return { status: 400, json: { success: false, error: `the file must be named ${name}` } };
+  if (!/^image\//.test(file.type ?? '') || !pictureFormat(file.data)) {
+    return { status: 415, json: { success: false, error: 'not a picture' } };
+  }
+  state.logos.set(name, { state: 'pending', bytes: file.data });
+  return { status: 200, json: { success: true } };
 }
 
 const PLACES = [
@@ -53,13 +81,27 @@ function reverse(query) {
   };
 }
 
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// The web maps page of a position ("lat,lon"): a plain page naming it.
+function mapPage(q) {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Mapa</title></head><body><h1>Mapa</h1><p id="q">${escapeHtml(q ?? '')}</p></body></html>`;
+}
+
 // The service name this devshop gives a content path, for the log and the faults.
 export function contentServiceOf(pathname) {
   if (pathname === '/reverse') return 'reverse';
+  if (pathname === '/maps') return 'maps';
   if (pathname.startsWith('/tarvola/json/')) return basename(pathname);
   if (pathname.startsWith('/tarvola/scripts/') && pathname.endsWith('.php')) return basename(pathname);
   return undefined;
 }
+
+const SCRIPTS = {
+  '/tarvola/scripts/comprobarFoto.php': comprobarFoto,
+  '/tarvola/scripts/borrarFoto.php': borrarFoto,
+  '/tarvola/scripts/upload.php': 'upload',
+};
 
 const SVG = 'image/svg+xml';
 const notFound = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
@@ -67,11 +109,15 @@ const json = (value) => ({ status: 200, json: value });
 const bytes = (type, body) => ({ status: 200, type, body });
 
 // The answer to a content path, or undefined when the path is not one of ours.
-export function contentReply(method, { pathname, query, form, origin }) {
-  if (pathname === '/tarvola/scripts/comprobarFoto.php') {
-    return method === 'POST' ? json(comprobarFoto(form, origin)) : { ...notFound, status: 405, body: 'POST only' };
+export function contentReply(method, { pathname, query, form, origin, state, upload: sent }) {
+  const script = SCRIPTS[pathname];
+  if (script) {
+    if (method !== 'POST') return { ...notFound, status: 405, body: 'POST only' };
+    if (script === 'upload') return sent ? upload(sent, state) : { status: 400, json: { success: false, error: 'multipart form data expected' } };
+    return json(script(form, origin, state));
   }
   if (pathname === '/reverse') return json(reverse(query));
+  if (pathname === '/maps') return bytes('text/html; charset=utf-8', mapPage(query.get('q')));
   if (pathname.startsWith('/tarvola/json/')) {
     const list = branchFiles[basename(pathname)];
     return list ? json(list) : notFound;
@@ -81,7 +127,7 @@ export function contentReply(method, { pathname, query, form, origin }) {
     if (name === 'NoLogo.jpg') return bytes('image/png', noLogoPng);
     if (name === 'pendiente.jpg') return bytes('image/png', pendingPng);
     const user = userOfLogo(name);
-    return user?.logo === 'approved' ? bytes('image/png', customerLogoPng(user.usuario)) : notFound;
+    return user && state.logos.get(name)?.state === 'approved' ? bytes('image/png', customerLogoPng(user.usuario)) : notFound;
   }
   const match = /^\/(?:imagenes\/(articulos|fabricantes|promociones)|(fichas))\/([\w-]+)\.(svg|pdf|html)$/.exec(pathname);
   if (!match) return undefined;

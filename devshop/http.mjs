@@ -1,20 +1,28 @@
 // Small HTTP helpers shared by the devshop's handlers.
 
-const MAX_BODY = 1024 * 1024;
+// A form body over 1 MB is far beyond anything the app sends; an upload may
+// carry a phone's photo.
+export const MAX_BODY = 1024 * 1024;
+export const MAX_UPLOAD = 16 * 1024 * 1024;
 
-// Reads the whole request body as UTF-8 text; a body over 1 MB is cut off,
-// which is far beyond anything the app sends.
-export function readBody(req) {
+// Reads the whole request body; what goes beyond `limit` bytes is cut off
+// and `cut` tells so.
+export function readRawBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve({ bytes: Buffer.concat(chunks), cut: size > limit }));
     req.on('error', reject);
   });
+}
+
+// Reads the whole request body as UTF-8 text, cut off at 1 MB.
+export async function readBody(req) {
+  return (await readRawBody(req)).bytes.toString('utf8');
 }
 
 // Form fields in the order they were sent, repeated names kept, as the

@@ -8,7 +8,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentReply, contentServiceOf } from './content.mjs';
 import { createControl } from './control.mjs';
-import { formView, originOf, parseForm, readBody, sendBytes, sendJson, sendText } from './http.mjs';
+import { formView, MAX_UPLOAD, originOf, parseForm, readBody, readRawBody, sendBytes, sendJson, sendText } from './http.mjs';
+import { boundaryOf, parseMultipart, pictureFormat } from './multipart.mjs';
 import { expired } from './services/reply.mjs';
 import { webServices } from './services/index.mjs';
 import { createState } from './state.mjs';
@@ -64,6 +65,25 @@ function answerFault(res, fault) {
   return sendJson(res, 200, expired());
 }
 
+// A multipart body: its text fields as form pairs and its files as they
+// arrived, for the log; a body that cannot be read carries its error.
+function readUpload({ bytes, cut }, boundary) {
+  if (cut) return { error: 'the upload is too large', parts: [], fields: [], files: [] };
+  let parts;
+  try {
+    parts = parseMultipart(bytes, boundary);
+  } catch (error) {
+    return { error: `not multipart form data: ${error.message}`, parts: [], fields: [], files: [] };
+  }
+  return {
+    parts,
+    fields: parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.data.toString('utf8')]),
+    files: parts
+      .filter((p) => p.filename !== undefined)
+      .map((p) => ({ name: p.name, filename: p.filename, type: p.type ?? null, size: p.data.length, format: pictureFormat(p.data) ?? null })),
+  };
+}
+
 const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
 export async function startDevshop({ port = 8080, serve } = {}) {
@@ -105,9 +125,12 @@ export async function startDevshop({ port = 8080, serve } = {}) {
     const { pathname } = url;
     if (pathname.startsWith('/__devshop/')) return controlRequest(req, res, pathname);
 
-    const body = await readBody(req);
+    const boundary = boundaryOf(req.headers['content-type']);
+    const raw = await readRawBody(req, boundary ? MAX_UPLOAD : undefined);
+    const upload = boundary ? readUpload(raw, boundary) : undefined;
+    const body = upload ? '' : raw.bytes.toString('utf8');
     const service = serviceOf(pathname);
-    const pairs = req.method === 'POST' ? parseForm(body) : [...url.searchParams];
+    const pairs = upload ? upload.fields : req.method === 'POST' ? parseForm(body) : [...url.searchParams];
     control.record({
       time: new Date().toISOString(),
       method: req.method,
@@ -116,6 +139,7 @@ export async function startDevshop({ port = 8080, serve } = {}) {
       service: service ?? null,
       fields: pairs,
       body,
+      ...(upload && { files: upload.files }),
       headers: Object.fromEntries(HEADERS_LOGGED.filter((h) => h in req.headers).map((h) => [h, req.headers[h]])),
     });
 
@@ -131,7 +155,7 @@ export async function startDevshop({ port = 8080, serve } = {}) {
       if (req.method !== 'POST') return sendText(res, 405, 'POST only');
       return sendJson(res, 200, run(formView(pairs), ctx));
     }
-    const reply = contentReply(req.method, { pathname, query: url.searchParams, form: formView(pairs), origin: ctx.origin });
+    const reply = contentReply(req.method, { pathname, query: url.searchParams, form: formView(pairs), origin: ctx.origin, state, upload });
     if (reply) {
       if ('json' in reply) return sendJson(res, reply.status, reply.json);
       return sendBytes(res, reply.status, reply.type, Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body, 'utf8'));

@@ -1,4 +1,5 @@
 // Every web-shop service the devshop answers, by name.
+import { accountServices } from './account.mjs';
 import { cartServices } from './cart.mjs';
 import { catalogServices } from './catalog.mjs';
 import { gameServices } from './game.mjs';
@@ -11,4 +12,5 @@ export const webServices = {
   ...cartServices,
   ...gameServices,
   ...historyServices,
+  ...accountServices,
 };

@@ -14,6 +14,9 @@ import { cartPricingRows } from './cart-pricing';
 import { sideMenuRows } from './side-menu';
 import { gameRows } from './game';
 import { orderSettingsRows } from './order-settings';
+import { accountRows } from './account';
+import { languageRows } from './language';
+import { contactsRows } from './contacts';
 
 export type ControlRow = readonly [Description | RefName, EventName, HandlerName];
 
@@ -27,4 +30,7 @@ export const control: readonly ControlRow[] = [
   ...sideMenuRows,
   ...gameRows,
   ...orderSettingsRows,
+  ...accountRows,
+  ...languageRows,
+  ...contactsRows,
 ];

@@ -10,6 +10,9 @@ import { cartPricingHandlers } from './cart-pricing';
 import { sideMenuHandlers } from './side-menu';
 import { gameHandlers } from './game';
 import { orderSettingsHandlers } from './order-settings';
+import { accountHandlers } from './account';
+import { languageHandlers } from './language';
+import { contactsHandlers } from './contacts';
 
 export const handlers = {
   ...startScreenHandlers,
@@ -21,4 +24,7 @@ export const handlers = {
   ...sideMenuHandlers,
   ...gameHandlers,
   ...orderSettingsHandlers,
+  ...accountHandlers,
+  ...languageHandlers,
+  ...contactsHandlers,
 };

@@ -5,17 +5,16 @@ import type { WebShopProxy } from '../data/remote-proxy';
 import type { Store } from '../data/store';
 import { app } from '../frame/app';
 import { t } from '../frame/locale';
-import { DialError, bridge } from '../platform/bridge';
+import { logoFileName } from '../lib/logo';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
 import type { Container } from '../toolkit/container';
 import { Events } from '../toolkit/events';
-import { deliver } from '../toolkit/gate';
 import { hideLoadMask } from '../toolkit/mask';
-import { alert } from '../toolkit/message-box';
 import { TemplatePane } from '../toolkit/template-pane';
 import { trackEvent, trackView } from './analytics';
 import type { ControlRow } from './control';
+import { dial } from './dial';
 import type { Main } from './main';
 import { notice } from './notice';
 import { updateCartBadges } from './cart-badges';
@@ -181,7 +180,7 @@ export const sideMenuHandlers = {
     if (hasNoLogo(imgLogo)) {
       void callScript({
         script: 'comprobarFoto.php',
-        fields: [['Foto', `Logo_Cliente_${app.CodEmpresa}_${app.Usuario}.jpg`]],
+        fields: [['Foto', logoFileName(app.CodEmpresa, app.Usuario)]],
         onReply: (reply) => this.onLogoStateReply(reply),
         // The request listener reports the failure.
         onNoReply: () => hideLoadMask(),
@@ -225,13 +224,7 @@ export const sideMenuHandlers = {
   /** The phone button of the search page's help bar: call the sales representative. */
   onphoneHelpTap(this: Main): void {
     const number = app.TelefonoRepresentante ?? '';
-    bridge.dialer.dial(number).catch((error: unknown) =>
-      deliver(() => {
-        if (!(error instanceof DialError)) return;
-        if (error.code === 'feature') alert(t('Texto.Error'), t('Texto.FuncionNoSoportada'));
-        else if (error.code === 'empty') alert(t('Texto.Error'), t('Texto.SinTelefono'));
-      }),
-    );
+    dial(number);
     trackEvent(' Help', 'Phone dialer', number);
   },
 

@@ -229,3 +229,12 @@ export function cambiar_idioma(userstore: SessionStore, reload: boolean): void {
 }
 
 (globalThis as { cambiar_idioma?: typeof cambiar_idioma }).cambiar_idioma = cambiar_idioma;
+
+/**
+ * Makes `code` the language of the next page load, then reloads once the
+ * choice and `saved` (the session record's save) have landed.
+ */
+export function reloadInLanguage(code: string, saved?: unknown): void {
+  Loc.set_select_mode(code);
+  void Promise.all([saved, choices().flushed()]).then(() => bridge.reload());
+}

@@ -18,6 +18,8 @@ export interface Settings {
   readonly contentUrl: string;
   /** The reverse-geocoding service's base address. */
   readonly geocoderUrl: string;
+  /** The public web maps service's base address; its page is `maps?q=`. */
+  readonly mapsUrl: string;
   readonly loaderAppId: string;
   readonly analyticsId: string;
   /** The device identifier used when the phone offers none. */
@@ -34,6 +36,7 @@ export const settings: Settings = Object.freeze({
   imageUrl: address(env.TARVOLA_IMAGE_URL),
   contentUrl: address(env.TARVOLA_CONTENT_URL),
   geocoderUrl: address(env.TARVOLA_GEOCODER_URL),
+  mapsUrl: address(env.TARVOLA_MAPS_URL),
   loaderAppId: env.TARVOLA_LOADER_APP_ID ?? '',
   analyticsId: env.TARVOLA_ANALYTICS_ID ?? '',
   placeholderDeviceId: env.TARVOLA_DEVICE_ID ?? '',

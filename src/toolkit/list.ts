@@ -38,6 +38,13 @@ export interface ListConfig<R extends ListRecord = ListRecord> extends Container
   scrollDockTop?: Item[];
 }
 
+/** The id of the element tapped in a row: the nearest one with an id, inside the row. */
+export function tappedId(row: Element | undefined, event: Event | undefined): string | undefined {
+  let el = event?.target instanceof Element ? event.target : undefined;
+  for (; el && el !== row; el = el.parentElement ?? undefined) if (el.id) return el.id;
+  return undefined;
+}
+
 interface Row {
   el: HTMLElement;
   body: HTMLElement;

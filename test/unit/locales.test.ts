@@ -29,8 +29,12 @@ describe('registration', () => {
 });
 
 describe('the Spanish table', () => {
-  it('has the 264 keys, each a text', () => {
-    expect(spanishKeys).toHaveLength(264);
+  // Texts the app added beside the 264 of the tables it was given.
+  const added = ['LogoNoSubido'];
+
+  it('has the 264 keys and the added ones, each a text', () => {
+    expect(spanishKeys).toHaveLength(264 + added.length);
+    expect(spanishKeys).toEqual(expect.arrayContaining(added));
     for (const key of spanishKeys) expect(typeof texts('es')[key], key).toBe('string');
   });
 

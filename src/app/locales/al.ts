@@ -280,6 +280,7 @@ export const al = {
     GrabadoOk: 'Erfolgreich gespeichert',
     LogoBorrado: 'Logo erfolgreich gelöscht',
     LogoBorrradoError: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
+    LogoNoSubido: 'Das Logo konnte nicht hochgeladen werden. Bitte versuchen Sie es später erneut',
     NoPedirReferencia: 'Keine Bestellreferenz abfragen',
     NoPedirObra: 'Nicht nach Baustellen abwickeln',
     PorDefecto: 'Standard-Lieferart:',

@@ -280,6 +280,7 @@ export const ct = {
     GrabadoOk: 'S\'ha desat correctament',
     LogoBorrado: 'Logotip esborrat correctament',
     LogoBorrradoError: 'S\'ha produït un error. Torneu-ho a provar més tard',
+    LogoNoSubido: 'No s\'ha pogut pujar el logo. Torneu-ho a provar més tard',
     NoPedirReferencia: 'No demanar la referència de la comanda',
     NoPedirObra: 'No tramitar per obres',
     PorDefecto: 'Lliurament per defecte:',

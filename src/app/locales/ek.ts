@@ -281,6 +281,7 @@ export const ek = {
     GrabadoOk: 'Behar bezala gorde da',
     LogoBorrado: 'Logotipoa behar bezala ezabatu da',
     LogoBorrradoError: 'Errore bat gertatu da. Saiatu berriro geroago',
+    LogoNoSubido: 'Ezin izan da logoa igo. Saiatu berriro geroago',
     NoPedirReferencia: 'Ez eskatu eskaeraren erreferentziarik',
     NoPedirObra: 'Ez bideratu obren bidez',
     PorDefecto: 'Entrega lehenetsia:',

@@ -280,6 +280,7 @@ export const en = {
     GrabadoOk: 'Saved successfully',
     LogoBorrado: 'Logo removed successfully',
     LogoBorrradoError: 'An error occurred. Please try again later',
+    LogoNoSubido: 'The logo could not be uploaded. Please try again later',
     NoPedirReferencia: 'Do not ask for an order reference',
     NoPedirObra: 'Do not use job sites',
     PorDefecto: 'Default delivery:',

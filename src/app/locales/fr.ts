@@ -282,6 +282,7 @@ export const fr = {
     GrabadoOk: 'Enregistré avec succès',
     LogoBorrado: 'Logo supprimé avec succès',
     LogoBorrradoError: 'Une erreur s\'est produite. Veuillez réessayer plus tard',
+    LogoNoSubido: 'Le logo n\'a pas pu être envoyé. Veuillez réessayer plus tard',
     NoPedirReferencia: 'Ne pas demander de référence de commande',
     NoPedirObra: 'Ne pas gérer par chantier',
     PorDefecto: 'Livraison par défaut\u00a0:',

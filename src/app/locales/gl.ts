@@ -280,6 +280,7 @@ export const gl = {
     GrabadoOk: 'Gardado correctamente',
     LogoBorrado: 'Logotipo borrado correctamente',
     LogoBorrradoError: 'Produciuse un erro. Ténteo máis tarde',
+    LogoNoSubido: 'Non se puido subir o logo. Ténteo máis tarde',
     NoPedirReferencia: 'Non pedir referencia do pedido',
     NoPedirObra: 'Non tramitar por obras',
     PorDefecto: 'Entrega por defecto:',

@@ -36,6 +36,9 @@ import { Tour } from '../tour';
 import { Salir } from '../salir';
 import { Login } from '../login';
 import { Ajustes } from '../ajustes';
+import { Contactos } from '../contactos';
+import { DatosUsuario } from '../datos-usuario';
+import { Idiomas } from '../idiomas';
 import { DrawerDeckView, type DrawerDeckViewConfig } from '../../toolkit/drawer/drawer-deck-view';
 import { defineLogoIcons } from '../../toolkit/drawer/drawer-list';
 import type { DrawerEntryConfig } from '../../toolkit/drawer/entry-store';
@@ -93,14 +96,14 @@ const ROWS: readonly Row[] = [
   [9, 'Reglas', 'Juego', 'icon-list-numbered', 'Reglas', () => gamePage('imagenReglas')],
   [10, 'Ayuda', 'Utilidades', 'icon-question', 'Ayuda', helpPage],
   [11, 'AcercaDe', 'Utilidades', 'icon-info', 'AcercaDe', aboutPage],
-  [12, 'Contactos', 'Utilidades', 'icon-address-book', 'Contactos', emptyPage],
+  [12, 'Contactos', 'Utilidades', 'icon-address-book', 'Contactos', () => item(Contactos)],
   [13, 'Condiciones', 'Utilidades', 'icon-stack', 'Condiciones', () => item(Condiciones)],
   [14, 'Clientes', 'Utilidades', 'icon-users', 'Clientes', emptyPage],
   [15, 'Tour', 'Utilidades', 'mdl-icons-map', 'Tour', () => item(Tour)],
   [16, 'Salir', 'Perfil', 'icon-exit', 'Salir', () => item(Salir)],
   [17, 'CambiarUsuario', 'Perfil', 'icon-enter', 'CambiarUsuario', () => item(Login)],
-  [18, 'CambioIdioma', 'Perfil', 'icon-earth', 'CambioIdioma', emptyPage],
-  [19, 'DatosCliente', 'Perfil', 'icon-user-check', 'DatosCliente', emptyPage],
+  [18, 'CambioIdioma', 'Perfil', 'icon-earth', 'CambioIdioma', () => item(Idiomas)],
+  [19, 'DatosCliente', 'Perfil', 'icon-user-check', 'DatosCliente', () => item(DatosUsuario)],
   [20, 'Ajustes', 'Perfil', 'mdl-icons-settings', 'Ajustes', () => item(Ajustes)],
 ];
 

@@ -1,0 +1,236 @@
+// The account page: the customer's own data, taken once from the web shop
+// and then kept and edited in the stored session record; the project
+// counter; and the logo for project documents on the content server.
+import { app } from '../frame/app';
+import { t } from '../frame/locale';
+import { logoFileName } from '../lib/logo';
+import { bridge, type PickedImage } from '../platform/bridge';
+import { NO_LOGO, PENDING_LOGO } from '../screens/datos-usuario';
+import { getStore } from '../stores';
+import { hideProgress, setProgress, showProgress } from '../toolkit/progress';
+import { Events } from '../toolkit/events';
+import type { Field } from '../toolkit/fields/field';
+import { deliver } from '../toolkit/gate';
+import type { Image } from '../toolkit/image';
+import { hideLoadMask } from '../toolkit/mask';
+import { alert } from '../toolkit/message-box';
+import { callScript, callService, scriptUrl, type WebShopReply } from '../webshop/request';
+import { trackEvent } from './analytics';
+import type { ControlRow } from './control';
+import type { Main } from './main';
+import { notice } from './notice';
+import { fillGreeting } from './side-menu';
+
+/** Form field, `User` field, field of the web shop's customer data. */
+const DATA_FIELDS = [
+  ['UNombre', 'NameUsuario', 'RazonSocial'],
+  ['UEmail', 'MailUsuario', 'MailCliente'],
+  ['UCalle', 'CalleUsuario', 'Direccion'],
+  ['UPoblacion', 'PoblacionUsuario', 'Poblacion'],
+  ['UTelefono', 'TelefonoUsuario', 'Telefono'],
+  ['UDniCif', 'DniCifUsuario', 'Cif'],
+] as const;
+
+type FieldRef = (typeof DATA_FIELDS)[number][0] | 'UNumerador';
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The picture of a logo state: none, "pendiente", or the approved logo's address. */
+export function logoSource(imgLogo: unknown): string {
+  if (isEmpty(imgLogo)) return scriptUrl(NO_LOGO);
+  if (imgLogo === 'pendiente') return scriptUrl(PENDING_LOGO);
+  return String(imgLogo);
+}
+
+/** Only customers and sales representatives may have a logo. */
+const mayHaveLogo = () => app.TipoUsuario === 'CLIENTE' || app.TipoUsuario === 'COMERCIAL';
+
+function field(main: Main, name: FieldRef): Field | undefined {
+  return main[`get${name}`]<Field>();
+}
+
+/** The stored session record, read again from the phone. */
+function reloadedUser() {
+  const users = getStore('userstore');
+  users.load();
+  return users.getAt(0);
+}
+
+function showLogo(main: Main, imgLogo: unknown): void {
+  main.getImgLogo<Image>()?.setSrc(logoSource(imgLogo));
+}
+
+export const accountHandlers = {
+  /** The account page is shown: its fields and its logo. */
+  onDatosUsuarioShow(this: Main): void {
+    const user = reloadedUser();
+    if (!user) return;
+    if (!isEmpty(user.get('NameUsuario'))) {
+      for (const [ref, name] of DATA_FIELDS) field(this, ref)?.setValue(user.get(name));
+      field(this, 'UNumerador')?.setValue(user.get('Contador'));
+    } else if (app.TipoUsuario === 'CLIENTE') this.askCustomerData();
+
+    if (!mayHaveLogo()) {
+      for (const part of [this.getImgLogo(), this.getBtCargarLogo(), this.getBtBorrarLogo()]) part?.hide();
+      return;
+    }
+    showLogo(this, user.get('imgLogo'));
+  },
+
+  /** The web shop's data of the customer, while the phone holds none. */
+  askCustomerData(this: Main): void {
+    void callService({
+      service: 'wsDatosCliente',
+      fields: [
+        ['Cliente', app.Usuario],
+        ['Empresa', app.CodEmpresa],
+        ['Token', app.Token],
+      ],
+      onOk: (reply) => this.onDatosClienteReply(reply),
+      // Any other refusal leaves the form empty.
+      onRefused: () => undefined,
+      // The request listener reports the failure.
+      onNoReply: () => hideLoadMask(),
+    });
+  },
+
+  onDatosClienteReply(this: Main, reply: WebShopReply): void {
+    const data = Array.isArray(reply.DatosCliente) ? reply.DatosCliente[0] : undefined;
+    if (typeof data !== 'object' || data === null) return;
+    const users = getStore('userstore');
+    const user = users.getAt(0);
+    for (const [ref, name, from] of DATA_FIELDS) {
+      const value = isEmpty(data[from]) ? '' : String(data[from]);
+      field(this, ref)?.setValue(value);
+      user?.set(name, value);
+    }
+    field(this, 'UNumerador')?.setValue(user?.get('Contador'));
+    // The reply's token is already in the record and the session.
+    if (user) void users.sync();
+  },
+
+  /** Saves the form into the stored session record, as typed. */
+  onbtGrabarDatosTap(this: Main): void {
+    const user = reloadedUser();
+    if (user) {
+      for (const [ref, name] of DATA_FIELDS) user.set(name, field(this, ref)?.getValue() ?? '');
+      // An emptied counter stays empty: the next project then takes number 1.
+      user.set('Contador', field(this, 'UNumerador')?.getValue() ?? null);
+      void getStore('userstore').sync();
+    }
+    notice(t('Texto.GrabadoOk'), 'grey');
+    trackEvent(' My account', 'Save', 'Recorded data');
+  },
+
+  /** Has one picture chosen and uploads it as the customer's logo. */
+  onCargarLogoTap(this: Main): void {
+    bridge.picker.pickImage().then(
+      (picture) =>
+        deliver(() => {
+          // Closed without a picture: nothing goes up.
+          if (picture) void uploadLogo(this, picture, String(app.Usuario ?? ''), String(app.CodEmpresa ?? ''));
+        }),
+      (error: unknown) =>
+        deliver(() => bridge.dialogs.alert(`Error: ${error instanceof Error ? error.message : String(error)}`, '', 'Ok')),
+    );
+  },
+
+  /** Removes the logo from the content server. */
+  onBtBorrarLogoTap(this: Main): void {
+    void callScript({
+      script: 'borrarFoto.php',
+      fields: [['Foto', logoFileName(app.CodEmpresa, app.Usuario)]],
+      onReply: (reply) => {
+        if (reply.success !== true) return;
+        const users = getStore('userstore');
+        const user = users.getAt(0);
+        if (user) {
+          user.set('imgLogo', null);
+          void users.sync();
+        }
+        this.getImgLogo<Image>()?.setSrc(isEmpty(reply.UrlFoto) ? logoSource(null) : String(reply.UrlFoto));
+        fillGreeting(this);
+        alert(t('Texto.Aviso'), t('Texto.LogoBorrado'));
+        hideLoadMask();
+      },
+      onNoReply: () => {
+        alert(t('Texto.Error'), t('Texto.LogoBorrradoError'));
+        hideLoadMask();
+      },
+    });
+    trackEvent(' Logo', 'Unload', 'Logo erased');
+  },
+};
+
+/** A reply of the upload script that says it failed. */
+function refused(body: string): boolean {
+  try {
+    const reply: unknown = JSON.parse(body);
+    return typeof reply === 'object' && reply !== null && (reply as WebShopReply).success === false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Uploads a picture as the customer's logo, with its progress shown. The
+ * content server names it after the company and the user; it waits there for
+ * approval, so the stored state becomes "pendiente" at once. A failed upload
+ * keeps the state the server had confirmed.
+ */
+export async function uploadLogo(main: Main, picture: PickedImage, usuario: string, codEmpresa: string): Promise<void> {
+  const failed = () => {
+    hideProgress();
+    trackEvent(' Logo', 'Fail', 'Logo uploaded fail');
+    showLogo(main, getStore('userstore').getAt(0)?.get('imgLogo'));
+    alert(t('Texto.Error'), t('Texto.LogoNoSubido'));
+  };
+  // Only a picture goes up.
+  if (!/^image\//i.test(picture.mimeType)) {
+    failed();
+    return;
+  }
+  showProgress((percent) => `Uploading: ${percent}%`);
+  let ok: boolean;
+  try {
+    const sent = await bridge.files.upload(
+      picture.uri,
+      scriptUrl('upload.php'),
+      {
+        fileKey: 'file',
+        fileName: logoFileName(codEmpresa, usuario),
+        mimeType: 'image/jpeg',
+        params: { cliente: usuario, empresa: codEmpresa },
+      },
+      (percent) => deliver(() => setProgress(percent)),
+    );
+    ok = !refused(sent.body);
+  } catch {
+    ok = false;
+  }
+  await new Promise<void>((done) =>
+    deliver(() => {
+      if (!ok) failed();
+      else {
+        hideProgress();
+        trackEvent(' Logo', 'Load', 'Logo uploaded by user');
+        const users = getStore('userstore');
+        const user = users.getAt(0);
+        if (user) {
+          user.set('imgLogo', 'pendiente');
+          // Saved now: showing or saving the page reads the record again from the phone.
+          void users.sync();
+        }
+        showLogo(main, 'pendiente');
+      }
+      done();
+    }),
+  );
+}
+
+export const accountRows: readonly ControlRow[] = [
+  ['DatosUsuario', Events.shown, 'onDatosUsuarioShow'],
+  ['BtGrabarDatos', Events.tap, 'onbtGrabarDatosTap'],
+  ['BtCargarLogo', Events.tap, 'onCargarLogoTap'],
+  ['BtBorrarLogo', Events.tap, 'onBtBorrarLogoTap'],
+];

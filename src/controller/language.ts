@@ -1,0 +1,69 @@
+// The language page: the seven languages as radios, and the change of
+// language, which ends in a reload since screen texts are looked up once.
+import { html } from 'lit';
+import { app } from '../frame/app';
+import { reloadInLanguage, t } from '../frame/locale';
+import { getStore } from '../stores';
+import type { Container } from '../toolkit/container';
+import { Events } from '../toolkit/events';
+import { RadioField } from '../toolkit/fields/radio';
+import { FieldSet } from '../toolkit/fieldset';
+import { confirm } from '../toolkit/message-box';
+import { trackEvent } from './analytics';
+import type { ControlRow } from './control';
+import type { Main } from './main';
+
+/** Radio id, language code, label key, label style class, in the order shown. */
+export const LANGUAGES = [
+  ['rdEs', 'es', 'Spain', 'espanol'],
+  ['rdCt', 'ct', 'Catalan', 'catalan'],
+  ['rdFr', 'fr', 'Frances', 'frances'],
+  ['rdEn', 'en', 'Ingles', 'ingles'],
+  ['rdAl', 'al', 'Aleman', 'aleman'],
+  ['rdEk', 'ek', 'Euskera', 'euskera'],
+  ['rdGl', 'gl', 'Gallego', 'gallego'],
+] as const;
+
+/** Asks, then stores the language and reloads the app in it. */
+export function cambio_idioma(code: string): void {
+  confirm(t('Texto.CambioIdioma'), t('Texto.PreguntaCambioIdioma'), (answer) => {
+    if (answer !== 'yes') return;
+    trackEvent(' Utilities', 'Language', `Changed ${code}`);
+    const users = getStore('userstore');
+    users.load();
+    users.getAt(0)?.set('Idioma', code);
+    reloadInLanguage(code, users.sync());
+  });
+}
+
+export const languageHandlers = {
+  /** The language page is shown: one set of the seven radios, the current language checked. */
+  onListaIdiomasInit(this: Main, panel: Container): void {
+    // The radios carry fixed ids: the set of an earlier showing goes first.
+    panel.down({ widget: 'fieldset' })?.destroy();
+    panel.add(
+      FieldSet.create({
+        items: LANGUAGES.map(([id, code, label, cls]) =>
+          RadioField.create({
+            id,
+            name: 'recorded_stream',
+            value: code,
+            label: html`<span class="tv-language-label ${cls}">${t(`Texto.${label}`)}</span>`,
+            labelWidth: '80%',
+            checked: app.Idioma === code.toUpperCase(),
+          }),
+        ),
+      }),
+    );
+  },
+
+  /** A language radio switched on by the user. */
+  onRdIdiomaCheck(this: Main, radio: RadioField): void {
+    cambio_idioma(String(radio.getSubmitValue()));
+  },
+};
+
+export const languageRows: readonly ControlRow[] = [
+  ['ListaIdiomas', Events.shown, 'onListaIdiomasInit'],
+  ...LANGUAGES.map(([id]): ControlRow => [{ screen: 'listaIdiomas', kind: 'radiofield', id }, Events.check, 'onRdIdiomaCheck']),
+];
