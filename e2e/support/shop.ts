@@ -10,6 +10,8 @@ export interface LoggedRequest {
   /** The form fields (GET: the query) in the order sent, repeated names kept. */
   fields: [string, string][];
   body: string;
+  /** The files of a multipart upload (its text fields are in `fields`). */
+  files?: { name: string; filename: string; type: string | null; size: number; format: string | null }[];
   headers: Record<string, string>;
 }
 

@@ -114,8 +114,9 @@ export const accountHandlers = {
     const user = reloadedUser();
     if (user) {
       for (const [ref, name] of DATA_FIELDS) user.set(name, field(this, ref)?.getValue() ?? '');
-      // An emptied counter stays empty: the next project then takes number 1.
-      user.set('Contador', field(this, 'UNumerador')?.getValue() ?? null);
+      // An emptied counter is kept as 0, so that the next project takes
+      // number 1: a counter of none would read back as its default, 1.
+      user.set('Contador', field(this, 'UNumerador')?.getValue() ?? 0);
       void getStore('userstore').sync();
     }
     notice(t('Texto.GrabadoOk'), 'grey');

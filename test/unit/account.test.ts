@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shown = vi.hoisted(() => ({ alerts: [] as string[][], progress: [] as string[], notices: [] as string[][] }));
+vi.mock('../../src/toolkit/message-box', () => ({
+  alert: (title: string, message: string) => shown.alerts.push([title, message]),
+  escapeHtml: (value: unknown) => String(value),
+}));
+vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+vi.mock('../../src/toolkit/busy', () => {
+  let text: ((percent: number) => string) | undefined;
+  return {
+    showProgress: (_title: string, write: (percent: number) => string) => {
+      text = write;
+      shown.progress.push(write(0));
+    },
+    setProgress: (percent: number) => shown.progress.push(text!(percent)),
+    hideProgress: () => shown.progress.push('(hidden)'),
+  };
+});
+vi.mock('../../src/controller/notice', () => ({
+  notice: (message: string, colour: string) => shown.notices.push([message, colour]),
+}));
+
+import { accountHandlers, logoSource } from '../../src/controller/account';
+import type { Main } from '../../src/controller/main';
+import { refs } from '../../src/controller/refs';
+import { sideMenuHandlers } from '../../src/controller/side-menu';
+import { requestEvents } from '../../src/data/http';
+import { app, setSessionDefaults } from '../../src/frame/app';
+import { t } from '../../src/frame/locale';
+import { settings } from '../../src/frame/settings';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { createStores, getStore } from '../../src/stores';
+import { Component } from '../../src/toolkit/component';
+import { Container, item } from '../../src/toolkit/container';
+import type { Description } from '../../src/toolkit/description';
+import { lookup, resetRegistry } from '../../src/toolkit/registry';
+
+class FakeField extends Component {
+  static override widget = 'field';
+  value: unknown = '';
+  setValue(value: unknown) {
+    this.value = value;
+  }
+  getValue() {
+    return this.value;
+  }
+}
+
+class FakeImage extends Component {
+  static override widget = 'image';
+  src = '';
+  setSrc(src: string) {
+    this.src = src;
+  }
+}
+
+const FIELDS = ['unombre', 'uemail', 'ucalle', 'upoblacion', 'utelefono', 'udnicif', 'unumerador'];
+const logos = `${settings.contentUrl}tarvola/scripts/logo_upload/`;
+
+let phone: TestDouble;
+let main: Main;
+let sent: { service: string; fields: URLSearchParams }[];
+let shopData: Record<string, unknown>;
+
+function makeMain(): Main {
+  const made: Record<string, unknown> = { ...accountHandlers, ...sideMenuHandlers };
+  for (const [name, d] of Object.entries(refs)) made[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
+  return made as unknown as Main;
+}
+
+function makePage() {
+  Container.create({
+    items: [
+      ...FIELDS.map((id) => item(FakeField, { id })),
+      item(FakeImage, { id: 'imgLogo' }),
+      item(Component, { id: 'btCargarLogo' }),
+      item(Component, { id: 'btBorrarLogo' }),
+    ],
+  });
+  document.body.append(Container.create({ id: 'avatarForm' }).el);
+}
+
+const value = (id: string) => (lookup({ id })() as FakeField).value;
+const type = (id: string, text: unknown) => (lookup({ id })() as FakeField).setValue(text);
+const logo = () => (lookup({ id: 'imgLogo' })() as FakeImage).src;
+const user = () => getStore('userstore').getAt(0)!;
+
+/** The record as the phone holds it, read again from the key-value store. */
+function stored() {
+  const users = getStore('userstore');
+  users.load();
+  return users.getAt(0)!;
+}
+
+async function signIn(fields: Record<string, unknown> = {}) {
+  const users = getStore('userstore');
+  users.add({ Usuario: 'ANA', NombreUsuario: 'Ana Pérez', Contador: 7, ...fields });
+  await users.sync();
+}
+
+beforeEach(async () => {
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  createStores();
+  setSessionDefaults('dev');
+  Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', TipoUsuario: 'CLIENTE', NombreEmpresa: 'Brenmar ' });
+  main = makeMain();
+  makePage();
+  shown.alerts.length = 0;
+  shown.progress.length = 0;
+  shown.notices.length = 0;
+  sent = [];
+  shopData = { RazonSocial: 'Ruiz SL', MailCliente: 'ruiz@example.com', Direccion: 'C/ Mayor 1', Poblacion: '28001 Madrid', Telefono: '910', Cif: 'B1' };
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    const service = url.split('/').pop()!;
+    const fields = new URLSearchParams(String(init.body));
+    sent.push({ service, fields });
+    if (service === 'wsDatosCliente') return Response.json({ Resultado: 'OK', Token: 'tok-2', DatosCliente: [shopData] });
+    if (service === 'borrarFoto.php') return Response.json({ success: true, UrlFoto: `${logos}NoLogo.jpg` });
+    throw new TypeError('network');
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  requestEvents.clearListeners();
+  resetRegistry();
+  document.body.innerHTML = '';
+});
+
+describe('the account data', () => {
+  it('is taken from the web shop on the first showing, then kept and edited on the phone', async () => {
+    await signIn();
+    main.onDatosUsuarioShow();
+    await vi.waitFor(() => expect(value('unombre')).toBe('Ruiz SL'));
+    expect(sent).toHaveLength(1);
+    expect([...sent[0]!.fields]).toEqual([['Cliente', 'ANA'], ['Empresa', '1'], ['Token', 'tok']]);
+    expect(FIELDS.map(value)).toEqual(['Ruiz SL', 'ruiz@example.com', 'C/ Mayor 1', '28001 Madrid', '910', 'B1', 7]);
+    expect(stored().get('MailUsuario')).toBe('ruiz@example.com');
+    await getStore('userstore').ready();
+    expect(user().get('Token')).toBe('tok-2');
+    expect(app.Token).toBe('tok-2');
+
+    // The web shop's data changes; the page keeps showing what the phone holds.
+    shopData = { ...shopData, RazonSocial: 'Otro nombre' };
+    type('unombre', 'Ruiz e Hijos');
+    type('unumerador', null);
+    main.onbtGrabarDatosTap();
+    expect(shown.notices).toEqual([[t('Texto.GrabadoOk'), 'grey']]);
+    type('unombre', '');
+    main.onDatosUsuarioShow();
+    expect(value('unombre')).toBe('Ruiz e Hijos');
+    // Emptied, the counter counts from the start again: the next project takes number 1.
+    expect(value('unumerador')).toBe(0);
+    expect(stored().get('Contador')).toBe(0);
+    expect(sent).toHaveLength(1);
+    expect(phone.argsOf('analytics.trackEvent')).toContainEqual(['Brenmar Android My account', 'Save', 'Recorded data', undefined]);
+  });
+
+  it.each([
+    ['a sales representative', 'COMERCIAL'],
+    ['a guest without a type', null],
+  ])('is not asked for %s, whose form stays empty', async (_who, tipo) => {
+    app.TipoUsuario = tipo;
+    await signIn();
+    main.onDatosUsuarioShow();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(sent).toEqual([]);
+    expect(value('unombre')).toBe('');
+  });
+
+  it('leaves the form empty when the web shop refuses', async () => {
+    vi.stubGlobal('fetch', async () => Response.json({ Resultado: 'Cliente desconocido', Token: 'tok-3' }));
+    await signIn();
+    main.onDatosUsuarioShow();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(value('unombre')).toBe('');
+    expect(shown.alerts).toEqual([]);
+  });
+});
+
+describe('the logo', () => {
+  it.each([
+    [null, `${logos}NoLogo.jpg`],
+    ['', `${logos}NoLogo.jpg`],
+    ['pendiente', `${logos}pendiente.jpg`],
+    ['https://content.example/Logo_Cliente_1_ANA.jpg', 'https://content.example/Logo_Cliente_1_ANA.jpg'],
+  ])('state %j shows %s', (state, src) => {
+    expect(logoSource(state)).toBe(src);
+  });
+
+  it('has no picture and no buttons for a user who is neither a customer nor a representative', async () => {
+    app.TipoUsuario = null;
+    await signIn({ NameUsuario: 'Invitado' });
+    main.onDatosUsuarioShow();
+    for (const id of ['imgLogo', 'btCargarLogo', 'btBorrarLogo']) expect(lookup({ id })()!.isHidden(), id).toBe(true);
+  });
+
+  it('uploads the chosen picture under the name of company and user, and keeps it pending across a showing', async () => {
+    phone.answers.pickImage = { uri: 'blob:picked', name: 'IMG_0001.png', mimeType: 'image/png' };
+    phone.answers.uploadProgress = [40, 100];
+    await signIn({ NameUsuario: 'Ruiz SL' });
+    main.onCargarLogoTap();
+    await vi.waitFor(() => expect(logo()).toBe(`${logos}pendiente.jpg`));
+    expect(phone.argsOf('files.upload')).toEqual([
+      [
+        'blob:picked',
+        `${settings.contentUrl}tarvola/scripts/upload.php`,
+        { fileKey: 'file', fileName: 'Logo_Cliente_1_ANA.jpg', mimeType: 'image/jpeg', params: { cliente: 'ANA', empresa: '1' } },
+      ],
+    ]);
+    expect(shown.progress).toEqual(['Uploading: 0%', 'Uploading: 40%', 'Uploading: 100%', '(hidden)']);
+    // Showing the page reads the record again from the phone: the state was saved.
+    main.onDatosUsuarioShow();
+    expect(user().get('imgLogo')).toBe('pendiente');
+    expect(logo()).toBe(`${logos}pendiente.jpg`);
+  });
+
+  it.each([
+    ['an error status', new Error('Upload answered 500'), 'image/jpeg'],
+    ['a refusal in the reply', { status: 200, body: '{"success":false}' }, 'image/jpeg'],
+    ['a file that is not a picture', { status: 200, body: '' }, 'application/pdf'],
+  ])('after %s keeps the logo the server confirmed and says so once', async (_case, upload, mimeType) => {
+    const approved = 'https://content.example/Logo_Cliente_1_ANA.jpg';
+    phone.answers.pickImage = { uri: 'file:///picked', name: 'x', mimeType };
+    phone.answers.upload = upload;
+    await signIn({ NameUsuario: 'Ruiz SL', imgLogo: approved });
+    main.onDatosUsuarioShow();
+    main.onCargarLogoTap();
+    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.LogoNoSubido')]]));
+    expect(stored().get('imgLogo')).toBe(approved);
+    expect(logo()).toBe(approved);
+    if (mimeType !== 'image/jpeg') expect(phone.callNames()).not.toContain('files.upload');
+  });
+
+  it('uploads nothing when the picker is closed, and shows a picker error as a plain alert', async () => {
+    await signIn();
+    main.onCargarLogoTap();
+    await new Promise((done) => setTimeout(done, 10));
+    phone.answers.pickImage = new Error('No access to the photos');
+    main.onCargarLogoTap();
+    await vi.waitFor(() => expect(phone.argsOf('dialogs.alert')).toEqual([['Error: No access to the photos', '', 'Ok']]));
+    expect(phone.callNames()).not.toContain('files.upload');
+  });
+
+  it('is deleted on the content server: the state is none, and the greeting loses the logo', async () => {
+    await signIn({ NameUsuario: 'Ruiz SL', imgLogo: 'https://content.example/Logo_Cliente_1_ANA.jpg' });
+    main.onBtBorrarLogoTap();
+    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.LogoBorrado')]]));
+    expect([...sent[0]!.fields]).toEqual([['Foto', 'Logo_Cliente_1_ANA.jpg']]);
+    expect(stored().get('imgLogo')).toBeNull();
+    expect(logo()).toBe(`${logos}NoLogo.jpg`);
+    expect(document.querySelector('#avatarForm .circular-image')).not.toBeNull();
+    expect(document.querySelector('#avatarForm')?.textContent).toContain('Ruiz SL');
+  });
+
+  it('when the deletion gets no reply, says so and keeps the logo', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('network');
+    });
+    await signIn({ imgLogo: 'pendiente' });
+    main.onBtBorrarLogoTap();
+    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.LogoBorrradoError')]]));
+    expect(stored().get('imgLogo')).toBe('pendiente');
+  });
+});
