@@ -5,12 +5,12 @@ import { postForm, resetShop, shopLog } from './support/shop';
 
 const url = inject('shopUrl');
 const logos = new URL('/tarvola/scripts/logo_upload/', url).href;
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 0xff, 0xd9]);
+const JPEG: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 0xff, 0xd9]);
 
 const json = async (res: Response) => res.json() as Promise<Record<string, any>>;
 const logoState = async (foto: string) => (await json(await postForm(url, '/tarvola/scripts/comprobarFoto.php', [['Foto', foto]]))).UrlFoto;
 
-function upload(fields: Record<string, string>, file: { bytes: Uint8Array; type: string; name: string }) {
+function upload(fields: Record<string, string>, file: { bytes: Uint8Array<ArrayBuffer>; type: string; name: string }) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append('file', new Blob([file.bytes], { type: file.type }), file.name);

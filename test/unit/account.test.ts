@@ -6,10 +6,10 @@ vi.mock('../../src/toolkit/message-box', () => ({
   escapeHtml: (value: unknown) => String(value),
 }));
 vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
-vi.mock('../../src/toolkit/busy', () => {
+vi.mock('../../src/toolkit/progress', () => {
   let text: ((percent: number) => string) | undefined;
   return {
-    showProgress: (_title: string, write: (percent: number) => string) => {
+    showProgress: (write: (percent: number) => string) => {
       text = write;
       shown.progress.push(write(0));
     },

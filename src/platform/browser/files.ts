@@ -2,6 +2,7 @@
 // POST road); an upload is a multipart POST of the picked file, with progress.
 import type { FileSystem, UploadResult } from '../bridge';
 import { bareName } from '../file-name';
+import { pickedFile } from './picker';
 
 const none = (): Promise<never> => Promise.reject(new Error('A browser has no phone file system'));
 
@@ -32,7 +33,7 @@ export const browserFiles: FileSystem = {
   exists: none,
   download: none,
   async upload(fileUri, url, options, onProgress) {
-    const file = await (await fetch(fileUri)).blob();
+    const file = pickedFile(fileUri) ?? (await (await fetch(fileUri)).blob());
     const form = new FormData();
     for (const [name, value] of Object.entries(options.params ?? {})) form.append(name, value);
     form.append(options.fileKey, new Blob([file], { type: options.mimeType }), bareName(options.fileName));
