@@ -1,11 +1,11 @@
 // The account page, the language page and the branch contacts in Chromium
 // against the devshop: what the screens show and what the shop received.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
-import { enterSideMenu, menuEntry, menuIsOpen } from './support/side-menu';
-import { clearFaults, resetShop, shopLog } from './support/shop';
+import { alertBox, chooseEntry, enterSideMenu, menuEntry, shownCard as cardOf } from './support/side-menu';
+import { shopLog } from './support/shop';
 
 const url = inject('shopUrl');
 const logos = new URL('/tarvola/scripts/logo_upload/', url).href;
@@ -15,16 +15,11 @@ const JPEG = Buffer.from(
   'base64',
 );
 
-let phone: Phone;
+const phone = phonePerTest(url);
 let page: Page;
 
-const shownCard = () => page.locator('#opcionesClientes .tv-drawer-card:not(.tv-card-inactive)');
-
-async function choose(index: number): Promise<void> {
-  if (!(await menuIsOpen(page))) await shownCard().locator('.slidebutton').click();
-  await menuEntry(page, index).click();
-  await expect.poll(() => menuIsOpen(page)).toBe(false);
-}
+const shownCard = () => cardOf(page);
+const choose = (index: number) => chooseEntry(page, index);
 
 /** After a reload the stored session opens the side menu again. */
 async function reload(): Promise<void> {
@@ -34,17 +29,10 @@ async function reload(): Promise<void> {
 
 const field = (id: string) => page.locator(`#${id} input`);
 const logoSrc = () => page.locator('#imgLogo ion-img').evaluate((img) => (img as HTMLIonImgElement).src);
-const alertText = () => page.locator('ion-alert .alert-message').last().textContent();
+const alertText = () => alertBox(page).locator('.alert-message').last().textContent();
 
 beforeEach(async () => {
-  await resetShop(url);
-  phone = await openPhone(url, { platform: 'android' });
-  page = phone.page;
-});
-
-afterEach(async () => {
-  await clearFaults(url);
-  await phone?.close();
+  page = await phone({ platform: 'android' });
 });
 
 describe('the account page', () => {
@@ -119,7 +107,7 @@ describe('the language page', () => {
     await expect.poll(alertText).toBe(
       'Para el cambio de idioma es necesario recargar la aplicación. No perderá ningún datos. ¿Desea continuar?',
     );
-    await page.locator('ion-alert button', { hasText: 'Si' }).click();
+    await alertBox(page).locator('button', { hasText: 'Si' }).click();
     await page.waitForEvent('load');
     await page.locator('#opcionesClientes').waitFor();
 

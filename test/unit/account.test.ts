@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][], progress: [] as string[], notices: [] as string[][] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+const shown = vi.hoisted(() => ({ progress: [] as string[], notices: [] as string[][] }));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 vi.mock('../../src/toolkit/progress', () => {
   let text: ((percent: number) => string) | undefined;
   return {
@@ -36,6 +33,8 @@ import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
 import type { Description } from '../../src/toolkit/description';
 import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { stubFetch, type FetchStub } from './support/fetch';
+import { messages } from './support/message-box';
 
 class FakeField extends Component {
   static override widget = 'field';
@@ -61,7 +60,7 @@ const logos = `${settings.contentUrl}tarvola/scripts/logo_upload/`;
 
 let phone: TestDouble;
 let main: Main;
-let sent: { service: string; fields: URLSearchParams }[];
+let shop: FetchStub;
 let shopData: Record<string, unknown>;
 
 function makeMain(): Main {
@@ -109,18 +108,13 @@ beforeEach(async () => {
   Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', TipoUsuario: 'CLIENTE', NombreEmpresa: 'Brenmar ' });
   main = makeMain();
   makePage();
-  shown.alerts.length = 0;
+  messages.reset();
   shown.progress.length = 0;
   shown.notices.length = 0;
-  sent = [];
   shopData = { RazonSocial: 'Ruiz SL', MailCliente: 'ruiz@example.com', Direccion: 'C/ Mayor 1', Poblacion: '28001 Madrid', Telefono: '910', Cif: 'B1' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const service = url.split('/').pop()!;
-    const fields = new URLSearchParams(String(init.body));
-    sent.push({ service, fields });
-    if (service === 'wsDatosCliente') return Response.json({ Resultado: 'OK', Token: 'tok-2', DatosCliente: [shopData] });
-    if (service === 'borrarFoto.php') return Response.json({ success: true, UrlFoto: `${logos}NoLogo.jpg` });
-    throw new TypeError('network');
+  shop = stubFetch({
+    wsDatosCliente: () => ({ Resultado: 'OK', Token: 'tok-2', DatosCliente: [shopData] }),
+    'borrarFoto.php': { success: true, UrlFoto: `${logos}NoLogo.jpg` },
   });
 });
 
@@ -136,8 +130,9 @@ describe('the account data', () => {
     await signIn();
     main.onDatosUsuarioShow();
     await vi.waitFor(() => expect(value('unombre')).toBe('Ruiz SL'));
-    expect(sent).toHaveLength(1);
-    expect([...sent[0]!.fields]).toEqual([['Cliente', 'ANA'], ['Empresa', '1'], ['Token', 'tok']]);
+    expect(shop.sent).toHaveLength(1);
+    expect(shop.sent[0]!.fields).toEqual([['Cliente', 'ANA'], ['Empresa', '1'], ['Token', 'tok']]);
+    expect(shop.sent[0]!.scripted).toBe(false);
     expect(FIELDS.map(value)).toEqual(['Ruiz SL', 'ruiz@example.com', 'C/ Mayor 1', '28001 Madrid', '910', 'B1', 7]);
     expect(stored().get('MailUsuario')).toBe('ruiz@example.com');
     await getStore('userstore').ready();
@@ -156,7 +151,7 @@ describe('the account data', () => {
     // Emptied, the counter counts from the start again: the next project takes number 1.
     expect(value('unumerador')).toBe(0);
     expect(stored().get('Contador')).toBe(0);
-    expect(sent).toHaveLength(1);
+    expect(shop.sent).toHaveLength(1);
     expect(phone.argsOf('analytics.trackEvent')).toContainEqual(['Brenmar Android My account', 'Save', 'Recorded data', undefined]);
   });
 
@@ -168,17 +163,17 @@ describe('the account data', () => {
     await signIn();
     main.onDatosUsuarioShow();
     await new Promise((done) => setTimeout(done, 10));
-    expect(sent).toEqual([]);
+    expect(shop.sent).toEqual([]);
     expect(value('unombre')).toBe('');
   });
 
   it('leaves the form empty when the web shop refuses', async () => {
-    vi.stubGlobal('fetch', async () => Response.json({ Resultado: 'Cliente desconocido', Token: 'tok-3' }));
+    shop.answers = { wsDatosCliente: { Resultado: 'Cliente desconocido', Token: 'tok-3' } };
     await signIn();
     main.onDatosUsuarioShow();
     await new Promise((done) => setTimeout(done, 10));
     expect(value('unombre')).toBe('');
-    expect(shown.alerts).toEqual([]);
+    expect(messages.texts()).toEqual([]);
   });
 });
 
@@ -230,7 +225,7 @@ describe('the logo', () => {
     await signIn({ NameUsuario: 'Ruiz SL', imgLogo: approved });
     main.onDatosUsuarioShow();
     main.onCargarLogoTap();
-    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.LogoNoSubido')]]));
+    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoNoSubido')]]));
     expect(stored().get('imgLogo')).toBe(approved);
     expect(logo()).toBe(approved);
     if (mimeType !== 'image/jpeg') expect(phone.callNames()).not.toContain('files.upload');
@@ -249,8 +244,9 @@ describe('the logo', () => {
   it('is deleted on the content server: the state is none, and the greeting loses the logo', async () => {
     await signIn({ NameUsuario: 'Ruiz SL', imgLogo: 'https://content.example/Logo_Cliente_1_ANA.jpg' });
     main.onBtBorrarLogoTap();
-    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.LogoBorrado')]]));
-    expect([...sent[0]!.fields]).toEqual([['Foto', 'Logo_Cliente_1_ANA.jpg']]);
+    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.LogoBorrado')]]));
+    expect(shop.of('borrarFoto.php')[0]!.fields).toEqual([['Foto', 'Logo_Cliente_1_ANA.jpg']]);
+    expect(shop.of('borrarFoto.php')[0]!.scripted).toBe(true);
     expect(stored().get('imgLogo')).toBeNull();
     expect(logo()).toBe(`${logos}NoLogo.jpg`);
     expect(document.querySelector('#avatarForm .circular-image')).not.toBeNull();
@@ -258,12 +254,10 @@ describe('the logo', () => {
   });
 
   it('when the deletion gets no reply, says so and keeps the logo', async () => {
-    vi.stubGlobal('fetch', async () => {
-      throw new TypeError('network');
-    });
+    shop.answers = {};
     await signIn({ imgLogo: 'pendiente' });
     main.onBtBorrarLogoTap();
-    await vi.waitFor(() => expect(shown.alerts).toEqual([[t('Texto.Error'), t('Texto.LogoBorrradoError')]]));
+    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoBorrradoError')]]));
     expect(stored().get('imgLogo')).toBe('pendiente');
   });
 });

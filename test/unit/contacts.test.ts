@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][] }));
-vi.mock('../../src/toolkit/message-box', () => ({
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-  escapeHtml: (value: unknown) => String(value),
-}));
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 
 import { contactsHandlers, mapsAddress } from '../../src/controller/contacts';
 import type { Main } from '../../src/controller/main';
@@ -16,6 +12,8 @@ import { DialError, installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Contacto } from '../../src/records/contacto';
 import { createStores, getStore } from '../../src/stores';
+import { stubFetch } from './support/fetch';
+import { messages } from './support/message-box';
 
 let phone: TestDouble;
 const main = contactsHandlers as unknown as Main;
@@ -27,7 +25,7 @@ beforeEach(async () => {
   createStores();
   setSessionDefaults('dev');
   Object.assign(app, { AnalyticsQX: phone.analytics, NombreEmpresa: 'Brenmar ' });
-  shown.alerts.length = 0;
+  messages.reset();
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -67,17 +65,13 @@ describe('the contact list', () => {
     ['21', 'NULL', 'contactosZELstore', 'zel.json'],
     ['16', 'NULL', 'contactosVIstore', 'varnesaI.json'],
   ])('of company %s, brand %s, shows %s', async (CodEmpresa, CodMarca, storeId, file) => {
-    const read: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      read.push(url);
-      return Response.json([{ centro: 'A', provincia: 'P' }]);
-    });
+    const shop = stubFetch({ '*': [{ centro: 'A', provincia: 'P' }] });
     Object.assign(app, { CodEmpresa, CodMarca });
     const list = { setStore: vi.fn() };
     main.onListaContactosPhoneInit(list as never);
     expect(list.setStore).toHaveBeenCalledWith(getStore(storeId as 'contactosZELstore'));
     await vi.waitFor(() => expect(getStore(storeId as 'contactosZELstore').getCount()).toBe(1));
-    expect(read).toEqual([`${settings.contentUrl}tarvola/json/${file}`]);
+    expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([['GET', `${settings.contentUrl}tarvola/json/${file}`]]);
   });
 
   it('of a company outside the table is empty', () => {
@@ -111,7 +105,7 @@ describe('a branch row', () => {
     tap('btTelefono', branch({ telefono }));
     expect(phone.argsOf('dialer.dial')).toEqual([[telefono]]);
     expect(events()).toEqual([['Telefon', 'Call']]);
-    await vi.waitFor(() => expect(shown.alerts).toEqual(alerts));
+    await vi.waitFor(() => expect(messages.texts()).toEqual(alerts));
   });
 
   it.each([
