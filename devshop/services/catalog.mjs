@@ -1,5 +1,6 @@
 // Product search, paged.
-import { products } from '../fixtures/catalog.mjs';
+import { branchStock, productByCode, productByEan, products } from '../fixtures/catalog.mjs';
+import { companies } from '../fixtures/companies.mjs';
 import { pageOf, withSession } from './reply.mjs';
 import { priceCustomer, productRow } from './products.mjs';
 
@@ -24,4 +25,30 @@ const wsBuscarProductos = withSession((form, user, ctx) => {
   return { Numero: found.length, Articulos: pageOf(form, found).map((p) => productRow(p, user, customer, ctx.origin)) };
 });
 
-export const catalogServices = { wsBuscarProductos };
+// Look-up by product code or by EAN: the one product, or none.
+const wsDatosProducto = withSession((form, user, ctx) => {
+  const code = (form.get('CodArticulo') ?? '').trim();
+  const product = productByCode.get(code) ?? productByEan.get(code);
+  const customer = priceCustomer(user, form.get('Cliente'));
+  const found = product ? [product] : [];
+  return { Numero: found.length, Articulos: pageOf(form, found).map((p) => productRow(p, user, customer, ctx.origin)) };
+});
+
+// The stock of a product at every branch of the company; the token is not renewed.
+const wsEmpresaArticuloStock = withSession(
+  (form) => {
+    const product = productByCode.get(form.get('Articulo') ?? '');
+    const branches = companies[form.get('Empresa') ?? '']?.branches ?? [];
+    if (!product) return { Centros: [] };
+    return {
+      Centros: branches.map(([Centro, Nombre]) => ({
+        Centro,
+        Nombre,
+        Stock: String(product.stockEmpresa === 0 ? 0 : branchStock(product, Centro)),
+      })),
+    };
+  },
+  { renew: false },
+);
+
+export const catalogServices = { wsBuscarProductos, wsDatosProducto, wsEmpresaArticuloStock };

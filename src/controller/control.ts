@@ -17,6 +17,10 @@ import { orderSettingsRows } from './order-settings';
 import { accountRows } from './account';
 import { languageRows } from './language';
 import { contactsRows } from './contacts';
+import { catalogSearchRows } from './catalog-search';
+import { productActionsRows } from './product-actions';
+import { addToCartRows } from './add-to-cart';
+import { productLinkRows } from './product-link';
 
 export type ControlRow = readonly [Description | RefName, EventName, HandlerName];
 
@@ -33,4 +37,8 @@ export const control: readonly ControlRow[] = [
   ...accountRows,
   ...languageRows,
   ...contactsRows,
+  ...catalogSearchRows,
+  ...productActionsRows,
+  ...addToCartRows,
+  ...productLinkRows,
 ];

@@ -13,6 +13,10 @@ import { orderSettingsHandlers } from './order-settings';
 import { accountHandlers } from './account';
 import { languageHandlers } from './language';
 import { contactsHandlers } from './contacts';
+import { catalogSearchHandlers } from './catalog-search';
+import { productActionsHandlers } from './product-actions';
+import { addToCartHandlers } from './add-to-cart';
+import { productLinkHandlers } from './product-link';
 
 export const handlers = {
   ...startScreenHandlers,
@@ -27,4 +31,8 @@ export const handlers = {
   ...accountHandlers,
   ...languageHandlers,
   ...contactsHandlers,
+  ...catalogSearchHandlers,
+  ...productActionsHandlers,
+  ...addToCartHandlers,
+  ...productLinkHandlers,
 };

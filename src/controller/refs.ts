@@ -36,6 +36,7 @@ export const refs = {
   Buscar: { id: 'buscar' },
   ToolbarAyuda: { id: 'toolbarAyuda' },
   Logo: { id: 'logo' },
+  PhoneHelpNumber: { id: 'phoneHelpNumber' },
   ToolbarBuscar: { id: 'toolbarBuscar' },
   CampoBuscarProductos: { id: 'campoBuscarProductos' },
   BtBarcodeBuscar: { id: 'btBarcodeBuscar' },

@@ -1,6 +1,7 @@
 // The side menu: its set-up for the user, the choice of a page, the
 // greeting block, and calling the sales representative from the search page.
 import { html, nothing, type TemplateResult } from 'lit';
+import type { Model } from '../data/model';
 import type { WebShopProxy } from '../data/remote-proxy';
 import type { Store } from '../data/store';
 import { app } from '../frame/app';
@@ -134,7 +135,9 @@ export const sideMenuHandlers = {
   async onPaginasPhoneInit(this: Main, menu: SideMenu): Promise<void> {
     installMenuMask();
     getStore('carrostore').load();
-    getStore('productosStore').events.on('load', (store: Store) => this.onProductosStoreLoad(store));
+    getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], successful: boolean) =>
+      this.onProductosStoreLoad(store, records, successful),
+    );
     getStore('albaranesStore').events.on('load', (store: Store) => this.onAlbaranesStoreLoad(store));
     getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
     this.getCart0<any>()?.setBadgeText(String(cartCount()));
@@ -226,11 +229,6 @@ export const sideMenuHandlers = {
     const number = app.TelefonoRepresentante ?? '';
     dial(number);
     trackEvent(' Help', 'Phone dialer', number);
-  },
-
-  /** After every load of the catalog. */
-  onProductosStoreLoad(this: Main, store: Store): void {
-    checkStoreSession(store);
   },
 
   /** After every load of the delivery notes. */

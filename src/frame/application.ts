@@ -4,6 +4,7 @@
 // then does the application's own launch remove the start page's loading
 // indicator, so it stays up through the session check.
 import { Main } from '../controller/main';
+import type {} from '../platform/open-url';
 import { startBridge } from '../platform/start';
 import { recordTypes } from '../records';
 import { createStores } from '../stores';
@@ -41,7 +42,10 @@ export async function startApplication(): Promise<void> {
   setupIonic(phone.name === 'iOS' ? 'ios' : 'md');
   initLanguage();
   application.stores();
-  app.controller = new Main();
+  const controller = new Main();
+  app.controller = controller;
+  // A link the phone kept from before is handed over here, before any screen is up: it has no effect.
+  window.handleOpenURL = (url: string) => controller.handleOpenURL(url);
   installUpdateHook();
   const profile = application.profiles.find((candidate) => candidate.isActive()) ?? Phone;
   try {

@@ -29,13 +29,27 @@ export function iabClose(_event?: BrowserEvent): void {
   shared = undefined;
 }
 
-/** Opens a page in the in-app browser, with the four listeners attached. */
-export function openInAppBrowser(url: string, options = 'location=no'): BrowserWindow {
+/**
+ * Opens a page in the in-app browser (or, with the target "_system", in the
+ * phone's own viewer), with the four listeners attached.
+ */
+export function openInAppBrowser(url: string, options = 'location=no', target = '_blank'): BrowserWindow {
   iabClose();
-  shared = bridge.browser.open(url, '_blank', options);
+  shared = bridge.browser.open(url, target, options);
   shared.addEventListener('loadstart', iabLoadStart);
   shared.addEventListener('loadstop', iabLoadStop);
   shared.addEventListener('loaderror', iabLoadError);
   shared.addEventListener('exit', iabClose);
   return shared;
+}
+
+/** Only web addresses are opened: an address from outside never runs script or opens a local file. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }

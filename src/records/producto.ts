@@ -1,7 +1,7 @@
 // A product of the catalog or of the customer's purchases.
 import { auto, date, integer, text } from '../data/fields';
 import { defineRecord, type RecordOf } from '../data/model';
-import { stockTotal } from './computed';
+import { precioFormateado, pvpFormateado, stockTotal } from './computed';
 
 export const Producto = defineRecord('Producto', [
   text('Precio'),
@@ -25,8 +25,8 @@ export const Producto = defineRecord('Producto', [
   text('Escalado_sn'),
   auto('DetalleEscalado'),
   text('ImagenPromocionAPP'),
-  text('PrecioFormateado'),
-  text('PVPFormateado'),
+  text('PrecioFormateado', { compute: precioFormateado }),
+  text('PVPFormateado', { compute: pvpFormateado }),
   text('StockTotal', { compute: stockTotal }),
   date('FechaUltimaCompra'),
   text('CentroAutoservicio'),

@@ -7,12 +7,19 @@ describe('computed fields', () => {
     ['3 and 4', { StockEmpresa: '3', StockLogistico: '4' }, '7'],
     ['numbers from the reply', { StockEmpresa: 3, StockLogistico: 0 }, '3'],
     ['leading whole numbers of texts', { StockEmpresa: '12 uds', StockLogistico: '2.9' }, '14'],
-    ['StockLogistico missing', { StockEmpresa: '3' }, 'NaN'],
+    ['StockLogistico missing: it counts as 0', { StockEmpresa: '3' }, '3'],
+    ['both missing or empty', { StockEmpresa: '', StockLogistico: null }, '0'],
     ['a text with no number', { StockEmpresa: 'n/d', StockLogistico: '1' }, 'NaN'],
   ])('StockTotal of %s', (_name, values, total) => {
     for (const type of [Carro, Producto, PresupuestoDetalle, PedidoDetalle] as ModelType<any>[]) {
       expect(type.create(values).get('StockTotal')).toBe(total);
     }
+  });
+
+  test('a product carries the money texts of its card as soon as it is read', () => {
+    const product = Producto.create({ Precio: '1234.5', PVP: '2.25' });
+    expect([product.get('PrecioFormateado'), product.get('PVPFormateado')]).toEqual(['1.234,500€', '2,250€']);
+    expect(Producto.create({}).get('PrecioFormateado')).toBe('0,000€');
   });
 
   test.each([

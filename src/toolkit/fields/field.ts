@@ -111,6 +111,12 @@ export abstract class Field<C extends FieldConfig = FieldConfig> extends Compone
     (this.input as Partial<{ setFocus(): Promise<void> }>).setFocus?.() ?? this.input.focus();
   }
 
+  /** Takes the keyboard focus out of the field. */
+  blur(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && this.el.contains(active)) active.blur();
+  }
+
   protected userChanged(value: unknown, old: unknown): void {
     this.fire(FieldEvents.change, this, value, old);
   }

@@ -69,6 +69,8 @@ export function buscarPage(): ItemSpec {
             paging: true,
             selectable: false,
             cls: 'tv-product-list',
+            // A catalog card is tall: rows not yet laid out are guessed at its height.
+            style: '--tv-list-row-height: 300px',
           }),
         ],
       }),

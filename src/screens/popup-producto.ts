@@ -1,0 +1,49 @@
+// The quantity pop-up that adds a product to the cart. The opener writes the
+// product's name into the title bar and its minimum order quantity into the field.
+import { t } from '../frame/locale';
+import { Button } from '../toolkit/button';
+import { Container, item } from '../toolkit/container';
+import { NumberField } from '../toolkit/fields/number';
+import { FormPanel, type PanelConfig } from '../toolkit/panel';
+import { Spacer, Toolbar } from '../toolkit/toolbar';
+import '../../resources/css/catalog.css';
+
+export class PopupProducto extends FormPanel {
+  static override widget = 'popupproducto';
+
+  constructor(config: PanelConfig = {}) {
+    super({
+      id: 'popupProducto',
+      itemId: 'popupproducto',
+      modal: true,
+      height: '12em',
+      width: 0.8,
+      left: 0.1,
+      top: 0.2,
+      scrollable: false,
+      cls: 'tv-quantity-popup',
+      ...config,
+      items: [
+        item(Toolbar, { id: 'toolbarlineaProducto', docked: 'top', cls: 'tv-quantity-title' }),
+        item<Container>(Container, {
+          layout: 'hbox',
+          align: 'center',
+          cls: 'tv-quantity-row',
+          items: [
+            item(Button, { id: 'btCantidadMenos', iconCls: 'minus', ui: 'plain' }),
+            item(NumberField, { id: 'cantidadLineaProducto', flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-quantity-field' }),
+            item(Button, { id: 'btCantidadMas', iconCls: 'plus', ui: 'plain' }),
+          ],
+        }),
+        item(Toolbar, {
+          docked: 'bottom',
+          items: [
+            item(Button, { id: 'btSalir', text: t('Texto.Cerrar'), ui: 'decline' }),
+            item(Spacer),
+            item(Button, { id: 'btAceptar', text: t('Texto.Aceptar'), ui: 'action' }),
+          ],
+        }),
+      ],
+    });
+  }
+}
