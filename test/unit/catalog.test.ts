@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown = vi.hoisted(() => ({ alerts: [] as string[][] }));
-vi.mock('../../src/toolkit/message-box', async (original) => ({
-  ...(await original<typeof import('../../src/toolkit/message-box')>()),
-  alert: (title: string, message: string) => shown.alerts.push([title, message]),
-}));
-vi.mock('../../src/toolkit/mask', () => ({ showLoadMask: () => {}, hideLoadMask: () => {} }));
+const toasted = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
+vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.push(message) }));
 
+import { messages } from './support/message-box';
+import { noReply, stubFetch, type Sent } from './support/fetch';
 import { addToCartHandlers } from '../../src/controller/add-to-cart';
 import { catalogSearchHandlers } from '../../src/controller/catalog-search';
 import type { Main } from '../../src/controller/main';
@@ -78,18 +78,10 @@ function makeMain(): Main {
   return main as unknown as Main;
 }
 
-/** Answers every POST by the service's name; `undefined` is no reply. */
+/** Answers every request by the service's name; what it was sent, in order. */
 function serve(answer: (service: string, fields: URLSearchParams) => unknown) {
-  const sent: { service: string; fields: URLSearchParams }[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const service = url.split('/').pop()!;
-    const fields = new URLSearchParams(String(init.body));
-    sent.push({ service, fields });
-    const reply = answer(service, fields);
-    if (reply === undefined) throw new TypeError('network');
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
-  return sent;
+  const stub = stubFetch((sent: Sent) => answer(sent.service, new URLSearchParams(sent.body)) ?? noReply);
+  return () => stub.sent.map((sent) => ({ service: sent.service, fields: new URLSearchParams(sent.body) }));
 }
 
 const product = (code: string, more: Record<string, unknown> = {}) => ({
@@ -132,7 +124,7 @@ const products = () => getStore('productosStore');
 const loaded = () => new Promise<void>((done) => products().events.once?.('load', done) ?? products().events.on('load', () => done()));
 const events = (area: string) =>
   phone.calls.filter((c) => c.name === 'analytics.trackEvent' && String(c.args[0]).endsWith(area)).map((c) => c.args.slice(1));
-const toasts = () => phone.calls.filter((c) => c.name === 'toast.show').map((c) => c.args[0]);
+const toasts = () => toasted;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
@@ -160,7 +152,8 @@ beforeEach(async () => {
   field = FakeField.create({ id: 'campoBuscarProductos' });
   list = FakeList.create({ id: 'listaProductos' });
   priceButton = FakeButton.create({ id: 'btOcultarPrecios' });
-  shown.alerts.length = 0;
+  messages.reset();
+  toasted.length = 0;
 });
 
 afterEach(() => {
@@ -220,11 +213,11 @@ describe('text search and its pages', () => {
     await loaded();
     products().nextPage();
     await loaded();
-    const searches = sent.filter((s) => s.service === 'wsBuscarProductos');
+    const searches = sent().filter((s) => s.service === 'wsBuscarProductos');
     expect(searches.map((s) => s.fields.get('start'))).toEqual(['1', '11', '21']);
     expect(searches.map((s) => s.fields.get('Terminos'))).toEqual(Array(3).fill('CABLE Ñ&%+"'));
-    expect([...searches[0].fields.keys()].slice(0, 9)).toEqual(['Terminos', 'Empresa', 'Fabricante', 'Usuario', 'Cliente', 'HoraInicio', 'App', 'start', 'Token']);
-    expect(searches[0].fields.get('Cliente')).toBe('NULL');
+    expect([...searches[0]!.fields.keys()].slice(0, 9)).toEqual(['Terminos', 'Empresa', 'Fabricante', 'Usuario', 'Cliente', 'HoraInicio', 'App', 'start', 'Token']);
+    expect(searches[0]!.fields.get('Cliente')).toBe('NULL');
     // Each page sends the token the page before it renewed.
     expect(searches.map((s) => s.fields.get('Token'))).toEqual(['tok', 'tok-0', 'tok-10']);
     expect(products().getCount()).toBe(30);
@@ -250,7 +243,7 @@ describe('text search and its pages', () => {
     Object.assign(app, { TipoUsuario: 'COMERCIAL', Cliente: null });
     main.onComprobarTap();
     await loaded();
-    expect(sent[0].fields.get('Cliente')).toBe('');
+    expect(sent()[0]!.fields.get('Cliente')).toBe('');
   });
 
   it('a failed load runs none of the listener\'s steps', async () => {
@@ -271,7 +264,7 @@ describe('code look-up and scan', () => {
     await loaded();
     await settle();
     expect(field.value).toBe('ABC123');
-    expect(sent[0].fields.get('CodArticulo')).toBe('ABC123');
+    expect(sent()[0]!.fields.get('CodArticulo')).toBe('ABC123');
     expect(products().getAt(0)!.get('CentroAutoservicio')).toBe('12');
     expect(events(' Self-service')).toEqual([['Scanning', 'Code ABC123', undefined]]);
     expect(events(' Search')).toEqual([['BarCode', 'ABC123', 1]]);
@@ -290,8 +283,8 @@ describe('code look-up and scan', () => {
     await settle();
     expect(app.CentroAutoservicio).toBe('NULL');
     expect(products().getCount()).toBe(1);
-    expect(sent).toEqual([]);
-    expect(shown.alerts).toEqual(alerts);
+    expect(sent()).toEqual([]);
+    expect(messages.texts()).toEqual(alerts);
   });
 });
 
@@ -328,7 +321,7 @@ describe('price display', () => {
     getStore('carrostore').add({ IdCodigoProducto: '1', Autoservicio: true });
     main.onFocusBuscarProductos(field as never);
     expect(field.blurred).toBe(true);
-    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
     expect(priceButton.isHidden()).toBe(false);
   });
 
@@ -336,7 +329,7 @@ describe('price display', () => {
     Object.assign(app, { TipoUsuario: 'COMERCIAL', Cliente: null, VersionCtrlADT: 540010 });
     main.onBuscarShow();
     main.onBuscarShow();
-    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t('Texto.SeleccionarCliente')], [t('Texto.Aviso'), t('Texto.SeleccionarCliente')]]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SeleccionarCliente')], [t('Texto.Aviso'), t('Texto.SeleccionarCliente')]]);
     expect(main.getPopupVersion()).toBeUndefined();
   });
 
@@ -382,7 +375,7 @@ describe('adding a product', () => {
   ])('refuses %s', (_case, lines, record, typed, refusal) => {
     getStore('carrostore').add(...lines);
     expect(add(record, typed)).toHaveLength(lines.length);
-    expect(shown.alerts).toEqual([[t('Texto.Aviso'), t(`Texto.${refusal}`)]]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t(`Texto.${refusal}`)]]);
   });
 
   it.each([
@@ -455,13 +448,13 @@ describe('adding a product', () => {
   ])('%s', (_case, stock, guest, note) => {
     app.Anonimo = guest;
     add(product('A', stock), 5);
-    expect(shown.alerts[0][1].startsWith(`<div>${note}</div>`)).toBe(true);
+    expect(messages.texts()[0]![1].startsWith(`<div>${note}</div>`)).toBe(true);
   });
 
   it('escapes what the server sent in the message', () => {
     add(product('<img src=x onerror=alert(1)>'), 1);
-    expect(shown.alerts[0][1]).not.toContain('<img');
-    expect(shown.alerts[0][1]).toContain('&#60;img src=x onerror=alert(1)&#62;');
+    expect(messages.texts()[0]![1]).not.toContain('<img');
+    expect(messages.texts()[0]![1]).toContain('&#60;img src=x onerror=alert(1)&#62;');
   });
 
   it.each([
@@ -471,7 +464,7 @@ describe('adding a product', () => {
   ])('the game block at %s', (_case, game, discount, last) => {
     Object.assign(app, { Play: 'S', DescuentoMaximo1: 'D1', DescuentoMaximo3: 'D3', ...game });
     add(product('A'), 1);
-    const message = shown.alerts[0][1];
+    const message = messages.texts()[0]![1];
     expect(message).toContain(`<div>${t('Texto.MsgGamif4')}</div><div class="dto pulse2">${discount}%</div><div>${t('Texto.MsgGamif5')}</div><div>${last}</div>`);
   });
 
@@ -481,7 +474,7 @@ describe('adding a product', () => {
   ])('no game block when %s', (_case, game) => {
     Object.assign(app, game);
     add(product('A'), 1);
-    expect(shown.alerts[0][1]).not.toContain(t('Texto.MsgGamif4'));
+    expect(messages.texts()[0]![1]).not.toContain(t('Texto.MsgGamif4'));
   });
 
   it('plus and minus step by the minimum, an empty field counting as 0 and a minimum of 0 as 1', () => {
@@ -594,7 +587,7 @@ describe('the product link', () => {
     await settle();
     expect(selected).toEqual([0]);
     expect(field.value).toBe('100017');
-    expect(sent.map((s) => [s.service, s.fields.get('CodArticulo')])).toEqual([['wsDatosProducto', '100017']]);
+    expect(sent().map((s) => [s.service, s.fields.get('CodArticulo')])).toEqual([['wsDatosProducto', '100017']]);
     expect(products().getAt(0)!.get('CentroAutoservicio')).toBe('NULL');
     expect(events(' UrlSearch')).toEqual([['ANA', 'Search: 100017', undefined]]);
   });
@@ -604,6 +597,6 @@ describe('the product link', () => {
     screen('tour');
     await open('tarvola://toCart?company=1&code=100017');
     expect(events(' UrlSearch')).toHaveLength(1);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
