@@ -28,8 +28,8 @@ const product = (values: Record<string, unknown>) =>
   Producto.create({
     CodArt: 'A1',
     NameProducto: 'Caja',
-    PrecioFormateado: '1,000€',
-    PVPFormateado: '2,000€',
+    Precio: '1',
+    PVP: '2',
     Dto: '10',
     Stock: '0',
     StockEmpresa: '0',

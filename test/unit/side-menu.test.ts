@@ -9,6 +9,7 @@ import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
 import { settings } from '../../src/frame/settings';
+import { catalogSearchHandlers } from '../../src/controller/catalog-search';
 import { gameHandlers } from '../../src/controller/game';
 import type { Main } from '../../src/controller/main';
 import { refs } from '../../src/controller/refs';
@@ -46,7 +47,7 @@ class CartButton extends Component {
 }
 
 function makeMain(): Main {
-  const main: Record<string, unknown> = { ...sideMenuHandlers, ...gameHandlers };
+  const main: Record<string, unknown> = { ...sideMenuHandlers, ...gameHandlers, ...catalogSearchHandlers };
   for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
   return main as unknown as Main;
 }
