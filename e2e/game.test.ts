@@ -20,9 +20,9 @@ beforeEach(async () => {
 describe('the game of a customer who plays', () => {
   it('asks level, rules and notices once at set-up, in that order, and shows the level and rules pages', async () => {
     await enterSideMenu(page, 'OSKCLI');
-    const services = (await shopLog(url)).map((r) => r.service);
-    const game = services.filter((s) => s && /Gamificacion/.test(s));
-    expect(game).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion']);
+    // The last of the three may still be on its way when the menu shows.
+    const game = async () => (await shopLog(url)).map((r) => r.service).filter((s) => s && /Gamificacion/.test(s));
+    await expect.poll(game).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion']);
     const rules = (await shopLog(url)).filter((r) => r.service === 'wsReglasGamificacion').at(-1)!;
     expect(Object.fromEntries(rules.fields)).toMatchObject({ Empresa: '7', Idioma: 'ES', Usuario: 'OSKCLI' });
 
