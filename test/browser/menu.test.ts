@@ -261,7 +261,20 @@ describe('screenshots', () => {
   });
   afterEach(() => document.querySelector('base')?.remove());
 
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  /** Once every slide and fade has ended (the promotion's pulse never does). */
+  const settled = () =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    );
+  /** The element is drawn and lies within the screen's width, not cut at its sides. */
+  const inPlace = (el: Element | null) => {
+    const box = el?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0 && box.left >= -0.5 && box.right <= innerWidth + 0.5 && box.top < innerHeight;
+  };
+  const shown = (m: MenuLateral) => (m.container.getActiveItem() as Container).el;
 
   it('menu open, search page, cart page and about page', async () => {
     getStore('productosStore')!.add(...products.map((p) => Producto.create(p)));
@@ -278,17 +291,32 @@ describe('screenshots', () => {
       ),
     );
     const m = mount();
-    await pause(300);
+    await expect.poll(() => shown(m).querySelectorAll('.pcard').length).toBe(3);
+    await settled();
+    expect([...shown(m).querySelectorAll('.pcard')].slice(0, 1).every(inPlace)).toBe(true);
+    expect(inPlace(byId('cart0')!.el)).toBe(true);
     await page.screenshot({ path: '../../.screenshots/menu-search.png' });
+
     m.openContainer();
-    await pause(200);
+    await expect.poll(() => isMasked(byId('buscar')!)).toBe(true);
+    await settled();
+    // The list as wide as the farthest drag, the page moved right by the open offset.
+    expect(Math.round(m.list.el.getBoundingClientRect().width)).toBe(Math.round(0.9 * innerWidth));
+    expect(Math.round(m.container.el.getBoundingClientRect().left)).toBe(Math.round(0.7 * innerWidth));
+    expect(inPlace(item(m, 0))).toBe(true);
     await page.screenshot({ path: '../../.screenshots/menu-open.png' });
+
     m.closeContainer();
     m.list.select(1);
-    await pause(900);
+    await expect.poll(() => shown(m).querySelectorAll('#listaCarroPhone .pcard').length).toBe(2);
+    await settled();
+    expect(Math.round(m.container.el.getBoundingClientRect().left)).toBe(0);
+    expect(inPlace(byId('optionsCart')!.el)).toBe(true);
     await page.screenshot({ path: '../../.screenshots/menu-cart.png' });
+
     m.list.select(11);
-    await pause(300);
+    await settled();
+    expect(inPlace(shown(m).querySelector('.tv-about-name'))).toBe(true);
     await page.screenshot({ path: '../../.screenshots/menu-about.png' });
   });
 });
