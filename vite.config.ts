@@ -13,21 +13,56 @@ function filesBelow(dir: string): string[] {
   });
 }
 
+/** Classes of the names a plugin's web module exports, each throwing if it is ever made. */
+function webLeftOut(source: string): string {
+  const names = new Set<string>();
+  for (const [, name] of source.matchAll(/export\s+(?:class|const|let|var|function)\s+(\w+)/g)) names.add(name!);
+  for (const [, list] of source.matchAll(/export\s*\{([^}]*)\}/g)) {
+    for (const part of list!.split(',')) {
+      const name = part.trim().split(/\s+as\s+/).at(-1);
+      if (name) names.add(name);
+    }
+  }
+  const stub = "class { constructor() { throw new Error('No web implementation: in a browser the bridge answers'); } }";
+  return [...names].map((name) => (name === 'default' ? `export default ${stub};` : `export const ${name} = ${stub};`)).join('\n');
+}
+
 export default defineConfig({
   envPrefix: 'TARVOLA_',
   define: Object.fromEntries(
     Object.entries(settings).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
   ),
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1200 },
+  // Pictures stay files: inlined into a style sheet they would load with it, needed or not.
+  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1200, assetsInlineLimit: 0 },
   plugins: [
     {
       // The app's own pictures, icons and start-up images ship under resources/,
-      // at the paths the screens and the start page name.
+      // at the paths the screens and the start page name. The style sheets are
+      // bundled where they are imported, and the pictures' sources stay here.
       name: 'tarvola-resources',
       generateBundle() {
-        for (const file of filesBelow('resources')) {
+        for (const file of filesBelow('resources').filter((path) => !/^resources\/(css|art)\//.test(path))) {
           this.emitFile({ type: 'asset', fileName: relative('.', file), source: readFileSync(file) });
         }
+      },
+    },
+    {
+      // Each Capacitor plugin carries a web implementation for when the app runs
+      // in a browser; there the bridge uses its own fallback instead, and in the
+      // phone the native plugin answers, so that code never runs. Each one is
+      // left out: its classes throw if they are ever made.
+      name: 'tarvola-no-plugin-web',
+      enforce: 'pre',
+      async resolveId(source, importer) {
+        if (!/^\.\/web(-[\w-]+)?(\.js)?$/.test(source) || !importer || !/[\\/]node_modules[\\/].+[\\/]dist[\\/]/.test(importer)) {
+          return null;
+        }
+        const real = await this.resolve(source, importer, { skipSelf: true });
+        return real ? `\0plugin-web-left-out:${real.id}` : null;
+      },
+      load(id) {
+        if (!id.startsWith('\0plugin-web-left-out:')) return null;
+        return webLeftOut(readFileSync(id.slice('\0plugin-web-left-out:'.length), 'utf8'));
       },
     },
     {

@@ -1,8 +1,16 @@
-// Gzipped size of the built bundle's scripts and style sheets, against the budget.
+// Gzipped size of the built bundle's scripts and style sheets, against the
+// budgets: what a first start on a Spanish phone fetches before the start
+// screen's sign-in form is ready (found by loading it in headless Chromium
+// from the development web shop), and the whole bundle.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startDevshop } from '../devshop/server.mjs';
+import { PHONE_AGENT } from './bench/harness.mjs';
+import { findChromium } from './chromium.mjs';
 
+const FIRST_LOAD_BUDGET = 150 * 1024;
 const BUDGET = 200 * 1024;
 const dist = resolve(import.meta.dirname, '../dist');
 
@@ -22,12 +30,40 @@ try {
   process.exit(1);
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-let total = 0;
-for (const path of list) {
-  const size = gzipSync(readFileSync(path), { level: 9 }).length;
-  total += size;
-  console.log(`${kb(size).padStart(10)}  ${relative(dist, path)}`);
+const gzipped = new Map(list.map((path) => [relative(dist, path), gzipSync(readFileSync(path), { level: 9 }).length]));
+
+/** The bundle's files that the start page fetches until its sign-in form can be used. */
+async function firstLoad() {
+  const shop = await startDevshop({ port: 0, serve: dist });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'es-ES', userAgent: PHONE_AGENT });
+    const page = await context.newPage();
+    const fetched = new Set();
+    page.on('request', (request) => {
+      const path = decodeURIComponent(new URL(request.url()).pathname).slice(1);
+      if (gzipped.has(path)) fetched.add(path);
+    });
+    await page.goto(shop.url);
+    await page.locator('#loginPwd input').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('#Principal #btLogin').waitFor({ state: 'visible', timeout: 60_000 });
+    return fetched;
+  } finally {
+    await browser.close();
+    await shop.close();
+  }
 }
-console.log(`${kb(total).padStart(10)}  total gzipped (budget ${kb(BUDGET)}: ${total <= BUDGET ? 'within' : 'OVER'})`);
-if (total > BUDGET) process.exitCode = 1;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const fetched = await firstLoad();
+let total = 0;
+let first = 0;
+for (const [path, size] of gzipped) {
+  total += size;
+  if (fetched.has(path)) first += size;
+  console.log(`${kb(size).padStart(10)}  ${fetched.has(path) ? '*' : ' '} ${path}`);
+}
+const verdict = (size, budget) => `budget ${kb(budget)}: ${size <= budget ? 'within' : 'OVER'}`;
+console.log(`${kb(first).padStart(10)}  * fetched before the start screen's form is ready (${verdict(first, FIRST_LOAD_BUDGET)})`);
+console.log(`${kb(total).padStart(10)}    whole bundle, gzipped (${verdict(total, BUDGET)})`);
+if (first > FIRST_LOAD_BUDGET || total > BUDGET) process.exitCode = 1;

@@ -1,4 +1,6 @@
-// The page's entry: the application starts here.
+// The page's entry: the application starts here, once this chunk's top level
+// has finished, so the bridge's chunk is not asked for while this one is
+// still being run.
 import { startApplication } from './frame/application';
 
-void startApplication();
+setTimeout(() => void startApplication(), 0);

@@ -40,7 +40,7 @@ export const application = {
 export async function startApplication(): Promise<void> {
   const phone = await startBridge();
   setupIonic(phone.name === 'iOS' ? 'ios' : 'md');
-  initLanguage();
+  await initLanguage();
   application.stores();
   const controller = new Main();
   app.controller = controller;

@@ -9,7 +9,7 @@ import { Main } from '../screens/principal';
 import { Tour } from '../screens/tour';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
-import { deliver } from '../toolkit/gate';
+import { deliver, later } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
 import { app } from './app';
 import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from './locale';
@@ -54,21 +54,53 @@ export function showFirstScreen(): void {
   else addFullScreen(MenuLateral.create());
 }
 
-/** No stored session: the phone's language is taken on, and the start screen comes up. */
-export function firstStart(): void {
+/** How long a first start waits for the phone's language before it shows the start screen anyway. */
+export const LANGUAGE_WAIT_MS = 3000;
+
+/**
+ * No stored session: the phone's language is taken on, and the start screen
+ * comes up. The phone is asked first, so that a reload into another language
+ * does not pay for a start screen it throws away; resolves once the start
+ * screen is up, and stays pending while such a reload is under way (the
+ * start page's loading indicator stays meanwhile). A phone that is slow to
+ * answer, or a reload that does not come, still gets the start screen after
+ * `LANGUAGE_WAIT_MS`; an answer that comes later than that still reloads.
+ */
+export function firstStart(): Promise<void> {
+  const show = () => {
+    styleStatusBar('plain');
+    addFullScreen(Main.create());
+  };
   if (isDesktopChrome() || !bridge.language.available) {
     app.Idioma = 'ES';
-  } else {
+    show();
+    return Promise.resolve();
+  }
+  app.Idioma = Loc.get_select_mode().toUpperCase();
+  return new Promise<void>((resolve) => {
+    let shown = false;
+    const showOnce = () => {
+      if (!shown) show();
+      shown = true;
+      resolve();
+    };
+    const cancel = later(LANGUAGE_WAIT_MS, showOnce);
     bridge.language.preferred().then(
       (tag) =>
         deliver(() => {
-          if (languageFromPhone(tag) !== Loc.get_select_mode()) cambiar_idioma(getStore('userstore'), true);
+          if (languageFromPhone(tag) !== Loc.get_select_mode()) {
+            cambiar_idioma(getStore('userstore'), true);
+            return;
+          }
+          cancel();
+          showOnce();
         }),
       // A phone that cannot tell its language leaves the choice as it is.
-      () => {},
+      () =>
+        deliver(() => {
+          cancel();
+          showOnce();
+        }),
     );
-    app.Idioma = Loc.get_select_mode().toUpperCase();
-  }
-  styleStatusBar('plain');
-  addFullScreen(Main.create());
+  });
 }

@@ -44,7 +44,7 @@ export async function launch(): Promise<void> {
   await users.ready();
   const user = users.getCount() === 1 ? users.getAt(0) : undefined;
   if (user) await restoreSession(user);
-  else firstStart();
+  else await firstStart();
 }
 
 /** Android's web view may draw the whole screen taller than the window; it is held to the window's height. */

@@ -2,7 +2,7 @@
 // the phone, the lookup `t` with its fallbacks, the choice of the active
 // language at page load, and `cambiar_idioma`, which takes the phone's own
 // language as the app's.
-import '../app/locales';
+import { loadTable } from '../app/locales';
 import { LocalProxy } from '../data/local-proxy';
 import { defineRecord, newUuid, type RecordOf } from '../data/model';
 import { Store } from '../data/store';
@@ -157,11 +157,20 @@ export const Loc = {
 
 export const t = (path: string): string => Loc.t(path);
 
-/** At page load, before any screen is defined: the active language for this page. */
-export function initLanguage(): void {
+/**
+ * At page load, before any screen is defined: the active language for this
+ * page, chosen at once. Resolves when its table is in, which must be awaited
+ * before the first text is looked up; a table that cannot be loaded leaves
+ * the lookup to its Spanish fallback.
+ */
+export function initLanguage(): Promise<void> {
   locales = new LocalesStore();
   localizations = new LocalizationsStore();
   Loc.load_language(Loc.determine_language());
+  return loadTable(active!).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Maps the phone's language tag ("ca-ES") to one of the app's codes. */
@@ -220,8 +229,10 @@ export function cambiar_idioma(userstore: SessionStore, reload: boolean): void {
         const code = languageFromPhone(tag);
         const saved = setIdioma(code);
         Loc.set_select_mode(code);
-        // Both choices must have landed, or the next page load would not see them.
-        if (reload) void Promise.all([saved, choices().flushed()]).then(() => bridge.reload());
+        // Both choices must have landed, or the next page load would not see
+        // them; the new language's table is fetched first, so the next page finds it ready.
+        const table = loadTable(code).catch(() => undefined);
+        if (reload) void Promise.all([saved, choices().flushed(), table]).then(() => bridge.reload());
       }),
     () => deliver(() => setIdioma('es')),
   );

@@ -3,8 +3,6 @@
 // Texts are shown as text, never as markup; nothing blocks: the caller goes
 // on and the callback comes with the tap. Unlike the app's message box,
 // dialogs stand together, as the phone's own do.
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { escapeHtml, presentOverlay, type Presented } from '../toolkit/overlay';
 import type { Dialogs } from './bridge';
 
@@ -12,7 +10,6 @@ import type { Dialogs } from './bridge';
 const asMarkup = (text: string) => escapeHtml(text).replace(/\n/g, '<br>');
 
 function ask(kind: 'alert' | 'confirm', message: string, title: string, labels: string[], done: (index: number) => void): void {
-  defineAlert();
   let chosen: number | undefined;
   const { el } = presentOverlay<HTMLIonAlertElement>(
     'ion-alert',
@@ -41,7 +38,6 @@ export const pageDialogs: Dialogs = {
     ask('confirm', message, title, labels.length ? labels : ['OK'], (index) => callback?.(index));
   },
   showBusy(title, message) {
-    defineLoading();
     busy?.dismiss();
     busy = presentOverlay<HTMLIonLoadingElement>('ion-loading', {
       message: [title && `<strong>${asMarkup(title)}</strong>`, asMarkup(message)].filter(Boolean).join('<br>'),

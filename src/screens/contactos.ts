@@ -1,7 +1,7 @@
 // The branch contacts of the user's company, grouped by region. Each row
 // carries three buttons whose ids tell the controller what was tapped.
 import { html, type TemplateResult } from 'lit';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { getStore } from '../stores';
 import { t } from '../frame/locale';

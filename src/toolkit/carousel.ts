@@ -1,9 +1,8 @@
 // Pages swiped sideways, with indicator dots. A change of page, by the user
 // or by `setActiveItem`, fires `activeitemchange` (carousel, page, oldPage).
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/pagination';
+// Swiper is loaded when the first carousel is made; until it is in, the
+// carousel stays hidden and keeps the page asked for.
+import type { Swiper } from './carousel-swiper';
 import type { Component } from './component';
 import { Container, type ContainerConfig, type ItemSpec } from './container';
 import './toolkit.css';
@@ -18,12 +17,16 @@ export interface CarouselConfig extends ContainerConfig {
   indicator?: boolean;
 }
 
+let swiperChunk: Promise<typeof import('./carousel-swiper')> | undefined;
+
 export class Carousel extends Container<CarouselConfig> {
   static override widget = 'carousel';
 
   private swiper?: Swiper;
   private dots?: HTMLElement;
   private current?: Component;
+  /** The page shown, while Swiper is not in yet. */
+  private wanted = 0;
 
   protected override makeBody(): HTMLElement {
     this.el.classList.add('tv-carousel', 'swiper');
@@ -39,16 +42,16 @@ export class Carousel extends Container<CarouselConfig> {
   }
 
   protected override build(): void {
+    this.wanted = typeof this.config.activeItem === 'number' ? this.config.activeItem : 0;
     super.build();
-    this.swiper = new Swiper(this.el, {
-      modules: this.dots ? [Pagination] : [],
-      pagination: this.dots ? { el: this.dots, clickable: true } : false,
-      initialSlide: this.config.activeItem ?? 0,
-      // Sizes are measured again whenever the carousel's box changes (it may be made before it is shown).
-      resizeObserver: true,
-    });
     this.current = this.getActiveItem();
-    this.swiper.on('slideChange', () => this.pageChanged());
+    this.el.classList.add('tv-carousel-loading');
+    void (swiperChunk ??= import('./carousel-swiper')).then(({ makeSwiper }) => {
+      if (this.isDestroyed) return;
+      this.swiper = makeSwiper(this.el, this.dots, this.wanted);
+      this.swiper.on('slideChange', () => this.pageChanged());
+      this.el.classList.remove('tv-carousel-loading');
+    });
   }
 
   override insert<T extends Component>(index: number, entry: T | ItemSpec): T {
@@ -65,26 +68,35 @@ export class Carousel extends Container<CarouselConfig> {
   }
 
   override getActiveItem(): Component | undefined {
-    return this.innerItems()[this.swiper?.activeIndex ?? this.config.activeItem ?? 0];
+    return this.innerItems()[this.getActiveIndex()];
   }
 
   /** Moves to a page, by index or component. */
   override setActiveItem(which: number | Component): Component | undefined {
     const index = typeof which === 'number' ? which : this.innerItems().indexOf(which);
-    if (index >= 0 && index < this.innerItems().length) this.swiper?.slideTo(index);
+    if (index >= 0 && index < this.innerItems().length) this.moveTo(index);
     return this.getActiveItem();
   }
 
   getActiveIndex(): number {
-    return this.swiper?.activeIndex ?? 0;
+    return this.swiper?.activeIndex ?? this.wanted;
   }
 
   next(): void {
-    this.swiper?.slideNext();
+    this.moveTo(Math.min(this.getActiveIndex() + 1, this.innerItems().length - 1));
   }
 
   previous(): void {
-    this.swiper?.slidePrev();
+    this.moveTo(Math.max(this.getActiveIndex() - 1, 0));
+  }
+
+  private moveTo(index: number): void {
+    if (this.swiper) {
+      this.swiper.slideTo(index);
+      return;
+    }
+    this.wanted = index;
+    this.pageChanged();
   }
 
   private pageChanged(): void {

@@ -1,7 +1,7 @@
 // Masks: one over the whole screen while a request runs (no count: the
 // first hide removes it), and masks over single components, which cover
 // them and swallow every tap.
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { useElement } from './elements';
 import { Component, type ComponentConfig } from './component';
 import './views.css';
 
@@ -37,7 +37,7 @@ export class Mask extends Component<MaskConfig> {
     const box = document.createElement('div');
     box.className = 'tv-mask-box';
     if (config.fullScreen) {
-      defineSpinner();
+      void useElement('ion-spinner');
       box.append(document.createElement('ion-spinner'));
     }
     this.textEl = document.createElement('div');

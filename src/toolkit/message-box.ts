@@ -2,7 +2,6 @@
 // earlier one, whose callback then never runs. Messages are trusted markup
 // from the app's own texts; a value put into a message goes through
 // `escapeHtml` first.
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { deliver } from './gate';
 import { presentOverlay, type Presented } from './overlay';
 import './views.css';
@@ -31,7 +30,6 @@ interface BoxButton {
 }
 
 function open(title: string, message: string, buttons: BoxButton[], callback?: (answer: Answer | 'ok') => void): void {
-  defineAlert();
   current?.dismiss();
   let answer: Answer | 'ok' | undefined;
   const box: Presented<HTMLIonAlertElement> = presentOverlay<HTMLIonAlertElement>(

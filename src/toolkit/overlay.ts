@@ -1,7 +1,9 @@
 // Ionic's overlays (alert, loading, toast, modal) as the toolkit presents
 // them: put into the page, presented, and removed once Ionic has dismissed
 // them. Ionic renders their messages as markup; a value goes through
-// `escapeHtml` first.
+// `escapeHtml` first. Their code comes when the first is presented
+// (`elements.ts`); until then an overlay keeps its settings aside.
+import { useElement, type LaterElement } from './elements';
 
 type Overlay = HTMLElement & {
   present(): Promise<void>;
@@ -10,6 +12,8 @@ type Overlay = HTMLElement & {
 
 export interface Presented<T extends Overlay> {
   el: T;
+  /** Changes settings of the overlay, also before its code has come. */
+  set(props: Partial<T>): void;
   /** Dismisses the overlay, also while it is still being presented (which Ionic would ignore). */
   dismiss(role?: string): void;
 }
@@ -24,12 +28,12 @@ export function escapeHtml(value: unknown): string {
  * once the overlay is gone, with the role it was dismissed with.
  */
 export function presentOverlay<T extends Overlay>(
-  tag: string,
+  tag: LaterElement,
   props: Partial<T>,
   onDismissed?: (role: string | undefined) => void,
 ): Presented<T> {
   const el = document.createElement(tag) as T;
-  Object.assign(el, props);
+  let settings: Partial<T> | undefined = { ...props };
   el.addEventListener(
     'didDismiss',
     (event) => {
@@ -40,7 +44,16 @@ export function presentOverlay<T extends Overlay>(
     },
     { once: true },
   );
-  document.body.append(el);
-  const shown = el.present();
-  return { el, dismiss: (role) => void shown.then(() => el.dismiss(undefined, role)) };
+  const shown = useElement(tag).then(() => {
+    customElements.upgrade(el);
+    Object.assign(el, settings);
+    settings = undefined;
+    document.body.append(el);
+    return el.present();
+  });
+  return {
+    el,
+    set: (more) => void (settings ? Object.assign(settings, more) : Object.assign(el, more)),
+    dismiss: (role) => void shown.then(() => el.dismiss(undefined, role)),
+  };
 }

@@ -1,6 +1,5 @@
 // The modal progress indicator: Ionic's loading overlay whose line tells
 // how far a transfer has come.
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { escapeHtml, presentOverlay, type Presented } from './overlay';
 
 type PercentText = (percent: number) => string;
@@ -10,7 +9,6 @@ let shown: { overlay: Presented<HTMLIonLoadingElement>; text: PercentText } | un
 /** `text` writes the line from the whole percent; "42%" by default. */
 export function showProgress(text: PercentText = (percent) => `${percent}%`): void {
   hideProgress();
-  defineLoading();
   const overlay = presentOverlay<HTMLIonLoadingElement>('ion-loading', {
     message: escapeHtml(text(0)),
     backdropDismiss: false,
@@ -23,7 +21,7 @@ export function showProgress(text: PercentText = (percent) => `${percent}%`): vo
 export function setProgress(percent: number): void {
   if (!shown) return;
   const value = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
-  shown.overlay.el.message = escapeHtml(shown.text(Math.round(value)));
+  shown.overlay.set({ message: escapeHtml(shown.text(Math.round(value))) });
 }
 
 export function hideProgress(): void {

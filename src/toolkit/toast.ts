@@ -1,6 +1,5 @@
 // Short notices at the bottom of the screen, on red or on dark grey. The
 // message is shown as plain text; a later toast replaces an earlier one.
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { escapeHtml, presentOverlay, type Presented } from './overlay';
 import './views.css';
 
@@ -13,7 +12,6 @@ export interface ToastOptions {
 let current: Presented<HTMLIonToastElement> | undefined;
 
 export function toast(message: string, { colour, duration = 2000 }: ToastOptions): void {
-  defineToast();
   current?.dismiss();
   const shown: Presented<HTMLIonToastElement> = presentOverlay<HTMLIonToastElement>(
     'ion-toast',

@@ -21,6 +21,7 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { app } from '../../src/frame/app';
+import { LANGUAGE_WAIT_MS } from '../../src/frame/first-screen';
 import { launch } from '../../src/frame/launch';
 import { Loc, initLanguage, t } from '../../src/frame/locale';
 import { sessionDefaults } from '../../src/frame/session';
@@ -187,11 +188,38 @@ describe('first start language', () => {
     ['an error', new Error('no language'), 'es', false],
   ])('a phone set to %s', async (_case, answer, choice, reloads) => {
     phone.answers.language = answer;
-    await launch();
+    const launched = launch();
+    await vi.waitFor(() => expect(phone.callNames()).toContain('language.preferred'));
     expect(app.Idioma).toBe('ES');
-    await settle();
+    if (reloads) {
+      // The reload comes without a start screen built first; the launch stays pending.
+      await vi.waitFor(() => expect(reloaded()).toBe(true));
+      expect(seen.screens).toEqual([]);
+    } else {
+      await launched;
+      expect(seen.screens).toEqual(['Main']);
+      await settle();
+      expect(reloaded()).toBe(false);
+    }
     expect(Loc.get_select_mode()).toBe(choice);
-    expect(reloaded()).toBe(reloads);
+  });
+
+  it('shows the start screen when the phone is slow to tell its language, and reloads if its late answer differs', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let tell!: (tag: string) => void;
+      phone.language.preferred = () => new Promise<string>((resolve) => (tell = resolve));
+      const launched = launch();
+      await vi.advanceTimersByTimeAsync(LANGUAGE_WAIT_MS);
+      await launched;
+      expect(seen.screens).toEqual(['Main']);
+      phone.language.preferred = async () => 'fr-FR';
+      tell('fr-FR');
+      await vi.waitFor(() => expect(reloaded()).toBe(true));
+      expect(seen.screens).toEqual(['Main']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a phone without a language service starts in Spanish without asking', async () => {

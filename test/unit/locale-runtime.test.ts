@@ -12,6 +12,8 @@ import {
   t,
   type SessionStore,
 } from '../../src/frame/locale';
+import { ct } from '../../src/app/locales/ct';
+import { fr } from '../../src/app/locales/fr';
 
 const ANDROID_CHROME =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
@@ -98,6 +100,37 @@ describe('the language choice at page load', () => {
     expect(stored()).toMatchObject([{ select_mode: 'ct', lang: 'es' }]);
     initLanguage();
     expect(Loc.get_lang()).toBe('ct');
+  });
+});
+
+describe('the tables loaded', () => {
+  const real = { ...tables };
+  afterEach(() => {
+    for (const code of Object.keys(tables)) delete tables[code];
+    Object.assign(tables, real);
+  });
+
+  it('has the chosen table in once page load resolves, and no other beside Spanish', async () => {
+    for (const code of Object.keys(tables)) if (code !== 'es') delete tables[code];
+    storedChoice('fr');
+    await initLanguage();
+    expect(t('Texto.Aviso')).toBe(fr.Texto.Aviso);
+    expect(Object.keys(tables).sort()).toEqual(['es', 'fr']);
+  });
+
+  it('loads the table of the language a change takes before the page reloads', async () => {
+    await initLanguage();
+    delete tables.ct;
+    double.answers.language = 'ca-ES';
+    let atReload: unknown;
+    const reload = double.reload.bind(double);
+    double.reload = async () => {
+      atReload = tables.ct;
+      return reload();
+    };
+    cambiar_idioma({ getCount: () => 0, getAt: () => undefined, sync: () => undefined }, true);
+    await vi.waitFor(() => expect(double.callNames()).toContain('reload'));
+    expect(atReload).toBe(ct);
   });
 });
 

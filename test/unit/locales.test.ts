@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { locales } from '../../src/app/locales';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadTable, locales } from '../../src/app/locales';
 import { CONDICIONES_CT } from '../../src/app/locales/condiciones-ct';
 import { CONDICIONES_ES } from '../../src/app/locales/condiciones-es';
 import { es } from '../../src/app/locales/es';
@@ -9,15 +9,19 @@ const codes = ['es', 'ct', 'ek', 'en', 'fr', 'al', 'gl'] as const;
 const spanishKeys = Object.keys(es.Texto);
 
 function texts(code: (typeof codes)[number]): Record<string, unknown> {
-  return locales[code].Texto as Record<string, unknown>;
+  return locales[code]!.Texto as Record<string, unknown>;
 }
+
+beforeAll(async () => {
+  for (const code of codes) await loadTable(code);
+});
 
 function parse(markup: string): Document {
   return new DOMParser().parseFromString(`<body>${markup}</body>`, 'text/html');
 }
 
 describe('registration', () => {
-  it('holds the seven tables in the app namespace and in the global one, the same objects', () => {
+  it('holds the tables loaded in the app namespace and in the global one, the same objects', () => {
     const global = (globalThis as unknown as { locales: Record<string, unknown> }).locales;
     expect(Object.keys(locales).sort()).toEqual([...codes].sort());
     for (const code of codes) {

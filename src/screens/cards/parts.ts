@@ -3,7 +3,7 @@
 // the list's handler with the element tapped, so only the elements the
 // handler reacts to carry an id; their inner parts let taps through to them.
 import { html, nothing, type TemplateResult } from 'lit';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import {
   chatbubbleOutline,
   clipboardOutline,
