@@ -28,11 +28,11 @@ export function escapeHtml(value: unknown): string {
  * once the overlay is gone, with the role it was dismissed with.
  */
 export function presentOverlay<T extends Overlay>(
-  tag: LaterElement,
+  tag: Exclude<LaterElement, 'ion-spinner'>,
   props: Partial<T>,
   onDismissed?: (role: string | undefined) => void,
 ): Presented<T> {
-  const el = document.createElement(tag) as T;
+  const el = document.createElement(tag) as unknown as T;
   let settings: Partial<T> | undefined = { ...props };
   el.addEventListener(
     'didDismiss',
