@@ -13,6 +13,7 @@ export function setupIonic(mode: 'ios' | 'md' = 'md'): void {
   if (done) return;
   done = true;
   // Message boxes open without animation; sanitizing is ours (lit escapes values,
-  // markup only comes from the app's own text tables).
-  initialize({ mode, innerHTMLTemplatesEnabled: true, animated: true });
+  // markup only comes from the app's own text tables). The Android back button
+  // is the app's own policy alone: Ionic's would also close the overlay on top.
+  initialize({ mode, innerHTMLTemplatesEnabled: true, animated: true, hardwareBackButton: false });
 }
