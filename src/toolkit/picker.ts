@@ -77,15 +77,6 @@ export class Picker extends Component<PickerConfig> {
     this.slots = slots.map((s) => ({ ...s, data: [...s.data] }));
   }
 
-  getSlots(): PickerSlot[] {
-    return this.slots;
-  }
-
-  /** Sets the values the slots stand on at the next showing. */
-  setValues(values: Record<string, unknown>): void {
-    for (const slot of this.slots) if (slot.name in values) slot.value = values[slot.name];
-  }
-
   private draw(): void {
     defineToolbar();
     defineButtons();

@@ -66,10 +66,6 @@ export class DrawerList extends Container<DrawerListConfig> {
     this.refresh();
   }
 
-  getSelection(): DrawerDeckPanelItem | undefined {
-    return this.chosen;
-  }
-
   /** The list item of an entry, by entry index. */
   itemElement(index: number): HTMLElement | null {
     return this.rowsEl.querySelector<HTMLElement>(`.tv-drawer-item[data-index="${index}"]`);

@@ -52,10 +52,6 @@ export class DrawerDeckPanelItem {
     this.groupOrder = groupOrder;
     this.visible = config.visible ?? true;
   }
-
-  get(field: string): unknown {
-    return (this as unknown as Record<string, unknown>)[field];
-  }
 }
 
 /** The entries, kept sorted by group order, then by order within the group. */
@@ -79,10 +75,6 @@ export class DrawerEntryStore {
 
   getAt(position: number): DrawerDeckPanelItem | undefined {
     return this.records[position];
-  }
-
-  getCount(): number {
-    return this.records.length;
   }
 
   byIndex(index: number): DrawerDeckPanelItem | undefined {
