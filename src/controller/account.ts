@@ -3,9 +3,7 @@
 // counter; and the logo for project documents on the content server.
 import { app } from '../frame/app';
 import { t } from '../frame/locale';
-import { logoFileName } from '../lib/logo';
 import { bridge, type PickedImage } from '../platform/bridge';
-import { NO_LOGO, PENDING_LOGO } from '../screens/datos-usuario';
 import { getStore } from '../stores';
 import { hideProgress, setProgress, showProgress } from '../toolkit/progress';
 import { Events } from '../toolkit/events';
@@ -14,6 +12,7 @@ import { deliver } from '../toolkit/gate';
 import type { Image } from '../toolkit/image';
 import { hideLoadMask } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
+import { logoFileName, noLogoUrl, pendingLogoUrl } from '../webshop/logo';
 import { callScript, callService, scriptUrl, type WebShopReply } from '../webshop/request';
 import { trackEvent } from './analytics';
 import type { ControlRow } from './control';
@@ -37,8 +36,8 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
 
 /** The picture of a logo state: none, "pendiente", or the approved logo's address. */
 export function logoSource(imgLogo: unknown): string {
-  if (isEmpty(imgLogo)) return scriptUrl(NO_LOGO);
-  if (imgLogo === 'pendiente') return scriptUrl(PENDING_LOGO);
+  if (isEmpty(imgLogo)) return noLogoUrl();
+  if (imgLogo === 'pendiente') return pendingLogoUrl();
   return String(imgLogo);
 }
 

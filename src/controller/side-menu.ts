@@ -6,7 +6,6 @@ import type { WebShopProxy } from '../data/remote-proxy';
 import type { Store } from '../data/store';
 import { app } from '../frame/app';
 import { t } from '../frame/locale';
-import { logoFileName } from '../lib/logo';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
 import type { Container } from '../toolkit/container';
@@ -19,7 +18,8 @@ import { dial } from './dial';
 import type { Main } from './main';
 import { notice } from './notice';
 import { updateCartBadges } from './cart-badges';
-import { callScript, installMenuMask, renewToken, scriptUrl, sessionExpired, type WebShopReply } from '../webshop/request';
+import { logoFileName, noLogoUrl, pendingLogoUrl } from '../webshop/logo';
+import { callScript, installMenuMask, renewToken, sessionExpired, type WebShopReply } from '../webshop/request';
 
 /** What the controller uses of the side navigation container, by entry index. */
 export interface SideMenu extends Component {
@@ -200,8 +200,8 @@ export const sideMenuHandlers = {
     const user = userRecord();
     if (user) {
       const url = reply.UrlFoto;
-      if (url === scriptUrl('logo_upload/pendiente.jpg')) user.set('imgLogo', 'pendiente');
-      else if (url === scriptUrl('logo_upload/NoLogo.jpg')) user.set('imgLogo', null);
+      if (url === pendingLogoUrl()) user.set('imgLogo', 'pendiente');
+      else if (url === noLogoUrl()) user.set('imgLogo', null);
       else user.set('imgLogo', isNone(url) ? null : String(url));
       void getStore('userstore').sync();
     }

@@ -2,7 +2,8 @@
 // session state comes back from it, two checks go out in the background (the
 // saved quotes behind the local projects, the state of the customer's logo),
 // and a signed-in user's session is validated before the first screen.
-import { callScript, callService, scriptUrl, sessionExpired, type WebShopReply } from '../webshop/request';
+import { logoFileName, noLogoUrl, pendingLogoUrl } from '../webshop/logo';
+import { callScript, callService, sessionExpired, type WebShopReply } from '../webshop/request';
 import type { UserRecord } from '../records/user';
 import { getStore } from '../stores';
 import { hideLoadMask } from '../toolkit/mask';
@@ -116,12 +117,12 @@ function checkLogo(user: UserRecord): void {
   if (logo !== null && logo !== undefined && logo !== 'pendiente') return;
   void callScript({
     script: 'comprobarFoto.php',
-    fields: [['Foto', `Logo_Cliente_${app.CodEmpresa}_${app.Usuario}.jpg`]],
+    fields: [['Foto', logoFileName(app.CodEmpresa, app.Usuario)]],
     onReply: (reply) => {
       if (reply.success !== true) return;
       const address = reply.UrlFoto;
-      if (address === scriptUrl('logo_upload/pendiente.jpg')) user.set('imgLogo', 'pendiente');
-      else if (address === scriptUrl('logo_upload/NoLogo.jpg')) user.set('imgLogo', null);
+      if (address === pendingLogoUrl()) user.set('imgLogo', 'pendiente');
+      else if (address === noLogoUrl()) user.set('imgLogo', null);
       else user.set('imgLogo', address);
       void getStore('userstore').sync();
     },

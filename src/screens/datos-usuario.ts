@@ -2,7 +2,7 @@
 // counter, and the logo for those documents. The controller fills the form
 // each time it is shown and handles the buttons.
 import { t } from '../frame/locale';
-import { scriptUrl } from '../webshop/request';
+import { noLogoUrl } from '../webshop/logo';
 import { Button } from '../toolkit/button';
 import { item } from '../toolkit/container';
 import { EmailField } from '../toolkit/fields/email';
@@ -11,10 +11,6 @@ import { TextField } from '../toolkit/fields/text';
 import { Image } from '../toolkit/image';
 import { FormPanel, type PanelConfig } from '../toolkit/panel';
 import '../../resources/css/account.css';
-
-/** The content server's placeholders of the logo picture. */
-export const NO_LOGO = 'logo_upload/NoLogo.jpg';
-export const PENDING_LOGO = 'logo_upload/pendiente.jpg';
 
 const text = (id: string, name: string, label: string) =>
   item(TextField, { id, itemId: id, name, label: t(`Texto.${label}`), clearIcon: false });
@@ -40,7 +36,7 @@ export class DatosUsuario extends FormPanel {
         text('udnicif', 'ucif', 'Cif'),
         item(EmailField, { id: 'uemail', itemId: 'uemail', name: 'uemail', label: t('Texto.Email'), clearIcon: false }),
         item(NumberField, { id: 'unumerador', itemId: 'unumerador', name: 'ucontador', label: t('Texto.Numerador'), clearIcon: false }),
-        item(Image, { id: 'imgLogo', itemId: 'imgLogo', src: scriptUrl(NO_LOGO), cls: 'tv-account-logo' }),
+        item(Image, { id: 'imgLogo', itemId: 'imgLogo', src: noLogoUrl(), cls: 'tv-account-logo' }),
         button('btCargarLogo', 'Logo', 'normal'),
         button('btBorrarLogo', 'BorrarLogo', 'decline'),
         button('btGrabarDatos', 'Grabar', 'action'),

@@ -21,6 +21,7 @@ vi.mock('../../src/controller/notice', () => ({
 import { accountHandlers, logoSource } from '../../src/controller/account';
 import type { Main } from '../../src/controller/main';
 import { refs } from '../../src/controller/refs';
+import { logoFileName } from '../../src/webshop/logo';
 import { sideMenuHandlers } from '../../src/controller/side-menu';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/frame/app';
@@ -185,6 +186,15 @@ describe('the logo', () => {
     ['https://content.example/Logo_Cliente_1_ANA.jpg', 'https://content.example/Logo_Cliente_1_ANA.jpg'],
   ])('state %j shows %s', (state, src) => {
     expect(logoSource(state)).toBe(src);
+  });
+
+  it.each([
+    ['1', 'OSKCLI', 'Logo_Cliente_1_OSKCLI.jpg'],
+    ['21', 'ZEL.CLI-2', 'Logo_Cliente_21_ZEL.CLI-2.jpg'],
+    ['1', '../../etc/x', 'Logo_Cliente_1_.._.._etc_x.jpg'],
+    ['1\\a', 'b\u0000c', 'Logo_Cliente_1_a_b_c.jpg'],
+  ])('of company %j and user %j is named %s, in no folder', (empresa, usuario, name) => {
+    expect(logoFileName(empresa, usuario)).toBe(name);
   });
 
   it('has no picture and no buttons for a user who is neither a customer nor a representative', async () => {
