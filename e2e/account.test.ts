@@ -118,6 +118,12 @@ describe('the language page', () => {
       expect(await shownCard().locator('.tv-help-text').textContent()).toBe('Besoin d\'aide\u00a0?');
       expect(await shownCard().locator('#cardBuscar h2').textContent()).toBe('Rechercher');
       expect(await page.evaluate(() => (globalThis as any).tarvola.app.Idioma)).toBe('FR');
+      // The product cards of a search.
+      await shownCard().locator('#campoBuscarProductos input').fill('cable');
+      await shownCard().locator('#campoBuscarProductos input').press('Enter');
+      const buy = shownCard().locator('#listaProductos #btAddShop').first();
+      await buy.waitFor();
+      expect(await buy.textContent()).toBe('AJOUTER AU PANIER');
     };
     await french();
     await reload();
