@@ -5,6 +5,7 @@ import { app } from '../frame/app';
 import { t } from '../frame/locale';
 import { bridge, type PickedImage } from '../platform/bridge';
 import { getStore } from '../stores';
+import { saveUserFields, sessionRecord, type UserFields } from '../stores/session-record';
 import { hideProgress, setProgress, showProgress } from '../toolkit/progress';
 import { Events } from '../toolkit/events';
 import type { Field } from '../toolkit/fields/field';
@@ -15,7 +16,7 @@ import { alert } from '../toolkit/message-box';
 import { logoFileName, noLogoUrl, pendingLogoUrl } from '../webshop/logo';
 import { callScript, callService, scriptUrl, type WebShopReply } from '../webshop/request';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
 import { fillGreeting } from './side-menu';
@@ -59,7 +60,7 @@ function showLogo(main: Main, imgLogo: unknown): void {
   main.getImgLogo<Image>()?.setSrc(logoSource(imgLogo));
 }
 
-export const accountHandlers = {
+const handlers = {
   /** The account page is shown: its fields and its logo. */
   onDatosUsuarioShow(this: Main): void {
     const user = reloadedUser();
@@ -96,16 +97,15 @@ export const accountHandlers = {
   onDatosClienteReply(this: Main, reply: WebShopReply): void {
     const data = Array.isArray(reply.DatosCliente) ? reply.DatosCliente[0] : undefined;
     if (typeof data !== 'object' || data === null) return;
-    const users = getStore('userstore');
-    const user = users.getAt(0);
+    const values: Partial<UserFields> = {};
     for (const [ref, name, from] of DATA_FIELDS) {
       const value = isEmpty(data[from]) ? '' : String(data[from]);
       field(this, ref)?.setValue(value);
-      user?.set(name, value);
+      values[name] = value;
     }
-    field(this, 'UNumerador')?.setValue(user?.get('Contador'));
     // The reply's token is already in the record and the session.
-    if (user) void users.sync();
+    void saveUserFields(values);
+    field(this, 'UNumerador')?.setValue(sessionRecord()?.get('Contador'));
   },
 
   /** Saves the form into the stored session record, as typed. */
@@ -142,12 +142,7 @@ export const accountHandlers = {
       fields: [['Foto', logoFileName(app.CodEmpresa, app.Usuario)]],
       onReply: (reply) => {
         if (reply.success !== true) return;
-        const users = getStore('userstore');
-        const user = users.getAt(0);
-        if (user) {
-          user.set('imgLogo', null);
-          void users.sync();
-        }
+        void saveUserFields({ imgLogo: null });
         this.getImgLogo<Image>()?.setSrc(isEmpty(reply.UrlFoto) ? logoSource(null) : String(reply.UrlFoto));
         fillGreeting(this);
         alert(t('Texto.Aviso'), t('Texto.LogoBorrado'));
@@ -214,13 +209,8 @@ export async function uploadLogo(main: Main, picture: PickedImage, usuario: stri
       else {
         hideProgress();
         trackEvent(' Logo', 'Load', 'Logo uploaded by user');
-        const users = getStore('userstore');
-        const user = users.getAt(0);
-        if (user) {
-          user.set('imgLogo', 'pendiente');
-          // Saved now: showing or saving the page reads the record again from the phone.
-          void users.sync();
-        }
+        // Saved now: showing or saving the page reads the record again from the phone.
+        void saveUserFields({ imgLogo: 'pendiente' });
         showLogo(main, 'pendiente');
       }
       done();
@@ -228,9 +218,13 @@ export async function uploadLogo(main: Main, picture: PickedImage, usuario: stri
   );
 }
 
-export const accountRows: readonly ControlRow[] = [
-  ['DatosUsuario', Events.shown, 'onDatosUsuarioShow'],
-  ['BtGrabarDatos', Events.tap, 'onbtGrabarDatosTap'],
-  ['BtCargarLogo', Events.tap, 'onCargarLogoTap'],
-  ['BtBorrarLogo', Events.tap, 'onBtBorrarLogoTap'],
-];
+export const account = defineFeature({
+  name: 'account',
+  handlers,
+  rows: [
+    ['DatosUsuario', Events.shown, 'onDatosUsuarioShow'],
+    ['BtGrabarDatos', Events.tap, 'onbtGrabarDatosTap'],
+    ['BtCargarLogo', Events.tap, 'onCargarLogoTap'],
+    ['BtBorrarLogo', Events.tap, 'onBtBorrarLogoTap'],
+  ],
+});

@@ -13,7 +13,7 @@ import type { NumberField } from '../toolkit/fields/number';
 import { alert, escapeHtml } from '../toolkit/message-box';
 import { trackEvent } from './analytics';
 import { updateCartBadges } from './cart-badges';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 
 const popupRow = (id: string) => ({ screen: 'popupproducto', kind: 'button', id });
@@ -62,7 +62,7 @@ function gameBlock(lines: number): string {
   );
 }
 
-export const addToCartHandlers = {
+const handlers = {
   onCantidadMasProducto(this: Main): void {
     const field = this.getCantidadLineaProducto<NumberField>();
     if (!field) return;
@@ -153,9 +153,13 @@ function addLine(main: Main, product: Model<any>, entered: unknown): void {
   trackEvent(' Product', 'To Cart', `Amount: ${k} Code: ${code ?? ''}`);
 }
 
-export const addToCartRows: readonly ControlRow[] = [
-  [popupRow('btCantidadMas'), Events.tap, 'onCantidadMasProducto'],
-  [popupRow('btCantidadMenos'), Events.tap, 'onCantidadMenosProducto'],
-  [popupRow('btSalir'), Events.tap, 'onbtSalirLineaProductoTap'],
-  [popupRow('btAceptar'), Events.tap, 'onbtAceptaLineaProductoTap'],
-];
+export const addToCart = defineFeature({
+  name: 'addToCart',
+  handlers,
+  rows: [
+    [popupRow('btCantidadMas'), Events.tap, 'onCantidadMasProducto'],
+    [popupRow('btCantidadMenos'), Events.tap, 'onCantidadMenosProducto'],
+    [popupRow('btSalir'), Events.tap, 'onbtSalirLineaProductoTap'],
+    [popupRow('btAceptar'), Events.tap, 'onbtAceptaLineaProductoTap'],
+  ],
+});

@@ -1,10 +1,8 @@
 // Every cart button that exists shows the cart's line count. Buttons of
 // entries never opened do not exist yet; they get the count when made.
+import { cartButtonEntries } from '../screens/navigation/menu-entries';
 import { getStore } from '../stores';
 import type { Main } from './main';
-
-/** The entries with a cart button: all but the cart itself (entry 1). */
-export const cartButtonEntries: readonly number[] = [0, ...Array.from({ length: 19 }, (_, i) => i + 2)];
 
 /** Sets every existing cart badge to `count`, by default the cart's line count now. */
 export function updateCartBadges(main: Main, count: number = getStore('carrostore').getCount()): void {

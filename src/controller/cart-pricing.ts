@@ -8,7 +8,7 @@ import type { CarroRecord } from '../records/carro';
 import { FechaSystema } from '../lib/dates';
 import { euros, isAmount as isNumber, readAmount } from '../lib/money';
 import { toDecimals } from '../lib/rounding';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 import { callService, renewToken, type WebShopReply } from '../webshop/request';
 
@@ -43,7 +43,7 @@ function reprice(line: CarroRecord, row: Record<string, unknown>): void {
   line.set('ImagenPromocionAPP', row.ImagenPromocionAPP);
 }
 
-export const cartPricingHandlers = {
+const handlers = {
   /**
    * Resolves true once the server's prices are in the lines, false when the
    * re-pricing was refused or got no reply (the lines then stay as they were).
@@ -90,4 +90,4 @@ export const cartPricingHandlers = {
   },
 };
 
-export const cartPricingRows: readonly ControlRow[] = [];
+export const cartPricing = defineFeature({ name: 'cartPricing', handlers, rows: [] });

@@ -14,6 +14,7 @@ import { bridge } from '../platform/bridge';
 import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../screens/cards';
 import { PopupVersion } from '../screens/popup-version';
 import { getStore } from '../stores';
+import { saveUserFields } from '../stores/session-record';
 import { serviceUrl } from '../stores/web-shop';
 import type { Button } from '../toolkit/button';
 import type { Component } from '../toolkit/component';
@@ -28,7 +29,7 @@ import type { NavigationView } from '../toolkit/navigation-view';
 import { viewport } from '../toolkit/viewport';
 import { renewToken, sessionExpired } from '../webshop/request';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
 
@@ -166,7 +167,7 @@ function versionNotice(): string {
     <a href="${href}" target="_blank" rel="noopener"><img class="tv-store-badge" src="./resources/images/${picture}" title="${title}" alt="${title}"></a></div>`;
 }
 
-export const catalogSearchHandlers = {
+const handlers = {
   /** Text search: page 1 of the terms in upper case. */
   onComprobarTap(this: Main): void {
     const typed = String(this.getCampoBuscarProductos<TextField>()?.getValue() ?? '');
@@ -282,12 +283,7 @@ export const catalogSearchHandlers = {
   onbtOcultarPreciosTap(this: Main): void {
     const next = modeOf(app.OcultarPrecios).next;
     app.OcultarPrecios = next;
-    const users = getStore('userstore');
-    const user = users.getAt(0);
-    if (user) {
-      user.set('OcultarPrecios', next);
-      void users.sync();
-    }
+    void saveUserFields({ OcultarPrecios: next });
     applyLayout(this);
     notice(t(`Texto.${priceModes[next].toast}`));
   },
@@ -313,16 +309,20 @@ export const catalogSearchHandlers = {
   },
 };
 
-export const catalogSearchRows: readonly ControlRow[] = [
-  [{ id: 'btComprobarPhone' }, Events.tap, 'onComprobarTap'],
-  ['CampoBuscarProductos', Events.keyUp, 'onKeyUpBuscarProductos'],
-  ['CampoBuscarProductos', Events.focus, 'onFocusBuscarProductos'],
-  ['CampoBuscarProductos', Events.blur, 'onBlurBuscarProductos'],
-  ['CampoBuscarProductos', Events.clearIconTap, 'onBuscarProductosClearIconTap'],
-  ['BtBarcodeBuscar', Events.tap, 'onbtBarcodeBuscarTap'],
-  ['BtOcultarPrecios', Events.tap, 'onbtOcultarPreciosTap'],
-  [{ id: 'btSalirPopupVersion' }, Events.tap, 'onBtSalirPopupVersionTap'],
-  ['Buscar', Events.shown, 'onBuscarShow'],
-  ['Buscar', Events.pushed, 'onBuscarPush'],
-  ['Buscar', Events.popped, 'onBuscarPop'],
-];
+export const catalogSearch = defineFeature({
+  name: 'catalogSearch',
+  handlers,
+  rows: [
+    [{ id: 'btComprobarPhone' }, Events.tap, 'onComprobarTap'],
+    ['CampoBuscarProductos', Events.keyUp, 'onKeyUpBuscarProductos'],
+    ['CampoBuscarProductos', Events.focus, 'onFocusBuscarProductos'],
+    ['CampoBuscarProductos', Events.blur, 'onBlurBuscarProductos'],
+    ['CampoBuscarProductos', Events.clearIconTap, 'onBuscarProductosClearIconTap'],
+    ['BtBarcodeBuscar', Events.tap, 'onbtBarcodeBuscarTap'],
+    ['BtOcultarPrecios', Events.tap, 'onbtOcultarPreciosTap'],
+    [{ id: 'btSalirPopupVersion' }, Events.tap, 'onBtSalirPopupVersionTap'],
+    ['Buscar', Events.shown, 'onBuscarShow'],
+    ['Buscar', Events.pushed, 'onBuscarPush'],
+    ['Buscar', Events.popped, 'onBuscarPop'],
+  ],
+});

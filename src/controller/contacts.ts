@@ -13,7 +13,7 @@ import { deliver } from '../toolkit/gate';
 import { tappedId, type List } from '../toolkit/list';
 import { alert } from '../toolkit/message-box';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import { dial } from './dial';
 import type { Main } from './main';
 
@@ -39,7 +39,7 @@ export function mapsAddress(latitude: unknown, longitude: unknown): string | und
   return url.href;
 }
 
-export const contactsHandlers = {
+const handlers = {
   /** The contact list is made: it shows the branch list of the user's company. */
   onListaContactosPhoneInit(this: Main, list: List<ContactoRecord>): void {
     const company = findCompany(app.CodEmpresa, app.CodMarca);
@@ -82,7 +82,11 @@ export const contactsHandlers = {
   },
 };
 
-export const contactsRows: readonly ControlRow[] = [
-  ['ListaContactosPhone', Events.made, 'onListaContactosPhoneInit'],
-  ['ListaContactosPhone', Events.itemTap, 'onItemtapListaContactoPhone'],
-];
+export const contacts = defineFeature({
+  name: 'contacts',
+  handlers,
+  rows: [
+    ['ListaContactosPhone', Events.made, 'onListaContactosPhoneInit'],
+    ['ListaContactosPhone', Events.itemTap, 'onItemtapListaContactoPhone'],
+  ],
+});

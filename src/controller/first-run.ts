@@ -6,13 +6,13 @@ import { addFullScreen, styleStatusBar } from '../frame/first-screen';
 import { CartelGamification } from '../screens/cartel-gamification';
 import { MenuLateral } from '../screens/navigation/menu-lateral';
 import { Tour } from '../screens/tour';
-import { getStore } from '../stores';
+import { saveUserFields } from '../stores/session-record';
 import type { Component } from '../toolkit/component';
 import { Container } from '../toolkit/container';
 import { Events } from '../toolkit/events';
 import { later } from '../toolkit/gate';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 
 const SLIDE_MS = 300;
@@ -39,16 +39,7 @@ function partOf(screen: Component, id: string, fallback: () => Component | undef
   return (screen instanceof Container ? screen.down({ id }) : undefined) ?? fallback();
 }
 
-/** Saves a change of the session record, if there is one. */
-function saveUser(field: 'Condiciones' | 'tourNumber' | 'Play', value: unknown): void {
-  const users = getStore('userstore');
-  const user = users.getAt(0);
-  if (!user) return;
-  user.set(field, value);
-  void users.sync();
-}
-
-export const firstRunHandlers = {
+const handlers = {
   onCondicionesShow(this: Main, screen: Component): void {
     const accepted = app.Condiciones === true;
     for (const part of [
@@ -63,7 +54,7 @@ export const firstRunHandlers = {
   onCondicionesSiCheck(this: Main): void {
     trackEvent(' Terms and Conditions', 'Accept yes');
     app.Condiciones = true;
-    saveUser('Condiciones', true);
+    void saveUserFields({ Condiciones: true });
     if (app.Play === 'X' && app.TipoUsuario === 'CLIENTE') {
       showFullScreen(CartelGamification.create({}), true);
       later(500, () => this.getCondiciones()?.destroy());
@@ -86,17 +77,21 @@ export const firstRunHandlers = {
   },
 
   onbtCerrarTourTap(this: Main): void {
-    saveUser('tourNumber', app.VersionAppADT);
+    void saveUserFields({ tourNumber: app.VersionAppADT });
     later(500, () => this.getTour()?.destroy());
     styleStatusBar('blue');
     showFullScreen(MenuLateral.create({}));
   },
 };
 
-export const firstRunRows: readonly ControlRow[] = [
-  ['Condiciones', Events.shown, 'onCondicionesShow'],
-  [{ screen: 'condiciones', kind: 'radiofield', id: 'condicionesSi' }, Events.check, 'onCondicionesSiCheck'],
-  ['CartelGamification', Events.made, 'onCartelGamificationInit'],
-  ['Tour', Events.shown, 'onTourShow'],
-  [{ screen: 'tour', kind: 'button', id: 'btCerrarTour' }, Events.tap, 'onbtCerrarTourTap'],
-];
+export const firstRun = defineFeature({
+  name: 'firstRun',
+  handlers,
+  rows: [
+    ['Condiciones', Events.shown, 'onCondicionesShow'],
+    [{ screen: 'condiciones', kind: 'radiofield', id: 'condicionesSi' }, Events.check, 'onCondicionesSiCheck'],
+    ['CartelGamification', Events.made, 'onCartelGamificationInit'],
+    ['Tour', Events.shown, 'onTourShow'],
+    [{ screen: 'tour', kind: 'button', id: 'btCerrarTour' }, Events.tap, 'onbtCerrarTourTap'],
+  ],
+});

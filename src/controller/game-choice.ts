@@ -3,26 +3,14 @@
 // back to the product search.
 import { app } from '../frame/app';
 import { t } from '../frame/locale';
-import { getStore } from '../stores';
-import type { Component } from '../toolkit/component';
+import { chooseEntry, entry, gamePages, type SideMenu } from '../screens/navigation/menu-entries';
+import { saveUserFields } from '../stores/session-record';
 import { Events } from '../toolkit/events';
 import { alert } from '../toolkit/message-box';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import { slideToTour } from './first-run';
 import type { Main } from './main';
-
-/** What the game choice needs of the side menu. */
-interface SideMenu extends Component {
-  list: { select(index: number): void };
-  container: { getActiveItem(): Component | undefined };
-  doMaskItem(card: Component | undefined, mask?: boolean): void;
-  enableOption(index: number): void;
-  disableOption(index: number): void;
-}
-
-/** The game's level and rules pages. */
-const GAME_PAGES = [8, 9];
 
 /** Only a customer may choose; anybody else is told so and nothing is stored. */
 function choose(play: 'S' | 'N'): boolean {
@@ -33,23 +21,12 @@ function choose(play: 'S' | 'N'): boolean {
   // Opting out is final for this run too: a session left at "X" would go on
   // showing the game's pages and calling its services.
   app.Play = play;
-  const users = getStore('userstore');
-  const user = users.getAt(0);
-  if (user) {
-    user.set('Play', play);
-    void users.sync();
-  }
+  void saveUserFields({ Play: play });
   trackEvent(' Gamification', play === 'S' ? 'Activation yes' : 'Activation no');
   return true;
 }
 
-/** Back to the product search, its card unmasked. */
-function toSearch(menu: SideMenu): void {
-  menu.list.select(0);
-  menu.doMaskItem(menu.container.getActiveItem(), false);
-}
-
-export const gameChoiceHandlers = {
+const handlers = {
   onJugarSiCheck(this: Main): void {
     const customer = choose('S');
     const menu = this.getOpcionesClientes<SideMenu>();
@@ -57,8 +34,8 @@ export const gameChoiceHandlers = {
       slideToTour(() => this.getCartelGamification());
       return;
     }
-    if (customer) for (const page of GAME_PAGES) menu.enableOption(page);
-    toSearch(menu);
+    if (customer) for (const page of gamePages) menu.enableOption(entry[page]);
+    chooseEntry(menu, 'Comprar');
   },
 
   onJugarNoCheck(this: Main): void {
@@ -68,13 +45,17 @@ export const gameChoiceHandlers = {
       slideToTour(() => this.getCartelGamification());
       return;
     }
-    for (const page of GAME_PAGES) menu.disableOption(page);
-    toSearch(menu);
+    for (const page of gamePages) menu.disableOption(entry[page]);
+    chooseEntry(menu, 'Comprar');
     alert(t('Texto.Aviso'), t('Texto.AvisoNoJugar'));
   },
 };
 
-export const gameChoiceRows: readonly ControlRow[] = [
-  [{ screen: 'cartelgamification', kind: 'radiofield', id: 'jugarSi' }, Events.check, 'onJugarSiCheck'],
-  [{ screen: 'cartelgamification', kind: 'radiofield', id: 'jugarNo' }, Events.check, 'onJugarNoCheck'],
-];
+export const gameChoice = defineFeature({
+  name: 'gameChoice',
+  handlers,
+  rows: [
+    [{ screen: 'cartelgamification', kind: 'radiofield', id: 'jugarSi' }, Events.check, 'onJugarSiCheck'],
+    [{ screen: 'cartelgamification', kind: 'radiofield', id: 'jugarNo' }, Events.check, 'onJugarNoCheck'],
+  ],
+});

@@ -4,13 +4,14 @@ import { html } from 'lit';
 import { app } from '../frame/app';
 import { reloadInLanguage, t } from '../frame/locale';
 import { getStore } from '../stores';
+import { saveUserFields } from '../stores/session-record';
 import type { Container } from '../toolkit/container';
 import { Events } from '../toolkit/events';
 import { RadioField } from '../toolkit/fields/radio';
 import { FieldSet } from '../toolkit/fieldset';
 import { confirm } from '../toolkit/message-box';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 
 /** Radio id, language code, label key, label style class, in the order shown. */
@@ -29,14 +30,13 @@ export function cambio_idioma(code: string): void {
   confirm(t('Texto.CambioIdioma'), t('Texto.PreguntaCambioIdioma'), (answer) => {
     if (answer !== 'yes') return;
     trackEvent(' Utilities', 'Language', `Changed ${code}`);
-    const users = getStore('userstore');
-    users.load();
-    users.getAt(0)?.set('Idioma', code);
-    reloadInLanguage(code, users.sync());
+    // The record as stored, not as this run may have changed it.
+    getStore('userstore').load();
+    reloadInLanguage(code, saveUserFields({ Idioma: code }));
   });
 }
 
-export const languageHandlers = {
+const handlers = {
   /** The language page is shown: one set of the seven radios, the current language checked. */
   onListaIdiomasInit(this: Main, panel: Container): void {
     // The radios carry fixed ids: the set of an earlier showing goes first.
@@ -63,7 +63,11 @@ export const languageHandlers = {
   },
 };
 
-export const languageRows: readonly ControlRow[] = [
-  ['ListaIdiomas', Events.shown, 'onListaIdiomasInit'],
-  ...LANGUAGES.map(([id]): ControlRow => [{ screen: 'listaIdiomas', kind: 'radiofield', id }, Events.check, 'onRdIdiomaCheck']),
-];
+export const language = defineFeature({
+  name: 'language',
+  handlers,
+  rows: [
+    ['ListaIdiomas', Events.shown, 'onListaIdiomasInit'],
+    ...LANGUAGES.map(([id]) => [{ screen: 'listaIdiomas', kind: 'radiofield', id }, Events.check, 'onRdIdiomaCheck'] as const),
+  ],
+});

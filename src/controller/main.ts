@@ -1,33 +1,43 @@
-// The one controller, `Main`: its lookups come from the reference table,
-// its handlers from the feature files, and the binding table ties the
-// handlers to the screens' events. Made once at start-up.
+// The one controller, `Main`: its lookups come from the reference table and
+// the features' own references, its handlers from the features, and their
+// binding rows tie the handlers to the screens' events. Made once at start-up.
 import type { Component } from '../toolkit/component';
 import type { Description } from '../toolkit/description';
 import { bind } from '../toolkit/events';
 import { lookup } from '../toolkit/registry';
-import { control } from './control';
-import { handlers } from './handlers';
-import { refs, type RefName } from './refs';
+import { gatherHandlers, gatherRefs, type Feature, type SharedRef } from './feature';
+import { features } from './features';
+import { refs } from './refs';
 
 type Lookup = <T extends Component = any>() => T | undefined;
+type AllFeatures = (typeof features)[number];
 type Lookups = { [K in RefName as `get${Capitalize<K & string>}`]: Lookup };
-type Handlers = typeof handlers;
-export type HandlerName = keyof Handlers;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type Handlers = Intersection<AllFeatures['handlers']>;
+type OwnRefs<F> = F extends Feature<object, infer R> ? R : never;
+type RefName = SharedRef | OwnRefs<AllFeatures>;
 
 export interface Main extends Lookups, Handlers {}
 
+/** The lookup of a reference: `get` and the name with its first letter in upper case. */
+export const lookupName = (ref: string): string => `get${ref[0]!.toUpperCase()}${ref.slice(1)}`;
+
 export class Main {
-  constructor() {
-    const lookups = this as unknown as Record<string, Lookup>;
-    for (const [name, description] of Object.entries(refs) as [string, Description][]) {
-      lookups[`get${name[0].toUpperCase()}${name.slice(1)}`] = lookup(description) as Lookup;
-    }
-    for (const [on, event, handler] of control) {
-      const description = typeof on === 'string' ? (refs as Record<string, Description>)[on] : on;
-      const run = (handlers[handler] as (...args: unknown[]) => unknown).bind(this);
-      bind(description, event, run);
+  /** Throws when two features define the same handler or a row names one that none defines. */
+  constructor(list: readonly Feature[] = features) {
+    const handlers = gatherHandlers(list);
+    const table = gatherRefs(refs, list);
+    const self = this as unknown as Record<string, unknown>;
+    for (const [name, description] of Object.entries(table)) self[lookupName(name)] = lookup(description);
+    for (const [name, handler] of Object.entries(handlers)) self[name] = handler;
+    for (const feature of list) {
+      for (const [on, event, handler] of feature.rows) {
+        const run = handlers[handler];
+        if (!run) throw new Error(`${feature.name} binds ${handler}, which no feature defines`);
+        const description: Description | undefined = typeof on === 'string' ? table[on] : on;
+        if (!description) throw new Error(`${feature.name} binds to ${String(on)}, which no reference names`);
+        bind(description, event, run.bind(this));
+      }
     }
   }
 }
-
-Object.assign(Main.prototype, handlers);

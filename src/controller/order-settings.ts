@@ -1,14 +1,42 @@
 // The order settings screen: it shows the settings in force when it is
-// made. Checking a box or a radio here raises the same events as the user's
-// tap, so the screen's own listeners store the same values again.
+// made, and each change is stored at once, in the session and on the stored
+// session record. Checking a box or a radio while showing the settings raises
+// the same events as the user's tap, so the same values are stored again.
 import { app } from '../frame/app';
+import { saveUserFields } from '../stores/session-record';
+import type { Component } from '../toolkit/component';
 import type { CheckField } from '../toolkit/fields/check-field';
 import type { CheckboxField } from '../toolkit/fields/checkbox';
 import { Events } from '../toolkit/events';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 
-export const orderSettingsHandlers = {
+type Setting = 'NoPedirReferencia' | 'NoPedirObra' | 'SiempreReparto' | 'SiempreCentroPreferente';
+type Settings = Partial<Record<Setting, boolean>>;
+
+/** The setting of each check box, by its id. */
+const boxes: Readonly<Record<string, Setting>> = { noPedirReferencia: 'NoPedirReferencia', noPedirObra: 'NoPedirObra' };
+
+// A radio of the group writes both delivery defaults when it is switched on;
+// switching one on switches the others off, so they need no listener for that.
+const deliveries: Readonly<Record<string, Settings>> = {
+  siemprePreguntarEntrega: { SiempreReparto: false, SiempreCentroPreferente: false },
+  siempreReparto: { SiempreReparto: true, SiempreCentroPreferente: false },
+  siempreCentroPreferente: { SiempreReparto: false, SiempreCentroPreferente: true },
+};
+
+/** Sets the settings in the session and on the session record, which is saved at once. */
+function storeSettings(values: Settings): void {
+  Object.assign(app, values);
+  void saveUserFields(values);
+}
+
+const storeBox = (box: Component, value: boolean) => {
+  const setting = boxes[box.id ?? ''];
+  if (setting) storeSettings({ [setting]: value });
+};
+
+const handlers = {
   onAjustesInit(this: Main): void {
     this.getNoPedirReferencia<CheckboxField>()?.setChecked(app.NoPedirReferencia);
     const noPedirObra = this.getNoPedirObra<CheckboxField>();
@@ -25,6 +53,33 @@ export const orderSettingsHandlers = {
     else delivery = this.getSiempreCentroPreferente();
     delivery?.check();
   },
+
+  onAjustesBoxCheck(this: Main, box: Component): void {
+    storeBox(box, true);
+  },
+
+  onAjustesBoxUncheck(this: Main, box: Component): void {
+    storeBox(box, false);
+  },
+
+  onAjustesDeliveryCheck(this: Main, radio: Component): void {
+    const values = deliveries[radio.id ?? ''];
+    if (values) storeSettings(values);
+  },
 };
 
-export const orderSettingsRows: readonly ControlRow[] = [['Ajustes', Events.made, 'onAjustesInit']];
+const box = (id: string) => ({ screen: 'ajustes', kind: 'checkboxfield', id });
+const radio = (id: string) => ({ screen: 'ajustes', kind: 'radiofield', id });
+
+export const orderSettings = defineFeature({
+  name: 'orderSettings',
+  handlers,
+  rows: [
+    ['Ajustes', Events.made, 'onAjustesInit'],
+    ...Object.keys(boxes).flatMap((id) => [
+      [box(id), Events.check, 'onAjustesBoxCheck'] as const,
+      [box(id), Events.uncheck, 'onAjustesBoxUncheck'] as const,
+    ]),
+    ...Object.keys(deliveries).map((id) => [radio(id), Events.check, 'onAjustesDeliveryCheck'] as const),
+  ],
+});

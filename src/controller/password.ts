@@ -7,11 +7,11 @@ import type { TextField } from '../toolkit/fields/text';
 import { alert, escapeHtml } from '../toolkit/message-box';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { trackView } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 import { callService } from '../webshop/request';
 
-export const passwordHandlers = {
+const handlers = {
   onRecuperarTap(this: Main): void {
     this.getPrincipal<NavigationView>()?.push(ReLogin.create({}));
     trackView(' Forgot passwd');
@@ -36,8 +36,12 @@ export const passwordHandlers = {
   },
 };
 
-export const passwordRows: readonly ControlRow[] = [
-  [{ screen: 'principal', kind: 'button', id: 'btRecuperar' }, Events.tap, 'onRecuperarTap'],
-  [{ screen: 'login', kind: 'button', id: 'btRecuperarLogin' }, Events.tap, 'onRecuperarLoginTap'],
-  [{ screen: 'relogin', kind: 'button', id: 'btReLogin' }, Events.tap, 'onReloginTap'],
-];
+export const password = defineFeature({
+  name: 'password',
+  handlers,
+  rows: [
+    [{ screen: 'principal', kind: 'button', id: 'btRecuperar' }, Events.tap, 'onRecuperarTap'],
+    [{ screen: 'login', kind: 'button', id: 'btRecuperarLogin' }, Events.tap, 'onRecuperarLoginTap'],
+    [{ screen: 'relogin', kind: 'button', id: 'btReLogin' }, Events.tap, 'onReloginTap'],
+  ],
+});

@@ -15,7 +15,7 @@ import type { NavigationView } from '../toolkit/navigation-view';
 import type { Toolbar } from '../toolkit/toolbar';
 import { viewport } from '../toolkit/viewport';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 import { showStockList } from './stock-list';
 
@@ -40,7 +40,7 @@ export function openProductPopup(record: Model<any>): PopupProducto {
   return popup;
 }
 
-export const productActionsHandlers = {
+const handlers = {
   onProductoSeleccionado(this: Main, list: List, _index: number, row: Element, record: Model<any>, event?: Event): void {
     const code = textOf(record, 'CodArt');
     const view = this.getBuscar<NavigationView>();
@@ -83,4 +83,8 @@ export const productActionsHandlers = {
   },
 };
 
-export const productActionsRows: readonly ControlRow[] = [['ListaProductos', Events.itemTap, 'onProductoSeleccionado']];
+export const productActions = defineFeature({
+  name: 'productActions',
+  handlers,
+  rows: [['ListaProductos', Events.itemTap, 'onProductoSeleccionado']],
+});

@@ -6,17 +6,15 @@ import { app } from '../frame/app';
 import { t } from '../frame/locale';
 import { linkQuery } from '../lib/link-query';
 import { bridge } from '../platform/bridge';
+import { chooseEntry, type SideMenu } from '../screens/navigation/menu-entries';
 import type { Component } from '../toolkit/component';
 import type { Container } from '../toolkit/container';
 import type { TextField } from '../toolkit/fields/text';
 import { later } from '../toolkit/gate';
 import { first } from '../toolkit/registry';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
-import type { SideMenu } from './side-menu';
-
-type LinkedMenu = SideMenu & { container: Container; doMaskItem(card: Component | undefined, mask: boolean): void };
 
 /** The screen shown full screen, or nothing before the first one is up. */
 function fullScreen(): Component | undefined {
@@ -25,7 +23,7 @@ function fullScreen(): Component | undefined {
 
 const notify = (key: string) => bridge.dialogs.alert(t(`Texto.${key}`), t('Texto.Aviso'), 'Ok');
 
-export const productLinkHandlers = {
+const handlers = {
   /** The app's entry for a link; it returns at once and the link is handled 300 ms later. */
   handleOpenURL(this: Main, url: string): void {
     if (!fullScreen()) return;
@@ -53,10 +51,9 @@ export const productLinkHandlers = {
       const code = query.get('code') ?? '';
       trackEvent(' UrlSearch', String(app.Usuario ?? ''), `Search: ${code}`);
       // Before the side menu exists (terms, game question, tour) the link goes no further.
-      const menu = this.getOpcionesClientes<LinkedMenu>();
+      const menu = this.getOpcionesClientes<SideMenu>();
       if (!menu) return;
-      menu.list.select(0);
-      menu.doMaskItem(menu.container.getActiveItem(), false);
+      chooseEntry(menu, 'Comprar');
       this.getCampoBuscarProductos<TextField>()?.setValue(code);
       app.EAN = code;
       // The look-up copies the session's self-service branch into the product:
@@ -67,4 +64,8 @@ export const productLinkHandlers = {
   },
 };
 
-export const productLinkRows: readonly ControlRow[] = [];
+export const productLink = defineFeature({
+  name: 'productLink',
+  handlers,
+  rows: [],
+});

@@ -1,12 +1,13 @@
 // The controller's reference table: a name for each component a handler
 // reaches, with its description. Each name gives the controller a lookup
 // `get` + Name; a lookup yields nothing until such a component is made.
+import { cartButtonEntries } from '../screens/navigation/menu-entries';
 import type { Description } from '../toolkit/description';
 
-/** The cart buttons of the side menu's entries 2 to 20 (entry 1 is the cart). */
+/** The cart buttons of the side menu's entries: `Cart0`, `Cart2` … (the cart's own entry has none). */
 function cartButtons() {
   const refs: Record<string, Description> = {};
-  for (let entry = 2; entry <= 20; entry++) refs[`Cart${entry}`] = { id: `cart${entry}` };
+  for (const entry of cartButtonEntries) refs[`Cart${entry}`] = { id: `cart${entry}` };
   return refs as Record<`Cart${number}`, Description>;
 }
 
@@ -30,7 +31,6 @@ export const refs = {
   BtCerrarTour: { id: 'btCerrarTour' },
   OpcionesClientes: { id: 'opcionesClientes' },
   AvatarForm: { id: 'avatarForm' },
-  Cart0: { id: 'cart0' },
   ...cartButtons(),
   OptionsCart: { id: 'optionsCart' },
   Buscar: { id: 'buscar' },
@@ -188,4 +188,3 @@ export const refs = {
   SiempreCentroPreferente: { id: 'siempreCentroPreferente' },
 } satisfies Record<string, Description>;
 
-export type RefName = keyof typeof refs | `Cart${number}`;

@@ -21,20 +21,13 @@ import { alert } from '../toolkit/message-box';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { viewport } from '../toolkit/viewport';
 import { trackEvent } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import { slideToTour } from './first-run';
 import type { Main } from './main';
 import { callService, showRefusal, type WebShopReply } from '../webshop/request';
+import { readRights, textOf } from '../webshop/session-reply';
 
 type Road = 'sign-in' | 'change';
-
-const text = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
-
-/** The whole number a version text begins with, or none. */
-function version(value: unknown): number | null {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : null;
-}
 
 const valueOf = (field: TextField | undefined): string => String(field?.getValue() ?? '');
 
@@ -72,16 +65,16 @@ async function refuseSupplier(reply: WebShopReply, road: Road): Promise<void> {
 
 /** The session state of a successful sign-in or change of user. */
 function fillSession(reply: WebShopReply, road: Road): void {
-  const limits = Array.isArray(reply.Restricciones) && typeof reply.Restricciones[0] === 'object' ? reply.Restricciones[0] ?? {} : {};
-  const game = text(reply.Gamificacion);
-  app.CodEmpresa = text(reply.CodEmpresa);
-  app.CodMarca = text(reply.CodMarca);
-  app.Usuario = text(reply.Usuario);
-  app.TipoUsuario = text(reply.TipoUsuario);
-  app.Centro = text(reply.Centro);
-  app.TelefonoRepresentante = text(reply.TelefonoRepresentante);
-  app.Token = text(reply.Token);
-  app.NombreUsuario = text(reply.NameUsuario);
+  const rights = readRights(reply);
+  const game = rights.EmpresaPlay;
+  Object.assign(app, rights);
+  app.CodEmpresa = textOf(reply.CodEmpresa);
+  app.CodMarca = textOf(reply.CodMarca);
+  app.Usuario = textOf(reply.Usuario);
+  app.Centro = textOf(reply.Centro);
+  app.TelefonoRepresentante = textOf(reply.TelefonoRepresentante);
+  app.Token = textOf(reply.Token);
+  app.NombreUsuario = textOf(reply.NameUsuario);
   app.Anonimo = false;
   app.Cliente = null;
   app.NombreCliente = null;
@@ -90,15 +83,7 @@ function fillSession(reply: WebShopReply, road: Road): void {
   // The two roads read a missing flag differently: the game is offered only
   // when sign-in says so, and withheld only when change of user says so.
   app.Play = road === 'sign-in' ? (game === 'S' ? 'X' : 'N') : game === 'N' ? 'N' : 'X';
-  app.EmpresaPlay = game;
-  app.VersionCtrlIOS = version(reply.VersionIosAPP);
-  app.VersionCtrlADT = version(reply.VersionAndroidAPP);
-  app.RestriccionPVP = text(limits.PVP);
-  app.RestriccionPrecio = text(limits.Precio);
-  app.RestriccionDto = text(limits.Dto);
-  app.RestriccionStock = text(limits.Stock);
   app.OcultarPrecios = 'N';
-  app.ObraRequerida = text(reply.RequiereObra);
   if (road === 'sign-in') app.Condiciones = app.TipoUsuario === 'COMERCIAL';
 }
 
@@ -145,7 +130,7 @@ async function reloadAfterSaves(): Promise<void> {
   await bridge.reload();
 }
 
-export const signInHandlers = {
+const handlers = {
   onBtLoginLoginTap(this: Main): void {
     const seen = (reply: WebShopReply) => app.AnalyticsQX.setUserId(String(reply.Usuario ?? ''));
     void callService({
@@ -227,17 +212,15 @@ export const signInHandlers = {
       service: 'wsLogin',
       fields: loginFields('', '', app.CodEmpresa),
       onOk: (reply) => {
-        const game = text(reply.Gamificacion);
-        app.CodEmpresa = text(reply.CodEmpresa);
-        app.Usuario = text(reply.Usuario);
-        app.TelefonoRepresentante = text(reply.TelefonoRepresentante);
-        app.Token = text(reply.Token);
+        const { EmpresaPlay, VersionCtrlIOS, VersionCtrlADT } = readRights(reply);
+        Object.assign(app, { EmpresaPlay, VersionCtrlIOS, VersionCtrlADT });
+        app.CodEmpresa = textOf(reply.CodEmpresa);
+        app.Usuario = textOf(reply.Usuario);
+        app.TelefonoRepresentante = textOf(reply.TelefonoRepresentante);
+        app.Token = textOf(reply.Token);
         app.Idioma = language().toUpperCase();
         app.Centro = null;
-        app.Play = game === 'N' ? 'N' : 'X';
-        app.EmpresaPlay = game;
-        app.VersionCtrlIOS = version(reply.VersionIosAPP);
-        app.VersionCtrlADT = version(reply.VersionAndroidAPP);
+        app.Play = EmpresaPlay === 'N' ? 'N' : 'X';
         app.OcultarPrecios = 'N';
         app.ObraRequerida = 'N';
         void storeUser({
@@ -288,12 +271,16 @@ export const signInHandlers = {
   },
 };
 
-export const signInRows: readonly ControlRow[] = [
-  [{ screen: 'principal', kind: 'button', id: 'btLogin' }, Events.tap, 'onBtLoginLoginTap'],
-  [{ screen: 'principal', kind: 'button', id: 'btInvitado' }, Events.tap, 'onBtInvitadoTap'],
-  ['ListaEmpresas', Events.itemTap, 'onListaEmpresasItemTap'],
-  ['ListaEmpresas', Events.disclose, 'onListaEmpresasItemTap'],
-  ['Login', Events.popped, 'onLoginPop'],
-  [{ screen: 'login', kind: 'button', id: 'btLogin' }, Events.tap, 'onLoginButtonTap'],
-  [{ screen: 'salir', kind: 'button', id: 'btSalir' }, Events.tap, 'onSalirTap'],
-];
+export const signIn = defineFeature({
+  name: 'signIn',
+  handlers,
+  rows: [
+    [{ screen: 'principal', kind: 'button', id: 'btLogin' }, Events.tap, 'onBtLoginLoginTap'],
+    [{ screen: 'principal', kind: 'button', id: 'btInvitado' }, Events.tap, 'onBtInvitadoTap'],
+    ['ListaEmpresas', Events.itemTap, 'onListaEmpresasItemTap'],
+    ['ListaEmpresas', Events.disclose, 'onListaEmpresasItemTap'],
+    ['Login', Events.popped, 'onLoginPop'],
+    [{ screen: 'login', kind: 'button', id: 'btLogin' }, Events.tap, 'onLoginButtonTap'],
+    [{ screen: 'salir', kind: 'button', id: 'btSalir' }, Events.tap, 'onSalirTap'],
+  ],
+});

@@ -4,11 +4,11 @@ import { Events } from '../toolkit/events';
 import { MarkupPane } from '../toolkit/markup-pane';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { trackView } from './analytics';
-import type { ControlRow } from './control';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 import { installStartMask } from '../webshop/request';
 
-export const startScreenHandlers = {
+const handlers = {
   onPrincipalInit(this: Main): void {
     installStartMask();
   },
@@ -29,7 +29,11 @@ export const startScreenHandlers = {
   },
 };
 
-export const startScreenRows: readonly ControlRow[] = [
-  ['Principal', Events.made, 'onPrincipalInit'],
-  [{ screen: 'principal', kind: 'button', id: 'btHelp' }, Events.tap, 'onHelpButtonTap'],
-];
+export const startScreen = defineFeature({
+  name: 'startScreen',
+  handlers,
+  rows: [
+    ['Principal', Events.made, 'onPrincipalInit'],
+    [{ screen: 'principal', kind: 'button', id: 'btHelp' }, Events.tap, 'onHelpButtonTap'],
+  ],
+});

@@ -9,15 +9,8 @@ import type { PickerField } from '../toolkit/fields/picker-field';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { confirm } from '../toolkit/message-box';
 import { first } from '../toolkit/registry';
-import type { DrawerDeckPanelItem } from '../toolkit/drawer/entry-store';
+import type { EntryName, SideMenu } from '../screens/navigation/menu-entries';
 import { t } from './locale';
-
-/** What the policy reads of the side menu. */
-interface SideMenu extends Component {
-  isOpened(): boolean;
-  toggleContainer(duration?: number): void;
-  getActiveItem(): unknown;
-}
 
 type Step = () => boolean;
 
@@ -88,11 +81,11 @@ const popOne =
   };
 
 /** The steps of a page, tried in order; the menu opens when none applies. */
-function pageSteps(order: number, open: () => void): Step[] {
-  switch (order) {
-    case 0:
+function pageSteps(page: EntryName, open: () => void): Step[] {
+  switch (page) {
+    case 'Comprar':
       return [close('popupProducto'), stepBack({ id: 'buscar' }, open)];
-    case 1:
+    case 'Carrito':
       return [
         hideIfShown({ widget: 'popupobscabecera' }),
         close('popupCarro'),
@@ -101,15 +94,15 @@ function pageSteps(order: number, open: () => void): Step[] {
         hideIfShown({ id: 'listaopciones' }),
         stepBack({ id: 'carro' }, open),
       ];
-    case 2:
+    case 'Compras':
       return [close('popupProducto'), stepBack({ widget: 'compras' }, open)];
-    case 4:
+    case 'Pedidos':
       return [
         cancelPicker('referenciaBuscarPedido'),
         cancelPicker('obraBuscarPedido'),
         stepBack({ widget: 'pedidos' }, open),
       ];
-    case 5:
+    case 'Presupuestos':
       return [
         hideIfShown({ widget: 'popupobscabecera' }),
         close('popupAceptar'),
@@ -119,7 +112,7 @@ function pageSteps(order: number, open: () => void): Step[] {
         close('popupObsLineaAceptar'),
         popOne({ widget: 'presupuestos' }),
       ];
-    case 6:
+    case 'Albaranes':
       return [
         cancelPicker('fechaInicial'),
         cancelPicker('fechaFinal'),
@@ -127,7 +120,7 @@ function pageSteps(order: number, open: () => void): Step[] {
         cancelPicker('obraBuscarAlbaran'),
         close('popupNumeroAlbaran'),
       ];
-    case 17:
+    case 'CambiarUsuario':
       return [() => !!byId('reLogin') && popOne({ widget: 'login' })()];
     default:
       return [];
@@ -151,9 +144,8 @@ export function onBackButton(event: { stop(): void }): void {
     return;
   }
   const open = () => menu.toggleContainer();
-  // The active entry's `order` is its index in the menu.
-  const order = (menu.getActiveItem() as DrawerDeckPanelItem | undefined)?.order;
-  if (order === undefined) return;
-  for (const step of pageSteps(order, open)) if (step()) return;
+  const page = menu.activeEntry();
+  if (page === undefined) return;
+  for (const step of pageSteps(page, open)) if (step()) return;
   open();
 }

@@ -2,10 +2,11 @@
 // session state comes back from it, two checks go out in the background (the
 // saved quotes behind the local projects, the state of the customer's logo),
 // and a signed-in user's session is validated before the first screen.
-import { logoFileName, noLogoUrl, pendingLogoUrl } from '../webshop/logo';
-import { callScript, callService, sessionExpired, type WebShopReply } from '../webshop/request';
+import { askLogoState, logoUnknown, storeLogoState } from '../webshop/logo';
+import { callService, sessionExpired, type WebShopReply } from '../webshop/request';
 import type { UserRecord } from '../records/user';
 import { getStore } from '../stores';
+import { saveUserFields } from '../stores/session-record';
 import { hideLoadMask } from '../toolkit/mask';
 import { app } from './app';
 import { applyCompany } from './companies';
@@ -57,15 +58,14 @@ export async function restoreSession(user: UserRecord): Promise<void> {
 
   if (app.OcultarPrecios === null || app.OcultarPrecios === undefined) {
     app.OcultarPrecios = 'N';
-    user.set('OcultarPrecios', 'N');
-    void users.sync();
+    void saveUserFields({ OcultarPrecios: 'N' });
   }
 
   if (app.Anonimo) {
     showFirstScreen();
     return;
   }
-  await checkSession(user);
+  await checkSession();
 }
 
 /**
@@ -113,24 +113,9 @@ function applySavedQuotes(reply: WebShopReply): void {
 
 /** Asks the content server about the customer's logo while it is unknown or awaiting approval. */
 function checkLogo(user: UserRecord): void {
-  const logo = user.get('imgLogo');
-  if (logo !== null && logo !== undefined && logo !== 'pendiente') return;
-  void callScript({
-    script: 'comprobarFoto.php',
-    fields: [['Foto', logoFileName(app.CodEmpresa, app.Usuario)]],
-    onReply: (reply) => {
-      if (reply.success !== true) return;
-      const address = reply.UrlFoto;
-      if (address === pendingLogoUrl()) user.set('imgLogo', 'pendiente');
-      else if (address === noLogoUrl()) user.set('imgLogo', null);
-      else user.set('imgLogo', address);
-      void getStore('userstore').sync();
-    },
-    onNoReply: () => {
-      hideLoadMask();
-      noConnection();
-    },
-    // A check in the background: a garbled answer leaves the logo state for the next start.
-    onNotJson: () => {},
+  if (!logoUnknown(user.get('imgLogo'))) return;
+  void askLogoState(storeLogoState, () => {
+    hideLoadMask();
+    noConnection();
   });
 }

@@ -2,9 +2,9 @@
 // are validated with the web shop before the first screen, and the reply may
 // refuse the user, report the session expired, or sign the user out.
 import { callService, type WebShopReply } from '../webshop/request';
+import { firstOf, readRights, textOf } from '../webshop/session-reply';
 import { bridge } from '../platform/bridge';
-import type { UserRecord } from '../records/user';
-import { getStore } from '../stores';
+import { saveUserFields } from '../stores/session-record';
 import { hideLoadMask } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
 import { app } from './app';
@@ -19,54 +19,32 @@ export function noConnection(): void {
   });
 }
 
-const textOf = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
-
-function wholeNumber(value: unknown): number | null {
-  const read = Number.parseInt(String(value), 10);
-  return Number.isNaN(read) ? null : read;
-}
-
-function firstOf(list: unknown): Record<string, unknown> {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
-}
-
-function applyBranch(reply: WebShopReply, user: UserRecord): void {
-  const users = getStore('userstore');
+function applyBranch(reply: WebShopReply): void {
   const branch = firstOf(reply.Delegaciones);
+  const rights = readRights(branch);
   app.Centro = textOf(branch.CentroCliente);
-  user.set('Centro', app.Centro);
-  app.TipoUsuario = textOf(branch.TipoUsuario);
-  user.set('TipoUsuario', app.TipoUsuario);
+  app.TipoUsuario = rights.TipoUsuario;
   if (app.TipoUsuario === 'PROVEEDOR') {
     // The reload waits for the message, which it would otherwise sweep away unread.
     const closed = new Promise<void>((done) => alert(t('Texto.Aviso'), t('Texto.Proveedor'), done));
     void endSession(true, closed);
     return;
   }
-  const game = textOf(branch.Gamificacion);
-  if (game === 'N') {
-    app.Play = 'N';
-    user.set('Play', 'N');
-  }
-  app.ObraRequerida = textOf(branch.RequiereObra);
-  user.set('ObraRequerida', app.ObraRequerida);
-  app.EmpresaPlay = game;
-  app.VersionCtrlIOS = wholeNumber(branch.VersionIosAPP);
-  app.VersionCtrlADT = wholeNumber(branch.VersionAndroidAPP);
-  const limits = firstOf(branch.Restricciones);
-  app.RestriccionPVP = textOf(limits.PVP);
-  app.RestriccionPrecio = textOf(limits.Precio);
-  app.RestriccionDto = textOf(limits.Dto);
-  app.RestriccionStock = textOf(limits.Stock);
-  user.set('RestriccionPVP', app.RestriccionPVP);
-  user.set('RestriccionPrecio', app.RestriccionPrecio);
-  user.set('RestriccionDto', app.RestriccionDto);
-  user.set('RestriccionStock', app.RestriccionStock);
+  if (rights.EmpresaPlay === 'N') app.Play = 'N';
+  Object.assign(app, rights);
   // The request layer has already taken the reply's token into the session and the record.
-  // A sales representative never sees the terms again; this launch still goes by the restored value.
-  if (app.TipoUsuario === 'COMERCIAL') user.set('Condiciones', true);
-  void users.sync();
+  void saveUserFields({
+    Centro: app.Centro,
+    TipoUsuario: app.TipoUsuario,
+    ...(rights.EmpresaPlay === 'N' ? { Play: 'N' } : {}),
+    ObraRequerida: rights.ObraRequerida,
+    RestriccionPVP: rights.RestriccionPVP,
+    RestriccionPrecio: rights.RestriccionPrecio,
+    RestriccionDto: rights.RestriccionDto,
+    RestriccionStock: rights.RestriccionStock,
+    // A sales representative never sees the terms again; this launch still goes by the restored value.
+    ...(app.TipoUsuario === 'COMERCIAL' ? { Condiciones: true } : {}),
+  });
   if (app.Centro === null) {
     void endSession(true);
     return;
@@ -76,7 +54,7 @@ function applyBranch(reply: WebShopReply, user: UserRecord): void {
 }
 
 /** Sends the check and resolves once its reply, or its failure, has been handled. */
-export function checkSession(user: UserRecord): Promise<void> {
+export function checkSession(): Promise<void> {
   const unreachable = () => {
     hideLoadMask();
     noConnection();
@@ -90,7 +68,7 @@ export function checkSession(user: UserRecord): Promise<void> {
       ['Marca', app.CodMarca],
       ['Token', app.Token],
     ],
-    onOk: (reply) => applyBranch(reply, user),
+    onOk: applyBranch,
     // Seguridad "N" takes the request layer's session expiry, which keeps the cart.
     onRefused: () => void endSession(true),
     onNoReply: unreachable,

@@ -33,6 +33,8 @@ export const Events = {
   blur: 'blur',
   /** (radio or check box) */
   check: 'check',
+  /** (radio or check box), switched off */
+  uncheck: 'uncheck',
 } as const;
 
 export type EventName = (typeof Events)[keyof typeof Events];

@@ -4,11 +4,11 @@
 // `callScript`; no feature builds a request of its own.
 import { fieldList, type Field } from '../data/form';
 import { postForm, requestEvents, type Outcome } from '../data/http';
-import { getStore } from '../data/store';
 import { app } from '../frame/app';
 import { endSession } from '../frame/end-session';
 import { t } from '../frame/locale';
 import { settings } from '../frame/settings';
+import { saveUserFields } from '../stores/session-record';
 import { serviceUrl } from '../stores/web-shop';
 import { bridge } from '../platform/bridge';
 import { holdWhile, deliver } from '../toolkit/gate';
@@ -136,11 +136,7 @@ function isObject(value: unknown): value is WebShopReply {
 export function renewToken(reply: { Token?: unknown }): void {
   if (reply.Token === undefined || reply.Token === null) return;
   app.Token = String(reply.Token);
-  const users = getStore('userstore');
-  const user = users?.getAt(0);
-  if (!users || !user) return;
-  user.set('Token', app.Token);
-  users.sync();
+  void saveUserFields({ Token: app.Token });
 }
 
 /** The reply's own text, shown as text. */

@@ -2,8 +2,8 @@
 // branch contacts, in Chromium.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { languageHandlers, languageRows } from '../../src/controller/language';
-import type { Main } from '../../src/controller/main';
+import { language } from '../../src/controller/language';
+import { Main } from '../../src/controller/main';
 import { app } from '../../src/frame/app';
 import { initLanguage, Loc, t } from '../../src/frame/locale';
 import { installBridge } from '../../src/platform/bridge';
@@ -14,7 +14,7 @@ import { Contactos } from '../../src/screens/contactos';
 import { Idiomas } from '../../src/screens/idiomas';
 import { createStores, getStore } from '../../src/stores';
 import { Container, item } from '../../src/toolkit/container';
-import { bind, resetBindings } from '../../src/toolkit/events';
+import { resetBindings } from '../../src/toolkit/events';
 import type { RadioField } from '../../src/toolkit/fields/radio';
 import { setupIonic } from '../../src/toolkit/ionic';
 import { all, resetRegistry } from '../../src/toolkit/registry';
@@ -48,18 +48,14 @@ function mount<T extends Container>(cls: new (config: any) => T): T {
 }
 
 describe('the language page', () => {
-  const main = languageHandlers as unknown as Main;
+  let main: Main;
   const radios = () => all({ widget: 'radiofield' }) as RadioField[];
   const checked = () => radios().filter((r) => r.isChecked()).map((r) => r.id);
 
   function showLanguages(idioma: string) {
     app.Idioma = idioma;
     const panel = mount(Idiomas);
-    for (const [on, event, handler] of languageRows) {
-      bind(typeof on === 'string' ? { widget: 'listaIdiomas' } : on, event, (...args: unknown[]) =>
-        (languageHandlers as any)[handler].apply(main, args),
-      );
-    }
+    main = new Main([language]);
     main.onListaIdiomasInit(panel);
     return panel;
   }

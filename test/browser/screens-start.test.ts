@@ -3,9 +3,6 @@
 // settings page's own listeners.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { app } from '../../src/frame/app';
-import { installBridge } from '../../src/platform/bridge';
-import { makeTestDouble } from '../../src/platform/test-double';
 import { Ajustes } from '../../src/screens/ajustes';
 import { CartelGamification } from '../../src/screens/cartel-gamification';
 import { Condiciones } from '../../src/screens/condiciones';
@@ -16,11 +13,9 @@ import { ReLogin } from '../../src/screens/relogin';
 import { Salir } from '../../src/screens/salir';
 import { Tour } from '../../src/screens/tour';
 import { PopupVersion } from '../../src/screens/popup-version';
-import { User } from '../../src/stores/user';
 import type { Component } from '../../src/toolkit/component';
 import type { Description } from '../../src/toolkit/description';
 import { bind, Events, resetBindings } from '../../src/toolkit/events';
-import type { CheckboxField } from '../../src/toolkit/fields/checkbox';
 import type { RadioField } from '../../src/toolkit/fields/radio';
 import type { TextField } from '../../src/toolkit/fields/text';
 import { setupIonic } from '../../src/toolkit/ionic';
@@ -201,7 +196,7 @@ describe('company picker', () => {
   });
 });
 
-describe('recovery and settings', () => {
+describe('password recovery', () => {
   it('names the recovery field by its field name and shows its title in the bar it is pushed under', () => {
     const start = viewport().add(Main.create());
     find<TextField>({ id: 'loginUsuario' })!.setValue('cliente01');
@@ -212,57 +207,5 @@ describe('recovery and settings', () => {
     expect(start.getNavigationBar().getTitle()).toBe('');
     expect(find({ widget: 'relogin' })).toBeUndefined();
     expect(find<TextField>({ id: 'loginUsuario' })!.getValue()).toBe('cliente01');
-  });
-
-  const startUser = async (values: Record<string, unknown>) => {
-    installBridge(makeTestDouble());
-    const users = new User();
-    users.add(values);
-    await users.sync();
-    return users;
-  };
-
-  it.each<[string, Array<string>, Record<string, boolean>]>([
-    ['always delivery, then ask again', ['siempreReparto', 'siemprePreguntarEntrega'], { SiempreReparto: false, SiempreCentroPreferente: false }],
-    ['pick-up, then always delivery', ['siempreCentroPreferente', 'siempreReparto'], { SiempreReparto: true, SiempreCentroPreferente: false }],
-    ['always delivery, then pick-up', ['siempreReparto', 'siempreCentroPreferente'], { SiempreReparto: false, SiempreCentroPreferente: true }],
-  ])('the delivery default (%s) goes to the session and the stored record at once', async (_case, radios, expected) => {
-    const users = await startUser({ Usuario: 'cliente01', SiempreReparto: false, SiempreCentroPreferente: true });
-    Object.assign(app, { SiempreReparto: false, SiempreCentroPreferente: true });
-    Ajustes.create();
-    for (const id of radios) find<RadioField>({ id })!.check();
-    const user = users.getAt(0)!;
-    expect({ SiempreReparto: app.SiempreReparto, SiempreCentroPreferente: app.SiempreCentroPreferente }).toEqual(expected);
-    expect({ SiempreReparto: user.get('SiempreReparto'), SiempreCentroPreferente: user.get('SiempreCentroPreferente') }).toEqual(expected);
-    await users.flushed();
-    const again = new User();
-    again.load();
-    await again.ready();
-    expect(again.getAt(0)!.get('SiempreReparto')).toBe(expected.SiempreReparto);
-    expect(again.getAt(0)!.get('SiempreCentroPreferente')).toBe(expected.SiempreCentroPreferente);
-  });
-
-  it('stores the two skip boxes when they are ticked or cleared, by the user too', async () => {
-    const users = await startUser({ Usuario: 'cliente01' });
-    Object.assign(app, { NoPedirReferencia: false, NoPedirObra: false });
-    viewport().add(Ajustes.create());
-    const reference = find<CheckboxField>({ id: 'noPedirReferencia' })!;
-    const site = find<CheckboxField>({ id: 'noPedirObra' })!;
-    reference.check();
-    await userEvent.click(site.input);
-    expect([app.NoPedirReferencia, app.NoPedirObra]).toEqual([true, true]);
-    expect([users.getAt(0)!.get('NoPedirReferencia'), users.getAt(0)!.get('NoPedirObra')]).toEqual([true, true]);
-    reference.uncheck();
-    expect(app.NoPedirReferencia).toBe(false);
-    expect(users.getAt(0)!.get('NoPedirReferencia')).toBe(false);
-  });
-
-  it('sets the session even with no stored session record', () => {
-    installBridge(makeTestDouble());
-    new User();
-    app.SiempreReparto = false;
-    Ajustes.create();
-    find<RadioField>({ id: 'siempreReparto' })!.check();
-    expect(app.SiempreReparto).toBe(true);
   });
 });

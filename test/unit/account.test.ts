@@ -18,11 +18,11 @@ vi.mock('../../src/controller/notice', () => ({
   notice: (message: string, colour: string) => shown.notices.push([message, colour]),
 }));
 
-import { accountHandlers, logoSource } from '../../src/controller/account';
+import { account, logoSource } from '../../src/controller/account';
 import type { Main } from '../../src/controller/main';
 import { refs } from '../../src/controller/refs';
 import { logoFileName } from '../../src/webshop/logo';
-import { sideMenuHandlers } from '../../src/controller/side-menu';
+import { sideMenu } from '../../src/controller/side-menu';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
@@ -65,7 +65,7 @@ let shop: FetchStub;
 let shopData: Record<string, unknown>;
 
 function makeMain(): Main {
-  const made: Record<string, unknown> = { ...accountHandlers, ...sideMenuHandlers };
+  const made: Record<string, unknown> = { ...account.handlers, ...sideMenu.handlers };
   for (const [name, d] of Object.entries(refs)) made[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
   return made as unknown as Main;
 }

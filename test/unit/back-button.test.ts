@@ -6,6 +6,7 @@ import { onBackButton } from '../../src/frame/back-button';
 import { messages } from './support/message-box';
 import { t } from '../../src/frame/locale';
 import { installBridge } from '../../src/platform/bridge';
+import { entryName } from '../../src/screens/navigation/menu-entries';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';
@@ -18,7 +19,7 @@ class Menu extends Component {
   toggles = 0;
   isOpened = () => this.open;
   toggleContainer = () => void this.toggles++;
-  getActiveItem = () => ({ order: this.order });
+  activeEntry = () => entryName(this.order);
 }
 
 /** A navigation view holding `depth` screens. */

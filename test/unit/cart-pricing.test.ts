@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { cartPricingHandlers } from '../../src/controller/cart-pricing';
+import { cartPricing } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';
 import { app } from '../../src/frame/app';
 import { installBridge } from '../../src/platform/bridge';
@@ -15,7 +15,7 @@ import { messages } from './support/message-box';
 const serve = (reply: unknown) => stubFetch({ wsRecalcularCarrito: reply });
 
 const reprice = (cart: Stores['carrostore']) =>
-  cartPricingHandlers.recalcular_carrito.call({} as Main, cart, 'NULL', 'BRNCLI');
+  cartPricing.handlers.recalcular_carrito.call({} as Main, cart, 'NULL', 'BRNCLI');
 
 let stores: Stores;
 

@@ -7,12 +7,12 @@ vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.
 
 import { messages } from './support/message-box';
 import { noReply, stubFetch, type Sent } from './support/fetch';
-import { addToCartHandlers } from '../../src/controller/add-to-cart';
-import { catalogSearchHandlers } from '../../src/controller/catalog-search';
+import { addToCart } from '../../src/controller/add-to-cart';
+import { catalogSearch } from '../../src/controller/catalog-search';
 import type { Main } from '../../src/controller/main';
-import { openProductPopup, productActionsHandlers } from '../../src/controller/product-actions';
+import { openProductPopup, productActions } from '../../src/controller/product-actions';
 import type { NumberField } from '../../src/toolkit/fields/number';
-import { productLinkHandlers } from '../../src/controller/product-link';
+import { productLink } from '../../src/controller/product-link';
 import { refs } from '../../src/controller/refs';
 import { requestEvents } from '../../src/data/http';
 import type { Model } from '../../src/data/model';
@@ -69,10 +69,10 @@ class FakeList extends Component {
 
 function makeMain(): Main {
   const main: Record<string, unknown> = {
-    ...catalogSearchHandlers,
-    ...productActionsHandlers,
-    ...addToCartHandlers,
-    ...productLinkHandlers,
+    ...catalogSearch.handlers,
+    ...productActions.handlers,
+    ...addToCart.handlers,
+    ...productLink.handlers,
   };
   for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
   return main as unknown as Main;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 
-import { contactsHandlers, mapsAddress } from '../../src/controller/contacts';
+import { contacts, mapsAddress } from '../../src/controller/contacts';
 import type { Main } from '../../src/controller/main';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
@@ -16,7 +16,7 @@ import { stubFetch } from './support/fetch';
 import { messages } from './support/message-box';
 
 let phone: TestDouble;
-const main = contactsHandlers as unknown as Main;
+const main = contacts.handlers as unknown as Main;
 
 beforeEach(async () => {
   phone = makeTestDouble('Android');

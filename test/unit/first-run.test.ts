@@ -13,8 +13,8 @@ vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
 vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
 vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 
-import { firstRunHandlers } from '../../src/controller/first-run';
-import { gameChoiceHandlers } from '../../src/controller/game-choice';
+import { firstRun } from '../../src/controller/first-run';
+import { gameChoice } from '../../src/controller/game-choice';
 import type { Main } from '../../src/controller/main';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
@@ -43,8 +43,8 @@ function sideMenu() {
 const leaving = (name: string) => () => ({ destroy: () => shown.gone.push(name) });
 const main = () =>
   ({
-    ...firstRunHandlers,
-    ...gameChoiceHandlers,
+    ...firstRun.handlers,
+    ...gameChoice.handlers,
     getOpcionesClientes: () => menu,
     getCondiciones: leaving('condiciones'),
     getCartelGamification: leaving('cartelgamification'),

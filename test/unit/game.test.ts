@@ -6,7 +6,8 @@ vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 import { render } from 'lit';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
-import { gameHandlers, levelPage, pointerPosition, rulesPage, storeRules } from '../../src/controller/game';
+import { game, storeRules } from '../../src/controller/game';
+import { levelPage, pointerPosition, rulesPage } from '../../src/screens/cards/game';
 import type { Main } from '../../src/controller/main';
 import { refs } from '../../src/controller/refs';
 import { installBridge } from '../../src/platform/bridge';
@@ -89,7 +90,7 @@ describe('rules', () => {
   it('draws the table of four levels and one paragraph per notice, a single blank as an empty line', () => {
     storeRules([{ Orden: '2', Lineas: '25-49', Descuentos: '2%', Frecuencia: 'Mensual' }]);
     const host = document.createElement('div');
-    render(rulesPage(undefined, ['Doble <b>LED</b>', ' ', 'Sorteo']), host);
+    render(rulesPage(app as unknown as Record<string, unknown>, ['Doble <b>LED</b>', ' ', 'Sorteo']), host);
     const rows = [...host.querySelectorAll('#lista_datos .table_data tr')].map((r) => [...r.children].map((c) => c.textContent));
     expect(rows[0]).toEqual(['Nivel', 'Num. Líneas', 'Descuentos', 'Frecuencia']);
     expect(rows.slice(1)).toEqual([
@@ -118,7 +119,7 @@ describe('the game services', () => {
     setSessionDefaults('dev');
     Object.assign(app, { CodEmpresa: '1', CodMarca: '7', Usuario: 'OSKCLI', Token: 't0', Idioma: 'FR' });
     getStore('userstore').add({ Usuario: 'OSKCLI', Token: 't0' });
-    const m: Record<string, unknown> = { ...gameHandlers };
+    const m: Record<string, unknown> = { ...game.handlers };
     for (const [name, d] of Object.entries(refs)) m[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
     main = m as unknown as Main;
     let n = 0;

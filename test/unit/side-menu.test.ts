@@ -9,11 +9,12 @@ import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
 import { settings } from '../../src/frame/settings';
-import { catalogSearchHandlers } from '../../src/controller/catalog-search';
-import { gameHandlers } from '../../src/controller/game';
+import { catalogSearch } from '../../src/controller/catalog-search';
+import { game } from '../../src/controller/game';
 import type { Main } from '../../src/controller/main';
 import { refs } from '../../src/controller/refs';
-import { sideMenuHandlers, type SideMenu } from '../../src/controller/side-menu';
+import { sideMenu } from '../../src/controller/side-menu';
+import type { SideMenu } from '../../src/screens/navigation/menu-entries';
 import { DialError, installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
@@ -36,6 +37,11 @@ class FakeMenu extends Container implements SideMenu {
   disableOption = (i: number) => void this.disabled.add(i);
   enableOption = (i: number) => void this.disabled.delete(i);
   disponible = (i: number) => this.disabled.has(i);
+  container = { getActiveItem: () => undefined };
+  doMaskItem = () => {};
+  activeEntry = () => undefined;
+  isOpened = () => false;
+  toggleContainer = () => {};
 }
 
 class CartButton extends Component {
@@ -47,7 +53,7 @@ class CartButton extends Component {
 }
 
 function makeMain(): Main {
-  const main: Record<string, unknown> = { ...sideMenuHandlers, ...gameHandlers, ...catalogSearchHandlers };
+  const main: Record<string, unknown> = { ...sideMenu.handlers, ...game.handlers, ...catalogSearch.handlers };
   for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
   return main as unknown as Main;
 }

@@ -18,10 +18,10 @@ vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
 vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
 vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 
-import { cartPricingHandlers } from '../../src/controller/cart-pricing';
+import { cartPricing } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';
-import { passwordHandlers } from '../../src/controller/password';
-import { signInHandlers } from '../../src/controller/sign-in';
+import { password } from '../../src/controller/password';
+import { signIn } from '../../src/controller/sign-in';
 import { app, setSessionDefaults } from '../../src/frame/app';
 import { t } from '../../src/frame/locale';
 import { installBridge } from '../../src/platform/bridge';
@@ -76,9 +76,9 @@ beforeEach(async () => {
   masks.reset();
   pushed = [];
   main = {
-    ...signInHandlers,
-    ...passwordHandlers,
-    ...cartPricingHandlers,
+    ...signIn.handlers,
+    ...password.handlers,
+    ...cartPricing.handlers,
     getReUsuario: () => field('brncli'),
     getLoginUsuario: () => field('brncli'),
     getLoginPwd: () => field('brncli1'),

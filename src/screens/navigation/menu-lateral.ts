@@ -1,7 +1,7 @@
 // The side menu: the app's root screen once a user or a guest has entered.
-// Twenty-one entries in four groups, each owning a card with its toolbar and
-// its page; an entry's position in the list equals its index, which the
-// controller uses to choose, hide and disable entries.
+// Twenty-one entries in four groups (named in menu-entries.ts), each owning a
+// card with its toolbar and its page; an entry's position in the list equals
+// its index, which the drawer uses to choose, hide and disable entries.
 import {
   bookOutline,
   albumsOutline,
@@ -46,6 +46,7 @@ import { buscarPage } from './pages/buscar';
 import '../../../resources/css/menu.css';
 import { carroPage } from './pages/carro';
 import { aboutPage, emptyPage, gamePage, helpPage } from './pages/info';
+import { entry, entryName, GROUPS, menuEntries, type EntryName, type SideMenu } from './menu-entries';
 
 defineLogoIcons({
   'icon-box-add': cubeOutline,
@@ -77,52 +78,47 @@ defineIcons({ 'eye-bloqued': eyeOffOutline, 'eye-bloqued-red': eyeOffOutline });
 /** The screen width, read once when the app loads. */
 const SCREEN_WIDTH = window.innerWidth;
 
-export const GROUPS = { Pedidos: 1, Juego: 2, Utilidades: 3, Perfil: 4 } as const;
-type GroupKey = keyof typeof GROUPS;
-
-/** index, title key, group key, icon class, toolbar title key, page. */
-type Row = readonly [number, string, GroupKey, string, string, () => Item];
-
-const ROWS: readonly Row[] = [
-  [0, 'Comprar', 'Pedidos', 'icon-box-add', 'Comprar', buscarPage],
-  [1, 'Carrito', 'Pedidos', 'icon-cart', 'Carrito', carroPage],
-  [2, 'Compras', 'Pedidos', 'mdl-icons-shopping_basket', 'Compras', emptyPage],
-  [3, 'MisProyectos', 'Pedidos', 'mdl-icons-assignement-menu', 'MisProyectos', emptyPage],
-  [4, 'Pedidos', 'Pedidos', 'icon-truck', 'Pedidos', emptyPage],
-  [5, 'Presupuestos', 'Pedidos', 'icon-paste', 'Presupuestos', emptyPage],
-  [6, 'Albaranes', 'Pedidos', 'icon-file-pdf', 'Albaranes', emptyPage],
-  [7, 'PreguntaJugar', 'Juego', 'icon-dice', 'Juego', () => item(CartelGamification)],
-  [8, 'NivelActual', 'Juego', 'icon-trophy', 'NivelActual', () => gamePage('imagenNivelActual')],
-  [9, 'Reglas', 'Juego', 'icon-list-numbered', 'Reglas', () => gamePage('imagenReglas')],
-  [10, 'Ayuda', 'Utilidades', 'icon-question', 'Ayuda', helpPage],
-  [11, 'AcercaDe', 'Utilidades', 'icon-info', 'AcercaDe', aboutPage],
-  [12, 'Contactos', 'Utilidades', 'icon-address-book', 'Contactos', () => item(Contactos)],
-  [13, 'Condiciones', 'Utilidades', 'icon-stack', 'Condiciones', () => item(Condiciones)],
-  [14, 'Clientes', 'Utilidades', 'icon-users', 'Clientes', emptyPage],
-  [15, 'Tour', 'Utilidades', 'mdl-icons-map', 'Tour', () => item(Tour)],
-  [16, 'Salir', 'Perfil', 'icon-exit', 'Salir', () => item(Salir)],
-  [17, 'CambiarUsuario', 'Perfil', 'icon-enter', 'CambiarUsuario', () => item(Login)],
-  [18, 'CambioIdioma', 'Perfil', 'icon-earth', 'CambioIdioma', () => item(Idiomas)],
-  [19, 'DatosCliente', 'Perfil', 'icon-user-check', 'DatosCliente', () => item(DatosUsuario)],
-  [20, 'Ajustes', 'Perfil', 'mdl-icons-settings', 'Ajustes', () => item(Ajustes)],
-];
+/** The page of each entry. */
+const PAGES: Readonly<Record<EntryName, () => Item>> = {
+  Comprar: buscarPage,
+  Carrito: carroPage,
+  Compras: emptyPage,
+  MisProyectos: emptyPage,
+  Pedidos: emptyPage,
+  Presupuestos: emptyPage,
+  Albaranes: emptyPage,
+  PreguntaJugar: () => item(CartelGamification),
+  NivelActual: () => gamePage('imagenNivelActual'),
+  Reglas: () => gamePage('imagenReglas'),
+  Ayuda: helpPage,
+  AcercaDe: aboutPage,
+  Contactos: () => item(Contactos),
+  Condiciones: () => item(Condiciones),
+  Clientes: emptyPage,
+  Tour: () => item(Tour),
+  Salir: () => item(Salir),
+  CambiarUsuario: () => item(Login),
+  CambioIdioma: () => item(Idiomas),
+  DatosCliente: () => item(DatosUsuario),
+  Ajustes: () => item(Ajustes),
+};
 
 function entries(): DrawerEntryConfig[] {
-  return ROWS.map(([index, title, group, logo, toolbarTitle, page]) => ({
+  return menuEntries.map(({ name, index, group, logo, toolbarTitle }) => ({
     index,
-    title: t(`Texto.${title}`),
+    title: t(`Texto.${name}`),
     group: t(`Texto.${group}`),
     groupKey: group,
     logo,
     order: index,
     visible: true,
     slideButton: true,
-    showAnimation: index === 1 ? { from: 'right' as const, duration: 700 } : undefined,
-    items: [item<Toolbar>(Toolbar, { docked: 'top', title: t(`Texto.${toolbarTitle}`), cls: 'tv-entry-bar' }), page()],
+    showAnimation: index === entry.Carrito ? { from: 'right' as const, duration: 700 } : undefined,
+    items: [item<Toolbar>(Toolbar, { docked: 'top', title: t(`Texto.${toolbarTitle}`), cls: 'tv-entry-bar' }), PAGES[name]()],
   }));
 }
 
-export class MenuLateral extends DrawerDeckView {
+export class MenuLateral extends DrawerDeckView implements SideMenu {
   static override widget = 'opcionesClientes';
 
   constructor(config: DrawerDeckViewConfig = {}) {
@@ -144,5 +140,11 @@ export class MenuLateral extends DrawerDeckView {
       listPosition: 'left',
       ...config,
     });
+  }
+
+  /** The chosen entry's `order` is its index. */
+  activeEntry(): EntryName | undefined {
+    const chosen = this.getActiveItem() as { order?: number } | undefined;
+    return chosen?.order === undefined ? undefined : entryName(chosen.order);
   }
 }

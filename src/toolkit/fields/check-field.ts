@@ -2,7 +2,7 @@
 // fires `check` and switching off `uncheck` (and, by the user, `change`),
 // by the user or by code later. A field built already checked fires nothing.
 import { Events } from '../events';
-import { Field, FieldEvents, type FieldConfig } from './field';
+import { Field, type FieldConfig } from './field';
 
 export interface CheckFieldConfig extends FieldConfig {
   /** The value the field stands for when checked. */
@@ -62,7 +62,7 @@ export abstract class CheckField<C extends CheckFieldConfig = CheckFieldConfig> 
     this.checked = checked;
     this.draw(checked);
     this.switched(checked);
-    this.fire(checked ? Events.check : FieldEvents.uncheck, this);
+    this.fire(checked ? Events.check : Events.uncheck, this);
     if (byUser) this.userChanged(checked, !checked);
   }
 

@@ -10,8 +10,6 @@ import '../toolkit.css';
 export const FieldEvents = {
   /** (field, value, oldValue): the user changed the value. */
   change: 'change',
-  /** (check box or radio): switched off, by the user or by code. */
-  uncheck: 'uncheck',
 } as const;
 
 export interface FieldConfig extends ComponentConfig {

@@ -1,0 +1,37 @@
+// The one list of the controller's features. A new feature is a file that
+// exports one `Feature` object, added here.
+import { account } from './account';
+import { addToCart } from './add-to-cart';
+import { cartPricing } from './cart-pricing';
+import { catalogSearch } from './catalog-search';
+import { contacts } from './contacts';
+import { firstRun } from './first-run';
+import { game } from './game';
+import { gameChoice } from './game-choice';
+import { language } from './language';
+import { orderSettings } from './order-settings';
+import { password } from './password';
+import { productActions } from './product-actions';
+import { productLink } from './product-link';
+import { sideMenu } from './side-menu';
+import { signIn } from './sign-in';
+import { startScreen } from './start-screen';
+
+export const features = [
+  startScreen,
+  signIn,
+  password,
+  firstRun,
+  gameChoice,
+  cartPricing,
+  sideMenu,
+  game,
+  orderSettings,
+  account,
+  language,
+  contacts,
+  catalogSearch,
+  productActions,
+  addToCart,
+  productLink,
+] as const;

@@ -1,0 +1,26 @@
+// The greeting block at the top of the side menu's list: `Hola`, the picture
+// (the app's avatar or the customer's approved logo) and the name.
+import { html, nothing, type TemplateResult } from 'lit';
+import { t } from '../../frame/locale';
+import '../../../resources/css/menu.css';
+
+export interface Greeting {
+  name: string;
+  /** The approved logo's address, or nothing for the avatar. */
+  logo?: string;
+  /** For a sales representative: whom they act for. */
+  customer?: string;
+}
+
+export function greetingTemplate({ name, logo, customer }: Greeting): TemplateResult {
+  const picture = logo
+    ? html`<div class="avatar-cropper"><img src=${logo} alt="" /></div>`
+    : html`<img class="circular-image" src="./resources/images/avatar2.png" alt="" />`;
+  return html`<div class="tv-greeting">
+    <div class="tv-greeting-hello">${t('Texto.Hola')}</div>
+    <div class="tv-greeting-picture">${picture}</div>
+    <div class="tv-greeting-name">
+      ${name}${customer === undefined ? nothing : html`<br />${t('Texto.Para')} ${customer}`}
+    </div>
+  </div>`;
+}
