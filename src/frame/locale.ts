@@ -243,9 +243,11 @@ export function cambiar_idioma(userstore: SessionStore, reload: boolean): void {
 
 /**
  * Makes `code` the language of the next page load, then reloads once the
- * choice and `saved` (the session record's save) have landed.
+ * choice and `saved` (the session record's save) have landed and the
+ * language's table has been fetched, so that the next page finds it ready.
  */
 export function reloadInLanguage(code: string, saved?: unknown): void {
   Loc.set_select_mode(code);
-  void Promise.all([saved, choices().flushed()]).then(() => bridge.reload());
+  const table = loadTable(code).catch(() => undefined);
+  void Promise.all([saved, choices().flushed(), table]).then(() => bridge.reload());
 }

@@ -17,6 +17,7 @@ import { Container, item } from '../../src/toolkit/container';
 import { resetBindings } from '../../src/toolkit/events';
 import type { RadioField } from '../../src/toolkit/fields/radio';
 import { setupIonic } from '../../src/toolkit/ionic';
+import { hideProgress, setProgress, showProgress } from '../../src/toolkit/progress';
 import { all, resetRegistry } from '../../src/toolkit/registry';
 
 let phone: TestDouble;
@@ -157,5 +158,22 @@ describe('the contact rows', () => {
     expect(row.querySelector('.tv-contact-town')?.textContent?.trim()).toBe('45007 Toledo');
     const buttons = [...row.querySelectorAll('button')].map((b) => [b.id, b.classList.contains(`button_${b.id.slice(2).toLowerCase()}`)]);
     expect(buttons).toEqual([['btCorreo', true], ['btLocation', true], ['btTelefono', true]]);
+  });
+});
+
+describe('the upload progress', () => {
+  const loading = () => document.querySelector('ion-loading.tv-progress');
+  const line = () => loading()?.querySelector('.loading-content')?.textContent;
+
+  it('is modal, tells the percent, and goes when hidden', async () => {
+    showProgress((percent) => `Uploading: ${percent}%`);
+    await expect.poll(line).toBe('Uploading: 0%');
+    expect((loading() as HTMLIonLoadingElement).backdropDismiss).toBe(false);
+    setProgress(42.4);
+    await expect.poll(line).toBe('Uploading: 42%');
+    setProgress(250);
+    await expect.poll(line).toBe('Uploading: 100%');
+    hideProgress();
+    await expect.poll(loading).toBeNull();
   });
 });

@@ -7,7 +7,8 @@ import { EmailComposer } from 'capacitor-email-composer';
 import { DialError, type Dialer, type ImagePicker, type MailComposer, type PickedImage, type PlatformName } from '../bridge';
 
 export const phoneMail: MailComposer = {
-  compose: ({ to, subject, body }) => EmailComposer.open({ to: [to], subject, body, isHtml: true }),
+  // No address: the composer opens with the recipient left to the user.
+  compose: ({ to, subject, body }) => EmailComposer.open({ to: to ? [to] : [], subject, body, isHtml: true }),
 };
 
 export const phoneDialer: Dialer = {
