@@ -37,7 +37,11 @@ export function contentPolicy(s) {
   return [
     `default-src ${join("'self'", 'data:', shop, content, geo)}`,
     "style-src 'self' 'unsafe-inline'",
-    "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
+    // Scripts only from the app's own files: an injected fragment of markup
+    // can run nothing, and nothing of ours evaluates text as code.
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
     `img-src ${join("'self'", 'data:', img, content, shop)}`,
     'media-src *',
   ].join('; ');

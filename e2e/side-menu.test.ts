@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { phonePerTest } from './support/phone';
+import { shot } from './support/screenshot';
 import { chooseEntry, enterSideMenu, menuEntry, menuIsOpen, shownCard as cardOf } from './support/side-menu';
 
 const url = inject('shopUrl');
@@ -52,6 +53,19 @@ describe('the side menu', () => {
     await page.locator('#optionsCart').waitFor();
     expect(await shownCard().locator('#carro').count()).toBe(1);
     expect(await shownCard().locator('.cartbutton').count()).toBe(0);
+  });
+
+  it('the tour of entry 15 shows no close button and its pictures fill the page to its bottom', async () => {
+    await enterSideMenu(page, 'VZCLI');
+    await chooseEntry(page, 15);
+    const tour = shownCard().locator('[data-widget="tour"]');
+    await tour.locator('.tour12').waitFor();
+    expect(await tour.locator('#btCerrarTour').isVisible()).toBe(false);
+    const pictures = (await tour.locator('[data-widget="carousel"]').boundingBox())!;
+    const page15 = (await tour.boundingBox())!;
+    expect(pictures.y + pictures.height).toBeCloseTo(page15.y + page15.height, 0);
+    expect(page15.y + page15.height).toBeCloseTo(844, 0);
+    await shot(page, 'tour-menu-page');
   });
 
   it('signing out (entry 16) ends the session: after the reload the start screen shows', async () => {

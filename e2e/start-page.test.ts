@@ -2,27 +2,52 @@
 // and gone once the app's launch has run.
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
+import { expect, inject, test } from 'vitest';
+import { phonePerTest } from './support/phone';
+import { enterSideMenu } from './support/side-menu';
 
 const url = inject('shopUrl');
-let phone: Phone;
-
-beforeAll(async () => {
-  phone = await openPhone(url);
-});
-afterAll(() => phone?.close());
+const phone = phonePerTest(url);
 
 test('the served start page holds the loading indicator and its policy', async () => {
   const html = await (await fetch(url)).text();
   expect(html).toMatch(/<html lang="en-US">/);
   expect(html).toMatch(/<title>tarvola<\/title>/);
   expect(html).toContain('<div id="appLoadingIndicator"><div></div><div></div></div>');
-  expect(html).toMatch(/http-equiv="Content-Security-Policy" content="default-src 'self'/);
+  const policy = Object.fromEntries(
+    html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)![1]!.split('; ').map((rule) => {
+      const [name, ...sources] = rule.split(' ');
+      return [name, sources];
+    }),
+  );
+  expect(policy['default-src']![0]).toBe("'self'");
+  // Scripts from the app's own files only: no inline script, no eval, no plugins.
+  expect(policy['script-src']).toEqual(["'self'"]);
+  expect(policy['object-src']).toEqual(["'none'"]);
+  expect(policy['base-uri']).toEqual(["'self'"]);
+});
+
+test('the app runs under its policy from the start screen to the side menu, and asks for nothing it lacks', async () => {
+  const page = await phone({ path: '?platform=Android', platform: 'android' });
+  const missing: string[] = [];
+  page.on('response', (response) => void (response.status() === 404 && missing.push(response.url())));
+  await page.addInitScript(() => {
+    (globalThis as any).violations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (globalThis as any).violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  await page.reload();
+  await enterSideMenu(page, 'OSKCLI');
+  expect(await page.evaluate(() => (globalThis as any).violations)).toEqual([]);
+  // The start page names its icon, so the browser does not go looking for /favicon.ico.
+  expect(missing).toEqual([]);
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await fetch(new URL(icon!, url))).headers.get('content-type')).toContain('image/png');
 });
 
 test('the indicator shows until the app launches, then is removed', async () => {
-  const { page } = phone;
+  const page = await phone();
   let release!: () => void;
   const held = new Promise<void>((done) => (release = done));
   let scriptsAsked = 0;
