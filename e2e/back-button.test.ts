@@ -2,6 +2,7 @@
 // the rules of the page shown.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { phonePerTest } from './support/phone';
 import { enterSideMenu, menuIsOpen } from './support/side-menu';
 
@@ -37,6 +38,7 @@ describe('the Android back button', () => {
     const box = page.locator('ion-alert');
     await box.waitFor();
     expect(await box.textContent()).toContain('¿Seguro que quiere salir?');
+    await expectAccessible(page);
     await box.locator('.tv-message-box-no').click();
     await box.waitFor({ state: 'detached' });
     expect(await page.locator('#opcionesClientes').isVisible()).toBe(true);

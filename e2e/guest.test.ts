@@ -1,6 +1,7 @@
 // Guest entry: the company picker's row "7" enters company "1" under brand
 // "7", and the guest walks the terms and the tour without a reload.
 import { expect, inject, test } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { shot } from './support/screenshot';
 import { phonePerTest } from './support/phone';
 import { shopLog } from './support/shop';
@@ -14,6 +15,7 @@ test('a guest of row "7" enters brand 7 of company 1 and goes through the terms 
   const picker = page.locator('[data-widget="listaempresas"]');
   await picker.waitFor();
   await shot(page, 'company-picker');
+  await expectAccessible(page);
   // The fourth row is Oskent.
   await picker.locator('.tv-list-item[data-index="3"]').click();
 
@@ -44,4 +46,5 @@ test('a guest of row "7" enters brand 7 of company 1 and goes through the terms 
   await tour.locator('#btCerrarTour').click();
   await page.locator('#opcionesClientes').waitFor();
   await shot(page, 'guest-side-menu');
+  await expectAccessible(page);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
 import { shot } from './support/screenshot';
 import { phonePerTest } from './support/phone';
+import { expectAccessible } from './support/accessibility';
 import { alertBox, signIn } from './support/side-menu';
 import { setFault, shopLog } from './support/shop';
 
@@ -24,17 +25,20 @@ test('a customer signs in, is checked after the reload, and walks terms, game qu
   const [check] = await shopLog(url, 'wsListaDelegaciones');
   expect(check!.fields.slice(0, 3)).toEqual([['Cliente', 'BRNCLI'], ['Empresa', '1'], ['Marca', 'NULL']]);
   await shot(page, 'terms');
+  await expectAccessible(page);
 
   await terms.locator('#condicionesSi').click();
   const question = page.locator('[data-widget="cartelgamification"]');
   await question.waitFor();
   await shot(page, 'game-question');
+  await expectAccessible(page);
   await question.locator('#jugarSi').click();
 
   const tour = page.locator('[data-widget="tour"]');
   await tour.waitFor();
   await expect.poll(() => tour.locator('#btCerrarTour').isVisible()).toBe(true);
   await shot(page, 'tour');
+  await expectAccessible(page);
   // The first-run screens behind go half a second after the next came in.
   await expect.poll(() => page.locator('[data-widget="condiciones"], [data-widget="cartelgamification"]').count()).toBe(0);
 
@@ -55,6 +59,7 @@ test('a supplier is turned away on the start screen', async () => {
   await alertBox(page).waitFor();
   expect(await alertBox(page).textContent()).toContain('Por favor realice sus consultas desde nuestra web');
   await shot(page, 'supplier');
+  await expectAccessible(page);
   await alertBox(page).locator('button').click();
   await signInButton(page).waitFor();
   expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tarvola.kv.usersstoreproxy-')))).toEqual([]);

@@ -34,7 +34,7 @@ export class Main extends NavigationView {
             item(Button, { id: 'btRecuperar', text: t('Texto.RecuperarPwd'), ui: 'plain', cls: 'tv-start-link' }),
             item(Button, { id: 'btLogin', text: t('Texto.Entrar'), ui: 'action', cls: 'tv-start-button' }),
             item(Button, { id: 'btInvitado', text: t('Texto.EntrarComoInvitado'), cls: 'tv-start-button' }),
-            item(Button, { id: 'btHelp', ui: 'plain', cls: 'tv-help-button' }),
+            item(Button, { id: 'btHelp', label: t('Texto.Ayuda'), ui: 'plain', cls: 'tv-help-button' }),
           ],
         }),
       ],

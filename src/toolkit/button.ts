@@ -67,6 +67,8 @@ export interface ButtonConfig extends ComponentConfig {
   iconCls?: string;
   iconAlign?: 'left' | 'right' | 'top';
   badgeText?: string;
+  /** What a screen reader reads for a button that shows only an icon: the text it stands for. */
+  label?: string;
   ui?: ButtonUi;
   disabled?: boolean;
 }
@@ -107,6 +109,8 @@ export class Button extends Component<ButtonConfig> {
     this.button.append(content);
     el.append(this.button);
     this.setText(config.text ?? '');
+    // Ionic hands the host's aria-label to its inner button when it is drawn.
+    if (config.label) this.button.setAttribute('aria-label', config.label);
     if (config.iconCls) this.setIconCls(config.iconCls);
     if (config.badgeText !== undefined) this.setBadgeText(config.badgeText);
     this.setDisabled(!!config.disabled);

@@ -51,7 +51,11 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
     this.body.classList.add('tv-body', `tv-layout-${layout}`);
     if (config.align) this.body.dataset.align = config.align;
     if (config.pack) this.body.dataset.pack = config.pack;
-    if (config.scrollable) this.body.classList.add(config.scrollable === 'horizontal' ? 'tv-scroll-x' : 'tv-scroll-y');
+    if (config.scrollable) {
+      this.body.classList.add(config.scrollable === 'horizontal' ? 'tv-scroll-x' : 'tv-scroll-y');
+      // A region that scrolls takes the focus, so a keyboard can scroll it too.
+      this.body.tabIndex = 0;
+    }
     for (const entry of config.items ?? []) if (entry) this.add(entry);
     if (layout === 'card') this.setActiveItem(config.activeItem ?? 0);
   }

@@ -6,6 +6,7 @@ import './toolkit.css';
 
 export interface ImageConfig extends ComponentConfig {
   src?: string;
+  /** The picture's text alternative; none given, it is decoration, which screen readers skip. */
   alt?: string;
 }
 
@@ -18,7 +19,7 @@ export class Image extends Component<ImageConfig> {
     defineImg();
     this.el.classList.add('tv-image');
     this.img = document.createElement('ion-img');
-    if (this.config.alt) this.img.alt = this.config.alt;
+    this.img.alt = this.config.alt ?? '';
     this.el.append(this.img);
     this.setSrc(this.config.src ?? '');
     this.el.addEventListener('click', (event) => this.fire(Events.tap, this, event));

@@ -93,6 +93,8 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   protected override makeBody(): HTMLElement {
     this.el.classList.add('tv-list');
     this.scroller = div('tv-list-scroller');
+    // The rows scroll here: the region takes the focus, so a keyboard can scroll it too.
+    this.scroller.tabIndex = 0;
     const top = div('tv-list-top');
     this.emptyEl = div('tv-list-empty');
     this.rowsEl = div('tv-list-rows');

@@ -14,7 +14,11 @@ export class MarkupPane extends Component<MarkupPaneConfig> {
 
   protected override build(): void {
     this.el.classList.add('tv-markup-pane');
-    if (this.config.scrollable) this.el.classList.add('tv-scroll-y');
+    if (this.config.scrollable) {
+      this.el.classList.add('tv-scroll-y');
+      // A region that scrolls takes the focus, so a keyboard can scroll it too.
+      this.el.tabIndex = 0;
+    }
     this.setHtml(this.config.html ?? '');
   }
 

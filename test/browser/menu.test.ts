@@ -2,7 +2,7 @@
 // and their buttons, disabled and hidden entries, group headers, drags,
 // masks while the list is open, and screenshots of the pages.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { initLanguage } from '../../src/frame/locale';
@@ -19,6 +19,7 @@ import { isMasked } from '../../src/toolkit/mask';
 import { DrawerEvents } from '../../src/toolkit/drawer/drawer-deck-view';
 import { releaseTarget } from '../../src/toolkit/drawer/drag';
 import { MenuLateral } from '../../src/screens/navigation/menu-lateral';
+import { expectAccessible, expectAllOnScreen, expectOnScreen, settled, shot } from './support/look';
 
 let menu: MenuLateral | undefined;
 
@@ -261,19 +262,6 @@ describe('screenshots', () => {
   });
   afterEach(() => document.querySelector('base')?.remove());
 
-  /** Once every slide and fade has ended (the promotion's pulse never does). */
-  const settled = () =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    );
-  /** The element is drawn and lies within the screen's width, not cut at its sides. */
-  const inPlace = (el: Element | null) => {
-    const box = el?.getBoundingClientRect();
-    return !!box && box.width > 0 && box.height > 0 && box.left >= -0.5 && box.right <= innerWidth + 0.5 && box.top < innerHeight;
-  };
   const shown = (m: MenuLateral) => (m.container.getActiveItem() as Container).el;
 
   it('menu open, search page, cart page and about page', async () => {
@@ -293,9 +281,10 @@ describe('screenshots', () => {
     const m = mount();
     await expect.poll(() => shown(m).querySelectorAll('.pcard').length).toBe(3);
     await settled();
-    expect([...shown(m).querySelectorAll('.pcard')].slice(0, 1).every(inPlace)).toBe(true);
-    expect(inPlace(byId('cart0')!.el)).toBe(true);
-    await page.screenshot({ path: '../../.screenshots/menu-search.png' });
+    expectAllOnScreen(shown(m), '.slidebutton', '#cart0', '#campoBuscarProductos', '#btComprobarPhone', '#btBarcodeBuscar', '#btOcultarPrecios');
+    expectOnScreen(shown(m).querySelector('.pcard'), 'first product card');
+    await expectAccessible(m.el);
+    await shot('menu-search');
 
     m.openContainer();
     await expect.poll(() => isMasked(byId('buscar')!)).toBe(true);
@@ -303,20 +292,24 @@ describe('screenshots', () => {
     // The list as wide as the farthest drag, the page moved right by the open offset.
     expect(Math.round(m.list.el.getBoundingClientRect().width)).toBe(Math.round(0.9 * innerWidth));
     expect(Math.round(m.container.el.getBoundingClientRect().left)).toBe(Math.round(0.7 * innerWidth));
-    expect(inPlace(item(m, 0))).toBe(true);
-    await page.screenshot({ path: '../../.screenshots/menu-open.png' });
+    expectOnScreen(item(m, 0), 'entry 0');
+    await expectAccessible(m.el);
+    await shot('menu-open');
 
     m.closeContainer();
     m.list.select(1);
     await expect.poll(() => shown(m).querySelectorAll('#listaCarroPhone .pcard').length).toBe(2);
     await settled();
     expect(Math.round(m.container.el.getBoundingClientRect().left)).toBe(0);
-    expect(inPlace(byId('optionsCart')!.el)).toBe(true);
-    await page.screenshot({ path: '../../.screenshots/menu-cart.png' });
+    expectAllOnScreen(shown(m), '#optionsCart', '#subtotalPedido', '#btOcultarPreciosCarrito', '#btEnviarPedidoPhone');
+    await expectAccessible(m.el);
+    await shot('menu-cart');
 
     m.list.select(11);
     await settled();
-    expect(inPlace(shown(m).querySelector('.tv-about-name'))).toBe(true);
-    await page.screenshot({ path: '../../.screenshots/menu-about.png' });
+    expect(shown(m).dataset.entry).toBe('11');
+    expectAllOnScreen(shown(m), '.tv-about-logo', '.tv-about-name');
+    await expectAccessible(m.el);
+    await shot('menu-about');
   });
 });

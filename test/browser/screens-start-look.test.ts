@@ -1,7 +1,7 @@
 // Puts each start, first-run, picker, recovery and settings screen on a
-// phone-sized page and saves a screenshot of it to look at.
+// phone-sized page: its parts are on the screen, axe-core finds nothing
+// serious, and a screenshot is kept to look at.
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
 import { Ajustes } from '../../src/screens/ajustes';
 import { CartelGamification } from '../../src/screens/cartel-gamification';
 import { Condiciones } from '../../src/screens/condiciones';
@@ -17,6 +17,7 @@ import { setupIonic } from '../../src/toolkit/ionic';
 import { Label } from '../../src/toolkit/label';
 import { first, resetRegistry } from '../../src/toolkit/registry';
 import { viewport } from '../../src/toolkit/viewport';
+import { brokenPictures, expectAccessible, expectAllOnScreen, expectOnScreen, settled, shot } from './support/look';
 
 // The screens name their pictures from the app's root, as the built app does.
 const base = document.createElement('base');
@@ -29,40 +30,20 @@ afterEach(() => {
   resetRegistry();
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function shot(name: string): Promise<void> {
-  await pause(400);
-  await page.screenshot({ path: `../../.screenshots/${name}.png` });
-}
-
-/** The pictures on show, those inside Ionic's image elements too. */
-const pictures = () =>
-  [
-    ...document.querySelectorAll('img'),
-    ...[...document.querySelectorAll('ion-img')]
-      .filter((el) => el.checkVisibility())
-      .flatMap((el) => [...(el.shadowRoot?.querySelectorAll('img') ?? [])]),
-  ].filter((img) => img.checkVisibility());
-
-/** Waits until every picture of the page has loaded, so the screenshot shows them. */
-async function picturesLoaded(): Promise<void> {
-  await expect
-    .poll(() => pictures().every((img) => img.complete && img.naturalWidth > 0), { timeout: 3000 })
-    .toBe(true);
-}
-
-it.each<[string, () => Component]>([
-  ['principal', () => Main.create()],
-  ['login', () => Login.create()],
-  ['salir', () => Salir.create()],
-  ['condiciones', () => Condiciones.create()],
-  ['cartelgamification', () => CartelGamification.create()],
-  ['tour', () => Tour.create()],
-  ['ajustes', () => Ajustes.create()],
-])('draws %s', async (name, make) => {
-  viewport().add(make());
-  await picturesLoaded();
+it.each<[string, () => Component, string[]]>([
+  ['principal', () => Main.create(), ['.tv-start-logo', '#loginUsuario', '#loginPwd', '#btRecuperar', '#btLogin', '#btInvitado', '#btHelp']],
+  ['login', () => Login.create(), ['.tv-login-logo', '[data-itemid="usuario"]', '[data-itemid="pwd"]', '[data-itemid="btLogin"]', '#btRecuperarLogin']],
+  ['salir', () => Salir.create(), ['#cardSalir', '#btSalir']],
+  ['condiciones', () => Condiciones.create(), ['.tv-scroll-y']],
+  ['cartelgamification', () => CartelGamification.create(), ['#fdSetJugar', '#jugarSi', '#jugarNo', '.portada']],
+  ['tour', () => Tour.create(), ['.tour12', '#btCerrarTour']],
+  ['ajustes', () => Ajustes.create(), ['#noPedirReferencia', '#noPedirObra', '#siempreReparto', '#siempreCentroPreferente']],
+])('draws %s with its parts on the screen', async (name, make, parts) => {
+  const screen = viewport().add(make());
+  await settled();
+  expect(brokenPictures()).toEqual([]);
+  expectAllOnScreen(screen.el, ...parts);
+  await expectAccessible(screen.el);
   await shot(name);
 });
 
@@ -70,26 +51,38 @@ it('draws the end of the terms, with their acceptance', async () => {
   const terms = viewport().add(Condiciones.create());
   const text = terms.el.querySelector<HTMLElement>('.tv-scroll-y')!;
   text.scrollTop = text.scrollHeight;
+  await settled();
+  expectAllOnScreen(terms.el, '#fdSetCondiciones', '#condicionesSi');
   await shot('condiciones-end');
 });
 
 it('draws the company picker and the recovery screen pushed on the start screen', async () => {
   const start = viewport().add(Main.create());
   start.push(Empresas.create());
-  await picturesLoaded();
+  await settled();
+  const rows = [...document.querySelectorAll('#listaempresas .tv-list-item')];
+  expect(rows).toHaveLength(7);
+  rows.forEach((row, at) => expectOnScreen(row, `company row ${at}`));
+  await expectAccessible(start.el);
   await shot('listaempresas');
   start.pop();
   start.push(ReLogin.create());
-  await picturesLoaded();
+  await settled();
+  expectAllOnScreen(document, '.tv-relogin-picture', '#reusuario', '#btReLogin');
+  expect(document.querySelector('#listaempresas')).toBeNull();
+  await expectAccessible(start.el);
   await shot('relogin');
 });
 
 it('draws the new-version notice over the start screen', async () => {
   viewport().add(Main.create());
-  viewport().add(PopupVersion.create());
+  const notice = viewport().add(PopupVersion.create());
   (first({ id: 'textoversion' }) as Label).setHtml(
     'Hay una nueva versión disponible.<br><a href="#">Descárguela de la tienda de aplicaciones</a>',
   );
-  await picturesLoaded();
+  await settled();
+  expectAllOnScreen(notice.el, '#textoversion', '#btSalirPopupVersion');
+  expect(notice.el.querySelector('#textoversion a')?.textContent).toBe('Descárguela de la tienda de aplicaciones');
+  await expectAccessible(notice.el);
   await shot('popupversion');
 });

@@ -321,6 +321,13 @@ export const al = {
     DtoGamif: 'Ihr Zusatzrabatt beträgt ',
     ImpMaxGamif: 'Es gilt der Höchstbetrag von ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menü',
+    LeerCodigoBarras: 'Barcode scannen',
+    ModoPrecios: 'Preisansicht wechseln',
+    OpcionesCarrito: 'Warenkorb-Optionen',
+    Llamar: 'Anrufen',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Akzeptieren Sie die Allgemeinen Geschäftsbedingungen?',
     CondicionesHtml: CONDICIONES_ES,

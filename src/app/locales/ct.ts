@@ -321,6 +321,13 @@ export const ct = {
     DtoGamif: 'Heu obtingut un descompte addicional de ',
     ImpMaxGamif: 'Se us assigna el límit màxim de ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menú',
+    LeerCodigoBarras: 'Llegir el codi de barres',
+    ModoPrecios: 'Canviar la vista de preus',
+    OpcionesCarrito: 'Opcions del carretó',
+    Llamar: 'Trucar',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Accepteu les condicions generals de contractació?',
     CondicionesHtml: CONDICIONES_CT,

@@ -322,6 +322,13 @@ export const ek = {
     DtoGamif: 'Deskontu gehigarri hau lortu duzu: ',
     ImpMaxGamif: 'Gehieneko muga hau esleitu zaizu: ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menua',
+    LeerCodigoBarras: 'Irakurri barra-kodea',
+    ModoPrecios: 'Aldatu prezioen ikuspegia',
+    OpcionesCarrito: 'Saskiaren aukerak',
+    Llamar: 'Deitu',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Kontratazioaren baldintza orokorrak onartzen dituzu?',
     CondicionesHtml: CONDICIONES_ES,

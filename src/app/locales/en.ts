@@ -321,6 +321,13 @@ export const en = {
     DtoGamif: 'You have earned an extra discount of ',
     ImpMaxGamif: 'You have reached the maximum limit of ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menu',
+    LeerCodigoBarras: 'Scan barcode',
+    ModoPrecios: 'Change price view',
+    OpcionesCarrito: 'Cart options',
+    Llamar: 'Call',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Do you accept the general terms and conditions of sale?',
     CondicionesHtml: CONDICIONES_ES,

@@ -321,6 +321,13 @@ export const es = {
     DtoGamif: 'Ha obtenido un descuento adicional de ',
     ImpMaxGamif: 'Se le asigna el límite máximo de ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menú',
+    LeerCodigoBarras: 'Leer código de barras',
+    ModoPrecios: 'Cambiar la vista de precios',
+    OpcionesCarrito: 'Opciones del carrito',
+    Llamar: 'Llamar',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: '¿Acepta la condiciones generales de contratación?',
     CondicionesHtml: CONDICIONES_ES,

@@ -323,6 +323,13 @@ export const fr = {
     DtoGamif: 'Vous avez obtenu une remise supplémentaire de ',
     ImpMaxGamif: 'Vous avez atteint le plafond de ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menu',
+    LeerCodigoBarras: 'Lire le code-barres',
+    ModoPrecios: 'Changer l’affichage des prix',
+    OpcionesCarrito: 'Options du panier',
+    Llamar: 'Appeler',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Acceptez-vous les conditions générales de vente\u00a0?',
     CondicionesHtml: CONDICIONES_ES,

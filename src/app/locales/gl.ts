@@ -321,6 +321,13 @@ export const gl = {
     DtoGamif: 'Obtivo un desconto adicional do ',
     ImpMaxGamif: 'Asígnaselle o límite máximo de ',
 
+    // Names of the buttons that show only an icon, read by screen readers
+    Menu: 'Menú',
+    LeerCodigoBarras: 'Ler o código de barras',
+    ModoPrecios: 'Cambiar a vista de prezos',
+    OpcionesCarrito: 'Opcións do carro',
+    Llamar: 'Chamar',
+
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Acepta as condicións xerais de contratación?',
     CondicionesHtml: CONDICIONES_ES,

@@ -134,6 +134,7 @@ export class MenuLateral extends DrawerDeckView implements SideMenu {
       },
       itemMask: true,
       slideSelector: 'x-toolbar',
+      buttonLabels: { menu: t('Texto.Menu'), cart: t('Texto.Carrito'), options: t('Texto.OpcionesCarrito') },
       groups: GROUPS,
       closeOnSelect: true,
       shadowStyle: '0 0 12px rgba(0, 0, 0, 0.35)',

@@ -13,7 +13,7 @@ import { bridge } from '../../platform/bridge';
 import { listenForDrags, releaseTarget } from './drag';
 import { DrawerList, type DrawerItemTpl } from './drawer-list';
 import { DrawerEntryStore, type DrawerDeckPanelItem, type DrawerEntryConfig } from './entry-store';
-import { createCartButton, createOptionsButton, createSlideButton } from './toolbar-buttons';
+import { createCartButton, createOptionsButton, createSlideButton, type ToolbarButtonLabels } from './toolbar-buttons';
 import './drawer.css';
 
 /** The container's own events, beside `select`. */
@@ -55,6 +55,8 @@ export interface DrawerDeckViewConfig extends ContainerConfig {
   /** Group key to group order. */
   groups?: Record<string, number>;
   listPosition?: 'left';
+  /** What screen readers read for the toolbar buttons, which show only an icon. */
+  buttonLabels?: ToolbarButtonLabels;
 }
 
 const DEFAULT_WIDTH = 350;
@@ -344,20 +346,25 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
 
   /** The menu button at the start of the card's first toolbar; false without a toolbar. */
   createSlideButton(card: Container): Button | false {
-    return createSlideButton(card, () => this.toggleContainer());
+    return createSlideButton(card, () => this.toggleContainer(), this.config.buttonLabels?.menu);
   }
 
   /** The cart button `cart` + index at the end of the card's first toolbar; false without a toolbar. */
   createCartButton(card: Container, index: number): Button | false {
-    return createCartButton(card, index, () => {
-      this.list.select(1);
-      this.doMaskItem(this.container.getActiveItem(), false);
-    });
+    return createCartButton(
+      card,
+      index,
+      () => {
+        this.list.select(1);
+        this.doMaskItem(this.container.getActiveItem(), false);
+      },
+      this.config.buttonLabels?.cart,
+    );
   }
 
   /** The options button `optionsCart` at the end of the card's first toolbar; the controller binds its tap. */
   createOptionsButton(card: Container): Button | false {
-    return createOptionsButton(card);
+    return createOptionsButton(card, this.config.buttonLabels?.options);
   }
 
   override destroy(): void {

@@ -8,6 +8,12 @@ import { cartOutline, ellipsisVertical, menu } from 'ionicons/icons';
 
 defineIcons({ 'icon-menu': menu, 'icon-cart': cartOutline, 'icon-ellipsis': ellipsisVertical });
 
+export interface ToolbarButtonLabels {
+  menu?: string;
+  cart?: string;
+  options?: string;
+}
+
 /** The card's first toolbar, its items packed from the start; none without one. */
 function firstToolbar(card: Container): Container | undefined {
   const bar = card.items.find((child) => child.isKind('toolbar'));
@@ -17,13 +23,14 @@ function firstToolbar(card: Container): Container | undefined {
 }
 
 /** The menu button at the start of the card's first toolbar: releasing it runs `toggle`. */
-export function createSlideButton(card: Container, toggle: () => void): Button | false {
+export function createSlideButton(card: Container, toggle: () => void, label?: string): Button | false {
   const bar = firstToolbar(card);
   if (!bar) return false;
   return bar.insert(
     0,
     Button.create({
       iconCls: 'icon-menu',
+      label,
       ui: 'plain',
       cls: 'slidebutton',
       listeners: {
@@ -37,13 +44,14 @@ export function createSlideButton(card: Container, toggle: () => void): Button |
 }
 
 /** The cart button `cart` + index, badge "0", at the end of the card's first toolbar. */
-export function createCartButton(card: Container, index: number, tap: () => void): Button | false {
+export function createCartButton(card: Container, index: number, tap: () => void, label?: string): Button | false {
   const bar = firstToolbar(card);
   if (!bar) return false;
   return bar.add(
     Button.create({
       id: `cart${index}`,
       iconCls: 'icon-cart',
+      label,
       ui: 'plain',
       cls: 'cartbutton',
       badgeText: '0',
@@ -53,8 +61,8 @@ export function createCartButton(card: Container, index: number, tap: () => void
 }
 
 /** The options button `optionsCart` at the end of the card's first toolbar; it has no action of its own. */
-export function createOptionsButton(card: Container): Button | false {
+export function createOptionsButton(card: Container, label?: string): Button | false {
   const bar = firstToolbar(card);
   if (!bar) return false;
-  return bar.add(Button.create({ id: 'optionsCart', iconCls: 'icon-ellipsis', ui: 'plain', cls: 'optionsbutton' }));
+  return bar.add(Button.create({ id: 'optionsCart', iconCls: 'icon-ellipsis', label, ui: 'plain', cls: 'optionsbutton' }));
 }

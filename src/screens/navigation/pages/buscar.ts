@@ -40,7 +40,7 @@ export function buscarPage(): ItemSpec {
                     layout: 'hbox',
                     align: 'center',
                     items: [
-                      item(Button, { id: 'phoneHelp', iconCls: 'phone', ui: 'plain' }),
+                      item(Button, { id: 'phoneHelp', iconCls: 'phone', label: t('Texto.Llamar'), ui: 'plain' }),
                       item(Label, { id: 'phoneHelpNumber', cls: 'tv-help-number' }),
                     ],
                   }),
@@ -55,9 +55,9 @@ export function buscarPage(): ItemSpec {
             cls: 'tv-search-bar',
             items: [
               item(SearchField, { id: 'campoBuscarProductos', flex: 10 }),
-              item(Button, { id: 'btComprobarPhone', iconCls: 'search', ui: 'plain', flex: 1 }),
-              item(Button, { id: 'btBarcodeBuscar', iconCls: 'barcode', ui: 'plain', flex: 1 }),
-              item(Button, { id: 'btOcultarPrecios', iconCls: 'eye', ui: 'plain', flex: 1 }),
+              item(Button, { id: 'btComprobarPhone', iconCls: 'search', label: t('Texto.Buscar'), ui: 'plain', flex: 1 }),
+              item(Button, { id: 'btBarcodeBuscar', iconCls: 'barcode', label: t('Texto.LeerCodigoBarras'), ui: 'plain', flex: 1 }),
+              item(Button, { id: 'btOcultarPrecios', iconCls: 'eye', label: t('Texto.ModoPrecios'), ui: 'plain', flex: 1 }),
             ],
           }),
           item<List>(List, {

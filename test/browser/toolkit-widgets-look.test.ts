@@ -1,7 +1,7 @@
-// Puts a page of the widgets on screen at a phone's size and saves
-// screenshots to look at.
+// A page of every widget at a phone's size, a modal panel and an action
+// sheet: each part is on the screen, axe-core finds nothing serious, and a
+// screenshot is kept to look at.
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
 import { setupIonic } from '../../src/toolkit/ionic';
 import { item } from '../../src/toolkit/container';
 import { resetRegistry } from '../../src/toolkit/registry';
@@ -25,6 +25,7 @@ import { FieldSet } from '../../src/toolkit/fieldset';
 import { ActionSheet } from '../../src/toolkit/action-sheet';
 import { Carousel } from '../../src/toolkit/carousel';
 import { Image } from '../../src/toolkit/image';
+import { expectAccessible, expectAllOnScreen, expectOnScreen, settled, shot } from './support/look';
 
 beforeAll(() => setupIonic());
 afterEach(() => {
@@ -32,8 +33,6 @@ afterEach(() => {
   resetRegistry();
 });
 
-const shot = (name: string) => page.screenshot({ path: `../../.screenshots/${name}.png` });
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 it('draws a page of the widgets', async () => {
   viewport().add(
@@ -43,16 +42,16 @@ it('draws a page of the widgets', async () => {
         item(Toolbar, {
           docked: 'top',
           title: 'Comprar',
-          items: [item(Button, { iconCls: 'menu', ui: 'plain' }), item(Spacer), item(Button, { id: 'cart0', iconCls: 'cart', badgeText: '3', ui: 'plain' })],
+          items: [item(Button, { id: 'menu', iconCls: 'menu', label: 'Menú', ui: 'plain' }), item(Spacer), item(Button, { id: 'cart0', iconCls: 'cart', label: 'Carrito', badgeText: '3', ui: 'plain' })],
         }),
         item(Toolbar, {
           docked: 'top',
           ui: 'light',
           items: [
-            item(SearchField, { placeholder: 'Buscar productos', flex: 10 }),
-            item(Button, { iconCls: 'search', ui: 'plain', flex: 1 }),
-            item(Button, { iconCls: 'barcode', ui: 'plain', flex: 1 }),
-            item(Button, { iconCls: 'eye', ui: 'plain', flex: 1 }),
+            item(SearchField, { id: 'search', placeholder: 'Buscar productos', flex: 10 }),
+            item(Button, { id: 'find', iconCls: 'search', label: 'Buscar', ui: 'plain', flex: 1 }),
+            item(Button, { id: 'scan', iconCls: 'barcode', label: 'Leer código de barras', ui: 'plain', flex: 1 }),
+            item(Button, { id: 'prices', iconCls: 'eye', label: 'Cambiar la vista de precios', ui: 'plain', flex: 1 }),
           ],
         }),
         item(TextField, { label: 'Nombre de usuario', value: 'cliente01' }),
@@ -62,9 +61,9 @@ it('draws a page of the widgets', async () => {
           layout: 'hbox',
           align: 'center',
           items: [
-            item(Button, { iconCls: 'minus', ui: 'action' }),
-            item(NumberField, { value: 12, clearIcon: false, textAlign: 'center', flex: 2 }),
-            item(Button, { iconCls: 'plus', ui: 'action' }),
+            item(Button, { id: 'less', iconCls: 'minus', label: 'Menos', ui: 'action' }),
+            item(NumberField, { id: 'quantity', label: 'Cantidad', value: 12, clearIcon: false, textAlign: 'center', flex: 2 }),
+            item(Button, { id: 'more', iconCls: 'plus', label: 'Más', ui: 'action' }),
           ],
         }),
         item(SelectField, { label: 'Obra', placeholder: 'Obra', options: [{ text: 'Obra Norte', value: 'N' }] }),
@@ -93,7 +92,7 @@ it('draws a page of the widgets', async () => {
           layout: 'hbox',
           pack: 'center',
           align: 'center',
-          items: [item(Button, { text: 'Recuperar contraseña', ui: 'plain' }), item(Button, { iconCls: 'info', ui: 'round' }), item(Button, { text: 'Desactivado', disabled: true })],
+          items: [item(Button, { text: 'Recuperar contraseña', ui: 'plain' }), item(Button, { id: 'info', iconCls: 'info', label: 'Información', ui: 'round' }), item(Button, { text: 'Desactivado', disabled: true })],
         }),
         item(Label, { html: '<b>Etiqueta</b> con formato de las tablas de textos' }),
         item(Carousel, {
@@ -108,9 +107,14 @@ it('draws a page of the widgets', async () => {
       ],
     }),
   );
-  await pause(600);
+  await settled();
+  const shown = document.getElementById('muestra')!;
+  expectAllOnScreen(shown, '#menu', '#cart0', '#search', '#find', '#scan', '#prices', '#less', '#quantity', '#more');
+  expect(shown.querySelector('#cart0 .tv-badge')?.textContent).toBe('3');
+  // The icon-only buttons are read by the texts they stand for.
+  expect(shown.querySelector('#scan ion-button')!.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Leer código de barras');
+  await expectAccessible(shown);
   await shot('widgets');
-  expect(document.getElementById('muestra')).not.toBeNull();
 });
 
 it('draws a modal panel and an action sheet', async () => {
@@ -126,19 +130,33 @@ it('draws a modal panel and an action sheet', async () => {
       item(Container, {
         layout: 'hbox',
         align: 'center',
-        items: [item(Button, { iconCls: 'minus' }), item(NumberField, { value: 1, clearIcon: false, textAlign: 'center', flex: 2 }), item(Button, { iconCls: 'plus' })],
+        items: [
+          item(Button, { iconCls: 'minus', label: 'Menos' }),
+          item(NumberField, { label: 'Cantidad', value: 1, clearIcon: false, textAlign: 'center', flex: 2 }),
+          item(Button, { iconCls: 'plus', label: 'Más' }),
+        ],
       }),
       item(Toolbar, { docked: 'bottom', items: [item(Button, { text: 'Cerrar', ui: 'decline', flex: 1 }), item(Button, { text: 'Aceptar', ui: 'action', flex: 1 })] }),
     ],
   });
   popup.show();
-  await pause(400);
+  await settled();
+  const panel = popup.el.querySelector('.tv-floating-box');
+  expectOnScreen(panel, 'panel');
+  // 80% of the width, 10% from the left.
+  const box = panel!.getBoundingClientRect();
+  expect([Math.round(box.left), Math.round(box.width)]).toEqual([Math.round(innerWidth * 0.1), Math.round(innerWidth * 0.8)]);
+  await expectAccessible(popup.el);
   await shot('widgets-panel');
   popup.hide();
-  ActionSheet.create({
+  const sheet = ActionSheet.create({
     hideOnMaskTap: true,
     items: [item(Button, { text: 'Anotaciones' }), item(Button, { text: 'Vaciar', ui: 'decline' }), item(Button, { text: 'Continuar comprando', ui: 'action' })],
-  }).show();
-  await pause(400);
+  });
+  sheet.show();
+  await settled();
+  const buttons = [...sheet.el.querySelectorAll('.tv-button')];
+  expect(buttons.map((b) => b.textContent)).toEqual(['Anotaciones', 'Vaciar', 'Continuar comprando']);
+  buttons.forEach((button) => expectOnScreen(button));
   await shot('widgets-sheet');
 });
