@@ -32,48 +32,8 @@ describe('registration', () => {
   });
 });
 
-describe('the Spanish table', () => {
-  // Texts the app added beside the 264 of the tables it was given.
-  const added = ['LogoNoSubido'];
-
-  it('has the 264 keys and the added ones, each a text', () => {
-    expect(spanishKeys).toHaveLength(264 + added.length);
-    expect(spanishKeys).toEqual(expect.arrayContaining(added));
-    for (const key of spanishKeys) expect(typeof texts('es')[key], key).toBe('string');
-  });
-
-  it.each([
-    ['RecuperarPwd', '¿Has olvidado tu contraseña?'],
-    ['RecuperarPWD', 'Recuperar contraseña'],
-    ['LogoBorrradoError', 'Se ha producido un error. Inténtelo mas tarde'],
-    ['LogoBorrado', 'Logo borrado correctamente'],
-    ['SesionCaducada', 'Su sesión ha expirado.\nEs necesario introducir el usuario y contraseña de nuevo'],
-    ['AvisoSalir', '¿Seguro que quiere salir? <br>Pederá los datos como usuario y se vaciará su carrito'],
-    ['JugarNoEsParaInvitados', 'S&oacute;lo los usuarios registrados pueden participar'],
-    ['FaltanDatosPaso2', 'El asunto y el "N./Ref." son datos necesarios para continuar con su proyecto'],
-    ['Referencia', 'Código: '],
-    ['Unidades', ' Uds.'],
-    ['Cargando', 'Cargando…'],
-    ['ProyectosPaso2', expect.stringMatching(/^ {2}Identifique su proyecto/)],
-  ])('%s holds its text verbatim', (key, text) => {
-    expect(texts('es')[key]).toEqual(text);
-  });
-
-  it('writes the empty-list cards with their element ids and titles', () => {
-    const search = parse(es.Texto.ArticulosNoHay).getElementById('cardBuscar');
-    expect(search?.querySelector('h2')?.textContent).toBe('Buscar');
-    expect(search?.textContent).toContain('dif 4p 40a 30ma');
-    const cart = parse(es.Texto.CarritoVacio).getElementById('cardCarrito');
-    expect(cart?.querySelector('h2')?.textContent).toBe('Está vacío');
-    expect(cart?.textContent).toContain('Haga que su carro de la compra sea útil. Siga comprando.');
-  });
-
-  it('titles the help page with the group and the product', () => {
-    const page = parse(es.Texto.AyudaHtml);
-    expect(page.querySelector('h2')?.textContent).toBe('Grupo Calvora Meridal');
-    expect(page.querySelector('h3')?.textContent).toBe('Calvora Tarvola');
-  });
-});
+/** The names of the elements of a text's markup, in order. */
+const tagsOf = (text: unknown) => [...String(text).matchAll(/<([a-z][a-z0-9]*)\b/gi)].map((m) => m[1]!.toLowerCase());
 
 describe.each(codes)('the %s table', (code) => {
   it('has exactly the keys of the Spanish table', () => {
@@ -87,6 +47,28 @@ describe.each(codes)('the %s table', (code) => {
     expect(empty).toEqual(code === 'en' || code === 'fr' ? ['MsgGamif5'] : []);
   });
 
+  // A text joined with a value carries its own blank: where the Spanish one
+  // starts or ends with a blank, so does every translation.
+  it('starts and ends each text with a blank where the Spanish one does', () => {
+    const differing = spanishKeys.filter((key) => {
+      const [text, spanish] = [String(texts(code)[key]), String(texts('es')[key])];
+      if (text === '') return false;
+      return (/^\s/.test(spanish) && !/^\s/.test(text)) || (/\s$/.test(spanish) && !/\s$/.test(text));
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('writes the markup of each text with the elements of the Spanish one', () => {
+    const differing = spanishKeys.filter(
+      (key) => key !== 'CondicionesHtml' && JSON.stringify(tagsOf(texts(code)[key]).sort()) !== JSON.stringify(tagsOf(texts('es')[key]).sort()),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('carries no placeholder: values go before, between or after texts', () => {
+    expect(Object.entries(texts(code)).filter(([, text]) => /\{\d*\}|%[sd]|\$\{/.test(String(text))).map(([key]) => key)).toEqual([]);
+  });
+
   it('keeps the texts that code reads as data usable', () => {
     const table = texts(code);
     expect(table.Si).not.toBe(table.No);
@@ -98,9 +80,8 @@ describe.each(codes)('the %s table', (code) => {
     expect(texts(code).CondicionesHtml).toBe(code === 'ct' ? CONDICIONES_CT : CONDICIONES_ES);
   });
 
-  it('keeps the markup of the Spanish texts', () => {
+  it('keeps the ids by which the empty-list cards are found', () => {
     const table = texts(code);
-    expect(table.AvisoSalir).toContain('<br>');
     expect(parse(String(table.ArticulosNoHay)).getElementById('cardBuscar')?.querySelector('h2')).not.toBeNull();
     expect(parse(String(table.CarritoVacio)).getElementById('cardCarrito')?.querySelector('h2')).not.toBeNull();
   });

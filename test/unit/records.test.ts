@@ -45,12 +45,17 @@ describe('computed fields', () => {
 describe('defaults and kinds', () => {
   test('a new session record has the listed defaults and none elsewhere', () => {
     const user = User.create({ Usuario: 'BRNCLI' });
-    expect(user.data).toMatchObject({
+    const listed = {
       Usuario: 'BRNCLI', Contador: 1, Condiciones: false, Play: 'X', OcultarPrecios: 'N', tourNumber: 0,
       NoPedirReferencia: false, NoPedirObra: false, SiempreReparto: false, SiempreCentroPreferente: false,
-      ObraRequerida: 'N', Token: null, Anonimo: null,
-    });
-    expect(Object.keys(user.data)).toHaveLength(35);
+      ObraRequerida: 'N',
+    };
+    expect(user.data).toMatchObject(listed);
+    // Every field of the type is there, and each one not listed starts as none.
+    expect(Object.keys(user.data).sort()).toEqual(User.fields.map((field) => field.name).sort());
+    const others = Object.entries(user.data).filter(([name]) => !(name in listed));
+    expect(others.filter(([, value]) => value !== null)).toEqual([]);
+    expect(others.map(([name]) => name)).toEqual(expect.arrayContaining(['Token', 'Anonimo', 'imgLogo']));
     expect(user.getId()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(User.create().getId()).not.toBe(user.getId());
   });

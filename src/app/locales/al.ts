@@ -114,10 +114,10 @@ export const al = {
 
     // Catalog search, product cards and the product pop-up
     Referencia: 'Art.-Nr.: ',
-    RefFab: 'Herst.-Nr.:',
-    Precio: 'Preis:',
+    RefFab: 'Herst.-Nr.: ',
+    Precio: 'Preis: ',
     Neto: 'Netto',
-    Dto: 'Rabatt:',
+    Dto: 'Rabatt: ',
     PVPR: 'UVP',
     Stock: 'Bestand',
     Unidades: ' Stk.',
@@ -142,7 +142,7 @@ export const al = {
 
     // Cart, its pop-ups and its total
     SuPedido: 'Ihre Bestellung',
-    Total: 'Gesamt',
+    Total: 'Gesamt ',
     Producto: ' Artikel',
     Productos: ' Artikel',
     TramitarPedido: 'Bestellung aufgeben',
@@ -230,20 +230,20 @@ export const al = {
     FechaAlbaran: 'Lieferscheindatum',
     NumeroFactura: 'Rechnungs-Nr.',
     FechaFactura: 'Rechnungsdatum',
-    ArticulosDe: 'Marken:',
+    ArticulosDe: 'Marken: ',
     VerAlbaran: 'Lieferschein anzeigen',
     AlbaranesNoHay: 'Keine Lieferscheine gefunden',
     VuelveloaComprar: 'Noch einmal kaufen',
-    CompradoEl: 'Gekauft am',
+    CompradoEl: 'Gekauft am ',
 
     // Projects
     Proyectos: 'Projekte',
     ProyectosNoHay: 'Keine gespeicherten Projekte',
     ProyectosNoMas: 'Keine weiteren Projekte',
-    Cliente: 'Kunde',
+    Cliente: 'Kunde ',
     EmailCliente: 'E-Mail:',
     Asunto: 'Betreff: ',
-    NumProyecto: 'Nr./Ref.:',
+    NumProyecto: 'Nr./Ref.: ',
     FechaValidez: 'Gültigkeit: ',
     ManoObra: 'Arbeitskosten: ',
     Margen: 'Marge auf die Kalkulationsbasis (%):',

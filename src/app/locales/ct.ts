@@ -114,10 +114,10 @@ export const ct = {
 
     // Catalog search, product cards and the product pop-up
     Referencia: 'Codi: ',
-    RefFab: 'Ref./Fab.:',
-    Precio: 'Preu:',
+    RefFab: 'Ref./Fab.: ',
+    Precio: 'Preu: ',
     Neto: 'Net',
-    Dto: 'Dte.:',
+    Dto: 'Dte.: ',
     PVPR: 'PVPR',
     Stock: 'Estoc',
     Unidades: ' u.',
@@ -142,7 +142,7 @@ export const ct = {
 
     // Cart, its pop-ups and its total
     SuPedido: 'La vostra comanda',
-    Total: 'Total',
+    Total: 'Total ',
     Producto: ' producte',
     Productos: ' productes',
     TramitarPedido: 'Tramita la comanda',
@@ -230,20 +230,20 @@ export const ct = {
     FechaAlbaran: 'Data albarà',
     NumeroFactura: 'Núm. factura',
     FechaFactura: 'Data factura',
-    ArticulosDe: 'Marques:',
+    ArticulosDe: 'Marques: ',
     VerAlbaran: 'Veure albarà',
     AlbaranesNoHay: 'No s\'han trobat albarans',
     VuelveloaComprar: 'Torna\'l a comprar',
-    CompradoEl: 'Comprat el',
+    CompradoEl: 'Comprat el ',
 
     // Projects
     Proyectos: 'Projectes',
     ProyectosNoHay: 'No hi ha projectes desats',
     ProyectosNoMas: 'No hi ha més projectes',
-    Cliente: 'Client',
+    Cliente: 'Client ',
     EmailCliente: 'Correu electrònic:',
     Asunto: 'Assumpte: ',
-    NumProyecto: 'Núm./Ref.:',
+    NumProyecto: 'Núm./Ref.: ',
     FechaValidez: 'Validesa: ',
     ManoObra: 'Mà d\'obra: ',
     Margen: 'Marge sobre la valoració (%):',

@@ -115,10 +115,10 @@ export const ek = {
 
     // Catalog search, product cards and the product pop-up
     Referencia: 'Kodea: ',
-    RefFab: 'Fab. erref.:',
-    Precio: 'Prezioa:',
+    RefFab: 'Fab. erref.: ',
+    Precio: 'Prezioa: ',
     Neto: 'Garbia',
-    Dto: 'Desk.:',
+    Dto: 'Desk.: ',
     PVPR: 'Prezio gomendatua',
     Stock: 'Stocka',
     Unidades: ' unitate',
@@ -143,7 +143,7 @@ export const ek = {
 
     // Cart, its pop-ups and its total
     SuPedido: 'Zure eskaera',
-    Total: 'Guztira',
+    Total: 'Guztira ',
     Producto: ' produktu',
     Productos: ' produktu',
     TramitarPedido: 'Bideratu eskaera',
@@ -231,20 +231,20 @@ export const ek = {
     FechaAlbaran: 'Albaranaren data',
     NumeroFactura: 'Faktura zk.',
     FechaFactura: 'Fakturaren data',
-    ArticulosDe: 'Markak:',
+    ArticulosDe: 'Markak: ',
     VerAlbaran: 'Ikusi albarana',
     AlbaranesNoHay: 'Ez da albaranik aurkitu',
     VuelveloaComprar: 'Erosi berriro',
-    CompradoEl: 'Erosketa-data:',
+    CompradoEl: 'Erosketa-data: ',
 
     // Projects
     Proyectos: 'Proiektuak',
     ProyectosNoHay: 'Ez dago gordetako proiekturik',
     ProyectosNoMas: 'Ez dago proiektu gehiagorik',
-    Cliente: 'Bezeroa',
+    Cliente: 'Bezeroa ',
     EmailCliente: 'Helbide elektronikoa:',
     Asunto: 'Gaia: ',
-    NumProyecto: 'Zk./Erref.:',
+    NumProyecto: 'Zk./Erref.: ',
     FechaValidez: 'Baliozkotasuna: ',
     ManoObra: 'Eskulana: ',
     Margen: 'Balorazioaren gaineko marjina (%):',

@@ -114,10 +114,10 @@ export const en = {
 
     // Catalog search, product cards and the product pop-up
     Referencia: 'Code: ',
-    RefFab: 'Mfr. ref.:',
-    Precio: 'Price:',
+    RefFab: 'Mfr. ref.: ',
+    Precio: 'Price: ',
     Neto: 'Net',
-    Dto: 'Disc.:',
+    Dto: 'Disc.: ',
     PVPR: 'RRP',
     Stock: 'Stock',
     Unidades: ' units',
@@ -142,7 +142,7 @@ export const en = {
 
     // Cart, its pop-ups and its total
     SuPedido: 'Your order',
-    Total: 'Total',
+    Total: 'Total ',
     Producto: ' product',
     Productos: ' products',
     TramitarPedido: 'Place order',
@@ -230,20 +230,20 @@ export const en = {
     FechaAlbaran: 'Delivery note date',
     NumeroFactura: 'Invoice no.',
     FechaFactura: 'Invoice date',
-    ArticulosDe: 'Brands:',
+    ArticulosDe: 'Brands: ',
     VerAlbaran: 'View delivery note',
     AlbaranesNoHay: 'No delivery notes found',
     VuelveloaComprar: 'Buy it again',
-    CompradoEl: 'Bought on',
+    CompradoEl: 'Bought on ',
 
     // Projects
     Proyectos: 'Projects',
     ProyectosNoHay: 'No saved projects',
     ProyectosNoMas: 'No more projects',
-    Cliente: 'Client',
+    Cliente: 'Client ',
     EmailCliente: 'Email:',
     Asunto: 'Subject: ',
-    NumProyecto: 'No./Ref.:',
+    NumProyecto: 'No./Ref.: ',
     FechaValidez: 'Validity: ',
     ManoObra: 'Labour: ',
     Margen: 'Margin on valuation (%):',

@@ -116,10 +116,10 @@ export const fr = {
 
     // Catalog search, product cards and the product pop-up
     Referencia: 'Code\u00a0: ',
-    RefFab: 'Réf. fab.\u00a0:',
-    Precio: 'Prix\u00a0:',
+    RefFab: 'Réf. fab.\u00a0: ',
+    Precio: 'Prix\u00a0: ',
     Neto: 'Net',
-    Dto: 'Remise\u00a0:',
+    Dto: 'Remise\u00a0: ',
     PVPR: 'PVC',
     Stock: 'Stock',
     Unidades: ' unités',
@@ -144,7 +144,7 @@ export const fr = {
 
     // Cart, its pop-ups and its total
     SuPedido: 'Votre commande',
-    Total: 'Total',
+    Total: 'Total ',
     Producto: ' produit',
     Productos: ' produits',
     TramitarPedido: 'Passer la commande',
@@ -232,20 +232,20 @@ export const fr = {
     FechaAlbaran: 'Date du BL',
     NumeroFactura: 'N° de facture',
     FechaFactura: 'Date de facture',
-    ArticulosDe: 'Marques\u00a0:',
+    ArticulosDe: 'Marques\u00a0: ',
     VerAlbaran: 'Voir le BL',
     AlbaranesNoHay: 'Aucun bon de livraison trouvé',
     VuelveloaComprar: 'Acheter à nouveau',
-    CompradoEl: 'Acheté le',
+    CompradoEl: 'Acheté le ',
 
     // Projects
     Proyectos: 'Projets',
     ProyectosNoHay: 'Aucun projet enregistré',
     ProyectosNoMas: 'Aucun autre projet',
-    Cliente: 'Client',
+    Cliente: 'Client ',
     EmailCliente: 'E-mail\u00a0:',
     Asunto: 'Objet\u00a0: ',
-    NumProyecto: 'N°/Réf.\u00a0:',
+    NumProyecto: 'N°/Réf.\u00a0: ',
     FechaValidez: 'Validité\u00a0: ',
     ManoObra: 'Main-d\'œuvre\u00a0: ',
     Margen: 'Marge sur la valorisation (%)\u00a0:',

@@ -114,10 +114,10 @@ export const gl = {
 
     // Catalog search, product cards and the product pop-up
     Referencia: 'Código: ',
-    RefFab: 'Ref./Fab.:',
-    Precio: 'Prezo:',
+    RefFab: 'Ref./Fab.: ',
+    Precio: 'Prezo: ',
     Neto: 'Neto',
-    Dto: 'Dto.:',
+    Dto: 'Dto.: ',
     PVPR: 'PVPR',
     Stock: 'Stock',
     Unidades: ' uds.',
@@ -142,7 +142,7 @@ export const gl = {
 
     // Cart, its pop-ups and its total
     SuPedido: 'O seu pedido',
-    Total: 'Total',
+    Total: 'Total ',
     Producto: ' produto',
     Productos: ' produtos',
     TramitarPedido: 'Tramitar pedido',
@@ -230,20 +230,20 @@ export const gl = {
     FechaAlbaran: 'Data albará',
     NumeroFactura: 'N.º factura',
     FechaFactura: 'Data factura',
-    ArticulosDe: 'Marcas:',
+    ArticulosDe: 'Marcas: ',
     VerAlbaran: 'Ver albará',
     AlbaranesNoHay: 'Non se atoparon albarás',
     VuelveloaComprar: 'Mércao de novo',
-    CompradoEl: 'Mercado o',
+    CompradoEl: 'Mercado o ',
 
     // Projects
     Proyectos: 'Proxectos',
     ProyectosNoHay: 'Non hai proxectos gardados',
     ProyectosNoMas: 'Non hai máis proxectos',
-    Cliente: 'Cliente',
+    Cliente: 'Cliente ',
     EmailCliente: 'Correo electrónico:',
     Asunto: 'Asunto: ',
-    NumProyecto: 'N.º/Ref.:',
+    NumProyecto: 'N.º/Ref.: ',
     FechaValidez: 'Validez: ',
     ManoObra: 'Man de obra: ',
     Margen: 'Marxe sobre a valoración (%):',
