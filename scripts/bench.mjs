@@ -6,7 +6,9 @@
 // (start-up.mjs, lists.mjs, ...): { name, baselineName, target?, subject(h),
 // baseline(h) }, where each run gives milliseconds, or { ms, ...counts } whose
 // counts are printed beside the time; `h` is the harness (harness.mjs).
-// Add a measure by adding an entry, or a file exporting entries.
+// Add a measure by adding an entry, or a file exporting entries. A file may
+// also export `comparisons`: { name, of, to, target? } gives the ratio of the
+// medians of the measures named `of` and `to`.
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,9 +19,11 @@ const only = process.argv[2];
 const dir = resolve(import.meta.dirname, 'bench');
 
 const measures = [];
+const comparisons = [];
 for (const name of readdirSync(dir).filter((file) => file.endsWith('.mjs') && file !== 'harness.mjs').sort()) {
-  const { default: entries } = await import(pathToFileURL(resolve(dir, name)).href);
-  measures.push(...entries.filter((entry) => !only || entry.name.includes(only)));
+  const file = await import(pathToFileURL(resolve(dir, name)).href);
+  measures.push(...file.default.filter((entry) => !only || entry.name.includes(only)));
+  comparisons.push(...(file.comparisons ?? []));
 }
 
 const asRun = (value) => (typeof value === 'number' ? { ms: value } : value);
@@ -38,6 +42,9 @@ function summary(runs) {
 const ms = (value) => (value >= 100 ? value.toFixed(0) : value.toFixed(1));
 const figure = (s) => `${ms(s.median)} ms (${ms(s.min)}–${ms(s.max)})${s.counts ? `, ${s.counts}` : ''}`;
 
+const verdict = (ratio, target) => (target ? ` (target ≤ ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'MISSED'})` : '');
+const medians = new Map();
+
 const h = await openHarness();
 console.log(`CPU slowed 4x; medians of ${RUNS} runs (min–max)\n`);
 try {
@@ -51,11 +58,16 @@ try {
     const a = summary(subject);
     const b = summary(baseline);
     const ratio = a.median / Math.max(b.median, 0.1);
-    const target = measure.target ? ` (target ≤ ${measure.target.toFixed(1)}x: ${ratio <= measure.target ? 'met' : 'MISSED'})` : '';
+    medians.set(measure.name, a.median);
     console.log(measure.name);
     console.log(`  ${figure(a)}`);
     console.log(`  ${measure.baselineName}: ${figure(b)}`);
-    console.log(`  ratio ${ratio.toFixed(2)}x${target}`);
+    console.log(`  ratio ${ratio.toFixed(2)}x${verdict(ratio, measure.target)}`);
+  }
+  for (const comparison of comparisons) {
+    if (!medians.has(comparison.of) || !medians.has(comparison.to)) continue;
+    const ratio = medians.get(comparison.of) / Math.max(medians.get(comparison.to), 0.1);
+    console.log(`${comparison.name}: ratio ${ratio.toFixed(2)}x${verdict(ratio, comparison.target)}`);
   }
 } finally {
   await h.close();

@@ -1,10 +1,20 @@
 // Chooses and installs the bridge at start-up: Capacitor inside the phone
-// shell, the browser fallback elsewhere. Each is its own chunk, loaded on demand.
-import { Capacitor } from '@capacitor/core';
+// shell, the browser fallback elsewhere. Each is its own chunk, loaded on
+// demand; the phone shell's own script, which runs before the page's, tells
+// which, so Capacitor's library comes only with the phone's chunk.
 import { installBridge, type Bridge } from './bridge';
 
+interface ShellGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/** True inside the phone shell: its script has put a native Capacitor on the page. */
+export function inPhoneShell(): boolean {
+  return (globalThis as ShellGlobal).Capacitor?.isNativePlatform?.() === true;
+}
+
 export async function startBridge(): Promise<Bridge> {
-  const impl = Capacitor.isNativePlatform()
+  const impl = inPhoneShell()
     ? (await import('./capacitor/index')).capacitorBridge()
     : (await import('./browser/index')).browserBridge();
   await impl.keyValue.open();

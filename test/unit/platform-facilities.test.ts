@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bareName } from '../../src/platform/file-name';
 import { platformSetting, platformSettingKey } from '../../src/platform/platform-setting';
+import { inPhoneShell } from '../../src/platform/start';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { webViewOptions } from '../../src/platform/capacitor/web-view-options';
 import { browserBridge } from '../../src/platform/browser/index';
@@ -198,5 +199,21 @@ describe('custom URL openings', () => {
     deliver('tarvola://toCart?company=1&code=123');
     expect(handled).toHaveBeenCalledTimes(2);
     expect(handled).toHaveBeenLastCalledWith('tarvola://toCart?company=1&code=123');
+  });
+});
+
+describe('the phone shell', () => {
+  afterEach(() => {
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  });
+
+  it.each([
+    ['no shell script', undefined, false],
+    ['a shell that says native', { isNativePlatform: () => true }, true],
+    ['Capacitor on the web', { isNativePlatform: () => false }, false],
+    ['an object without the question', {}, false],
+  ])('is told by its script: %s', (_case, capacitor, inside) => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = capacitor;
+    expect(inPhoneShell()).toBe(inside);
   });
 });
