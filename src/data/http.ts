@@ -4,7 +4,8 @@
 //
 // `requestEvents` tells listeners (the load masks) of every request: `start`
 // (url), `reply` (url, reply) for a reply with a success status, `failure`
-// (url, outcome) for no reply or an error status.
+// (url, outcome, { quiet }) for no reply or an error status; a quiet failure
+// is one its caller handles without telling the user.
 import { Emitter } from '../toolkit/emitter';
 
 export interface Reply {
@@ -41,11 +42,17 @@ export function postForm(url: string, body: string, options: PostOptions): Promi
   return send(url, { method: 'POST', headers, body }, options.timeoutMs);
 }
 
-export function getJson(url: string, options: { timeoutMs: number }): Promise<Outcome> {
-  return send(url, { method: 'GET' }, options.timeoutMs);
+export interface GetOptions {
+  timeoutMs: number;
+  /** The caller handles a failure without telling the user. */
+  quiet?: boolean;
 }
 
-async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Outcome> {
+export function getJson(url: string, options: GetOptions): Promise<Outcome> {
+  return send(url, { method: 'GET' }, options.timeoutMs, options.quiet);
+}
+
+async function send(url: string, init: RequestInit, timeoutMs: number, quiet = false): Promise<Outcome> {
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -63,7 +70,8 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
   } finally {
     clearTimeout(timer);
   }
-  notify(outcome.kind === 'reply' && outcome.ok ? 'reply' : 'failure', url, outcome);
+  if (outcome.kind === 'reply' && outcome.ok) notify('reply', url, outcome);
+  else notify('failure', url, outcome, { quiet });
   return outcome;
 }
 

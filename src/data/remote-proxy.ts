@@ -97,7 +97,8 @@ export class BranchListProxy implements Proxy {
   constructor(readonly url: string) {}
 
   async read(model: ModelType<any>): Promise<ReadResult> {
-    const outcome = await getJson(this.url, { timeoutMs: storeTimeoutMs });
+    // A branch list that cannot be read stays empty, without a message.
+    const outcome = await getJson(this.url, { timeoutMs: storeTimeoutMs, quiet: true });
     if (!isOk(outcome)) return failed;
     const records = recordsOf(model, outcome.json);
     return records ? { successful: true, records } : failed;

@@ -175,7 +175,8 @@ export function installStartMask(): void {
 export function installMenuMask(): void {
   requestEvents.on('start', () => showLoadMask(t('Texto.Cargando')));
   requestEvents.on('reply', () => hideLoadMask());
-  requestEvents.on('failure', (_url: string, outcome: Outcome) => {
+  requestEvents.on('failure', (_url: string, outcome: Outcome, how?: { quiet?: boolean }) => {
+    if (how?.quiet) return hideLoadMask();
     reported.add(outcome);
     serverUnavailable();
   });

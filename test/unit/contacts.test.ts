@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { contacts, mapsAddress } from '../../src/controller/contacts';
 import type { Main } from '../../src/controller/main';
@@ -12,7 +13,10 @@ import { DialError, installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Contacto } from '../../src/records/contacto';
 import { createStores, getStore } from '../../src/stores';
-import { stubFetch } from './support/fetch';
+import { requestEvents } from '../../src/data/http';
+import { installMenuMask } from '../../src/webshop/request';
+import { noReply, status, stubFetch } from './support/fetch';
+import { masks } from './support/mask';
 import { messages } from './support/message-box';
 
 let phone: TestDouble;
@@ -28,7 +32,10 @@ beforeEach(async () => {
   messages.reset();
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  requestEvents.clearListeners();
+});
 
 describe('an address', () => {
   it.each([
@@ -72,6 +79,23 @@ describe('the contact list', () => {
     expect(list.setStore).toHaveBeenCalledWith(getStore(storeId as 'contactosZELstore'));
     await vi.waitFor(() => expect(getStore(storeId as 'contactosZELstore').getCount()).toBe(1));
     expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([['GET', `${settings.contentUrl}tarvola/json/${file}`]]);
+  });
+
+  it.each([
+    ['an error status', status(500)],
+    ['no reply', noReply],
+    ['a body that is not a list', { Resultado: 'OK' }],
+  ])('stays empty after %s, without a message', async (_case, answer) => {
+    installMenuMask();
+    masks.reset();
+    const shop = stubFetch({ 'brenmar.json': answer });
+    Object.assign(app, { CodEmpresa: '1', CodMarca: 'NULL' });
+    const list = { setStore: vi.fn() };
+    main.onListaContactosPhoneInit(list as never);
+    await vi.waitFor(() => expect(masks.log).toEqual(['show:Cargando…', 'hide']));
+    expect(shop.of('brenmar.json')).toHaveLength(1);
+    expect(getStore('contactosBNstore').getCount()).toBe(0);
+    expect(messages.texts()).toEqual([]);
   });
 
   it('of a company outside the table is empty', () => {
