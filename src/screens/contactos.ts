@@ -1,6 +1,6 @@
 // The branch contacts of the user's company, grouped by region. Each row
 // carries three buttons whose ids tell the controller what was tapped.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { getStore } from '../stores';
@@ -15,8 +15,8 @@ function lines(text: unknown): TemplateResult {
   return html`${addressLines(text).map((line, at) => (at === 0 ? html`${line}` : html`<br />${line}`))}`;
 }
 
-const button = (id: string, cls: string, icon: string, label?: string) =>
-  html`<button type="button" id=${id} class="tv-contact-button ${cls}" aria-label=${label ?? nothing}>
+const button = (id: string, cls: string, icon: string, label: string) =>
+  html`<button type="button" id=${id} class="tv-contact-button ${cls}" aria-label=${label}>
     <ion-icon .icon=${icon} aria-hidden="true"></ion-icon>
   </button>`;
 
@@ -30,7 +30,7 @@ export function contactRow(record: ContactoRecord): TemplateResult {
       </div>
       <div class="tv-contact-buttons">
         ${button('btCorreo', 'button_correo', mailOutline, t('Texto.Email'))}
-        ${button('btLocation', 'button_location', locationOutline)}
+        ${button('btLocation', 'button_location', locationOutline, t('Texto.Ubicacion'))}
         ${button('btTelefono', 'button_telefono', callOutline, t('Texto.Telefono'))}
       </div>
     </div>

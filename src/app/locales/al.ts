@@ -281,6 +281,7 @@ export const al = {
     LogoBorrado: 'Logo erfolgreich gelöscht',
     LogoBorrradoError: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
     LogoNoSubido: 'Das Logo konnte nicht hochgeladen werden. Bitte versuchen Sie es später erneut',
+    Ubicacion: 'Standort',
     NoPedirReferencia: 'Keine Bestellreferenz abfragen',
     NoPedirObra: 'Nicht nach Baustellen abwickeln',
     PorDefecto: 'Standard-Lieferart:',

@@ -281,6 +281,7 @@ export const ct = {
     LogoBorrado: 'Logotip esborrat correctament',
     LogoBorrradoError: 'S\'ha produït un error. Torneu-ho a provar més tard',
     LogoNoSubido: 'No s\'ha pogut pujar el logo. Torneu-ho a provar més tard',
+    Ubicacion: 'Ubicació',
     NoPedirReferencia: 'No demanar la referència de la comanda',
     NoPedirObra: 'No tramitar per obres',
     PorDefecto: 'Lliurament per defecte:',

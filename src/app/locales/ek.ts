@@ -282,6 +282,7 @@ export const ek = {
     LogoBorrado: 'Logotipoa behar bezala ezabatu da',
     LogoBorrradoError: 'Errore bat gertatu da. Saiatu berriro geroago',
     LogoNoSubido: 'Ezin izan da logoa igo. Saiatu berriro geroago',
+    Ubicacion: 'Kokapena',
     NoPedirReferencia: 'Ez eskatu eskaeraren erreferentziarik',
     NoPedirObra: 'Ez bideratu obren bidez',
     PorDefecto: 'Entrega lehenetsia:',

@@ -281,6 +281,7 @@ export const en = {
     LogoBorrado: 'Logo removed successfully',
     LogoBorrradoError: 'An error occurred. Please try again later',
     LogoNoSubido: 'The logo could not be uploaded. Please try again later',
+    Ubicacion: 'Location',
     NoPedirReferencia: 'Do not ask for an order reference',
     NoPedirObra: 'Do not use job sites',
     PorDefecto: 'Default delivery:',

@@ -281,6 +281,7 @@ export const es = {
     LogoBorrado: 'Logo borrado correctamente',
     LogoBorrradoError: 'Se ha producido un error. Inténtelo mas tarde',
     LogoNoSubido: 'No se ha podido subir el logo. Inténtelo más tarde',
+    Ubicacion: 'Ubicación',
     NoPedirReferencia: 'No pedir referencia de Pedido',
     NoPedirObra: 'No tramitar por Obras',
     PorDefecto: 'Entrega por defecto:',

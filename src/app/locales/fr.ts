@@ -283,6 +283,7 @@ export const fr = {
     LogoBorrado: 'Logo supprimé avec succès',
     LogoBorrradoError: 'Une erreur s\'est produite. Veuillez réessayer plus tard',
     LogoNoSubido: 'Le logo n\'a pas pu être envoyé. Veuillez réessayer plus tard',
+    Ubicacion: 'Emplacement',
     NoPedirReferencia: 'Ne pas demander de référence de commande',
     NoPedirObra: 'Ne pas gérer par chantier',
     PorDefecto: 'Livraison par défaut\u00a0:',

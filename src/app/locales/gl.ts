@@ -281,6 +281,7 @@ export const gl = {
     LogoBorrado: 'Logotipo borrado correctamente',
     LogoBorrradoError: 'Produciuse un erro. Ténteo máis tarde',
     LogoNoSubido: 'Non se puido subir o logo. Ténteo máis tarde',
+    Ubicacion: 'Localización',
     NoPedirReferencia: 'Non pedir referencia do pedido',
     NoPedirObra: 'Non tramitar por obras',
     PorDefecto: 'Entrega por defecto:',
