@@ -7,6 +7,14 @@ export async function shot(page: Page, name: string): Promise<void> {
   const folder = resolve(import.meta.dirname, '../../.screenshots');
   await mkdir(folder, { recursive: true });
   // A screen that slides in is shot once it has arrived.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // (A pulsing badge runs for ever: it is not waited for.)
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
   await page.screenshot({ path: resolve(folder, `e2e-${name}.png`) });
 }

@@ -37,9 +37,16 @@ export const menuIsOpen = (page: Page) =>
 const menuIsClosed = (page: Page) =>
   page.evaluate(() => (globalThis as any).tarvola.app.controller.getOpcionesClientes().isClosed() as boolean);
 
-/** Every animation on the page has run its course. */
+/** Every animation on the page has run its course (one that runs for ever, a pulsing badge, is not waited for). */
 export const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)).then(() => undefined));
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
 
 /**
  * Chooses an entry with the menu button of the card shown (unless the menu

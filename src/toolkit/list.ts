@@ -84,6 +84,9 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   private unbindStore: Array<() => void> = [];
   private observer?: IntersectionObserver;
   private atEnd = false;
+  /** Rows drawn at the last redraw, so the end is looked at again when their number changes. */
+  private drawnCount = 0;
+  private reobserved = false;
   /** Record count when the last page was asked for; a page that adds nothing stops the chain. */
   private askedAt = -1;
   private suspended = false;
@@ -116,7 +119,10 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
       this.observer = new IntersectionObserver(
         (entries) => {
           this.atEnd = entries[entries.length - 1].isIntersecting;
-          if (this.atEnd) this.nextPage(true);
+          // An answer to being asked afresh after a redraw is no scroll of the user's.
+          const scrolled = !this.reobserved;
+          this.reobserved = false;
+          if (this.atEnd) this.nextPage(scrolled);
         },
         { root: this.scroller, rootMargin: '0px 0px 80px 0px' },
       );
@@ -207,6 +213,14 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.emptyEl.hidden = records.length > 0 || !this.config.emptyText;
     this.drawFooter();
     if (records.length < this.askedAt) this.askedAt = -1;
+    if (records.length !== this.drawnCount && this.observer) {
+      // The observer speaks only of changes it sees between frames: asked
+      // afresh, it tells where the end lies now that rows came or went.
+      this.drawnCount = records.length;
+      this.reobserved = true;
+      this.observer.unobserve(this.sentinel);
+      this.observer.observe(this.sentinel);
+    }
     this.nextPage(false);
   }
 
@@ -294,9 +308,18 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     if (!store || !this.observer || !this.atEnd || store.isLoading() || this.allLoaded()) return;
     const count = store.getCount();
     if (count === 0 || (!scrolled && count === this.askedAt)) return;
+    // After a redraw the observer's last word predates the new rows: a first
+    // page that fills the screen has pushed the end out of view.
+    if (!scrolled && !this.endInView()) return;
     this.askedAt = count;
     store.nextPage();
     this.drawFooter();
+  }
+
+  /** Whether the end of the rows lies within the scroller's view (and the observer's margin). */
+  private endInView(): boolean {
+    const view = this.scroller.getBoundingClientRect();
+    return this.sentinel.getBoundingClientRect().top <= view.bottom + 80;
   }
 
   private onRowClick(event: MouseEvent): void {

@@ -128,6 +128,18 @@ describe('list paging', () => {
     expect(store.pagesAsked).toBe(2);
   });
 
+  it('a first page that fills the view after an empty list asks for no second page', async () => {
+    const store = new FakeStore([], 30);
+    mount({ store, paging: true });
+    await pause();
+    // The empty list had its end in view; the page that arrives pushes it out.
+    store.records.push(...rows(0, 10).map((row) => new FakeRecord(row)));
+    store.events.emit('load', store, store.records, true);
+    store.events.emit('refresh', store);
+    await pause(150);
+    expect(store.pagesAsked).toBe(0);
+  });
+
   it('never asks an empty store for a page', async () => {
     const store = new FakeStore([], 0);
     mount({ store, paging: true });
