@@ -40,12 +40,16 @@ const menuIsClosed = (page: Page) =>
 /** Every animation on the page has run its course (one that runs for ever, a pulsing badge, is not waited for). */
 export const animationsDone = (page: Page) =>
   page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      // An animation that is held (its element out of view) would keep the test waiting.
+      new Promise((done) => setTimeout(done, 2000)),
+    ]).then(() => undefined),
   );
 
 /**
