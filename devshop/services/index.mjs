@@ -4,6 +4,7 @@ import { cartServices } from './cart.mjs';
 import { catalogServices } from './catalog.mjs';
 import { gameServices } from './game.mjs';
 import { historyServices } from './history.mjs';
+import { orderServices } from './order.mjs';
 import { sessionServices } from './session.mjs';
 
 export const webServices = {
@@ -13,4 +14,5 @@ export const webServices = {
   ...gameServices,
   ...historyServices,
   ...accountServices,
+  ...orderServices,
 };

@@ -19,6 +19,8 @@ export interface PhoneOptions {
   /** The phone's language, as a locale ("es-ES", "de-DE"); Spanish when not given. */
   language?: string;
   platform?: keyof typeof USER_AGENTS;
+  /** The position the phone reports, its use granted. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface Phone {
@@ -61,6 +63,7 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
     isMobile: true,
     hasTouch: true,
     locale: options.language ?? 'es-ES',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const phone: Phone = {
     context,

@@ -10,6 +10,10 @@ import { game } from './game';
 import { gameChoice } from './game-choice';
 import { language } from './language';
 import { orderSettings } from './order-settings';
+import { orderRoad } from './order-road';
+import { workSite } from './work-site';
+import { delivery } from './delivery';
+import { sendOrder } from './send-order';
 import { password } from './password';
 import { productActions } from './product-actions';
 import { productLink } from './product-link';
@@ -34,4 +38,8 @@ export const features = [
   productActions,
   addToCart,
   productLink,
+  orderRoad,
+  workSite,
+  delivery,
+  sendOrder,
 ] as const;

@@ -85,7 +85,7 @@ export function fillGreeting(main: Main, { logo = true }: { logo?: boolean } = {
  * A remote store's load: an expired session ends in the expiry dialog (the
  * listener's own steps go on beneath it); otherwise the reply's token is kept.
  */
-function checkStoreSession(store: Store<any, any>): void {
+export function checkStoreSession(store: Store<any, any>): void {
   const proxy = store.proxy as WebShopProxy;
   if (proxy.sessionExpired()) sessionExpired();
   else renewToken({ Token: proxy.token() });

@@ -48,8 +48,8 @@ export interface ServiceCall {
   onOk?(reply: WebShopReply): void;
   /** A refusal that is not an expired session; by default the reply's text under `Error`. */
   onRefused?(reply: WebShopReply): void;
-  /** No reply or an error status; by default `ServidorNoDisponible` and the mask removed. */
-  onNoReply?(): void;
+  /** No reply or an error status (told which); by default `ServidorNoDisponible` and the mask removed. */
+  onNoReply?(outcome: Outcome): void;
   /**
    * A reply that is not JSON tells as little as none, so by default it is
    * handled as no reply; a check the user did not start passes a silent one.
@@ -119,10 +119,32 @@ function handleReply(call: ServiceCall, outcome: Outcome): void {
 const reported = new WeakSet<Outcome>();
 
 /** The call's own failure handling; the default message only where the listener has not shown it. */
-function noReply(call: { onNoReply?(): void }, outcome: Outcome): void {
-  if (call.onNoReply) return call.onNoReply();
+function noReply(call: { onNoReply?(outcome: Outcome): void }, outcome: Outcome): void {
+  if (call.onNoReply) return call.onNoReply(outcome);
   if (reported.has(outcome)) hideLoadMask();
   else serverUnavailable();
+}
+
+export interface GeocoderCall {
+  url: string;
+  query: readonly Field[];
+  /** Any reply that is JSON. */
+  onReply(reply: unknown): void;
+  /** No reply, an error status or a body that is not JSON. */
+  onNoReply(): void;
+}
+
+/**
+ * The reverse geocoder, an outside service: a POST without a body, its
+ * values in the query, with the form content type and no scripted-request
+ * header.
+ */
+export function callGeocoder(call: GeocoderCall): Promise<void> {
+  const sent = postForm(`${call.url}?${fieldList(call.query)}`, '', { timeoutMs: callTimeoutMs });
+  return settle(sent, false, (outcome) => {
+    if (isReply(outcome) && outcome.json !== undefined) call.onReply(outcome.json);
+    else call.onNoReply();
+  });
 }
 
 const isReply = (outcome: Outcome): outcome is Extract<Outcome, { kind: 'reply' }> =>

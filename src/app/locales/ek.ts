@@ -58,6 +58,7 @@ export const ek = {
     Espere: 'Itxaron, mesedez',
     ErrorCargaFicha: 'Errorea kargatzean. Saiatu berriro geroago',
     ServidorNoDisponible: 'Zerbitzaria ez dago erabilgarri. Saiatu berriro geroago',
+    PedidoSinRespuesta: 'Ez dugu web-dendaren erantzunik jaso: baliteke zure eskaera hala ere erregistratu izana. Begiratu zure eskaerak berriro bidali aurretik',
     SesionCaducada: 'Saioa iraungi egin da.\nErabiltzailea eta pasahitza berriro sartu behar dituzu',
     OpcionNoDisponible: 'Aukera hau erregistratutako erabiltzaileentzat bakarrik dago erabilgarri',
     StockCentros: 'Stocka zentroka',

@@ -57,6 +57,7 @@ export const es = {
     Espere: 'Espere por favor',
     ErrorCargaFicha: 'Error en la carga. Inténtelo más tarde',
     ServidorNoDisponible: 'Servidor no disponible. Inténtelo más tarde',
+    PedidoSinRespuesta: 'No hemos recibido la respuesta de la tienda web: puede que su pedido se haya registrado igualmente. Consulte sus pedidos antes de enviarlo de nuevo',
     SesionCaducada: 'Su sesión ha expirado.\nEs necesario introducir el usuario y contraseña de nuevo',
     OpcionNoDisponible: 'Opción disponible solo para usuarios registrados',
     StockCentros: 'Stocks por centros',
