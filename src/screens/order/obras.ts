@@ -31,7 +31,7 @@ export class Obras extends FormPanel {
           items: [
             item(SearchField, { id: 'campoBuscarObra', width: '80%' }),
             item(Component, { flex: 1 }),
-            item(Button, { itemId: 'btBuscarObra', iconCls: 'search', ui: 'plain' }),
+            item(Button, { itemId: 'btBuscarObra', iconCls: 'search', ui: 'plain', label: t('Texto.Buscar') }),
           ],
         }),
         item(CheckboxField, {

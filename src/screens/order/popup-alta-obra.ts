@@ -42,7 +42,7 @@ export class PopupAltaObra extends FormPanel {
           items: [
             item(Label, { text: t('Texto.NuevaObra') }),
             item(Component, { flex: 1 }),
-            item(Button, { itemId: 'btGeoAltaObra', iconCls: 'target', ui: 'plain' }),
+            item(Button, { itemId: 'btGeoAltaObra', iconCls: 'target', ui: 'plain', label: t('Texto.Ubicacion') }),
           ],
         }),
         item<Toolbar>(Toolbar, {

@@ -26,7 +26,7 @@ export class PopupReferenciaCarrito extends FormPanel {
           cls: 'tv-step-bar',
           items: [
             item(TextField, { id: 'tuReferencia', placeholder: t('Texto.NuevaReferencia'), width: '80%', clearIcon: false }),
-            item(Button, { itemId: 'btNuevaReferenciaCarrito', iconCls: 'save', ui: 'plain' }),
+            item(Button, { itemId: 'btNuevaReferenciaCarrito', iconCls: 'save', ui: 'plain', label: t('Texto.Guardar') }),
           ],
         }),
         item<Toolbar>(Toolbar, {
