@@ -38,10 +38,14 @@ export class Mask extends Component<MaskConfig> {
     box.className = 'tv-mask-box';
     if (config.fullScreen) {
       void useElement('ion-spinner');
-      box.append(document.createElement('ion-spinner'));
+      // The turning wheel says nothing a screen reader could read; the mask's text does.
+      const spinner = document.createElement('ion-spinner');
+      spinner.setAttribute('aria-hidden', 'true');
+      box.append(spinner);
     }
     this.textEl = document.createElement('div');
     this.textEl.className = 'tv-mask-text';
+    this.textEl.setAttribute('role', 'status');
     box.append(this.textEl);
     el.append(box);
     this.setText(config.text);

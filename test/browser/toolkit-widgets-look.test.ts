@@ -25,6 +25,7 @@ import { FieldSet } from '../../src/toolkit/fieldset';
 import { ActionSheet } from '../../src/toolkit/action-sheet';
 import { Carousel } from '../../src/toolkit/carousel';
 import { Image } from '../../src/toolkit/image';
+import { hideLoadMask, showLoadMask } from '../../src/toolkit/mask';
 import { expectAccessible, expectAllOnScreen, expectOnScreen, settled, shot } from './support/look';
 
 beforeAll(() => setupIonic());
@@ -159,4 +160,17 @@ it('draws a modal panel and an action sheet', async () => {
   expect(buttons.map((b) => b.textContent)).toEqual(['Anotaciones', 'Vaciar', 'Continuar comprando']);
   buttons.forEach((button) => expectOnScreen(button));
   await shot('widgets-sheet');
+});
+
+it('draws the load mask over a page, its wheel silent and its text read', async () => {
+  viewport().add(FormPanel.create({ items: [item(Label, { text: 'Pantalla de fondo' })] }));
+  showLoadMask('Cargando…');
+  await settled();
+  const mask = document.querySelector('.tv-mask-screen')!;
+  expectOnScreen(mask.querySelector('ion-spinner'), 'wheel');
+  expect(mask.querySelector('[role="status"]')?.textContent).toBe('Cargando…');
+  await expectAccessible(document.body);
+  await shot('widgets-mask');
+  hideLoadMask();
+  expect(document.querySelector('.tv-mask-screen')).toBeNull();
 });
