@@ -12,7 +12,7 @@ function pictures(): HTMLImageElement[] {
     ...[...document.querySelectorAll('ion-img')]
       .filter((el) => el.checkVisibility())
       .flatMap((el) => [...(el.shadowRoot?.querySelectorAll('img') ?? [])]),
-  ].filter((img) => img.checkVisibility());
+  ].filter((img) => img.checkVisibility() && img.getAttribute('src'));
 }
 
 const ionicElements = () => [...document.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-'));
@@ -20,6 +20,12 @@ const ionicElements = () => [...document.querySelectorAll('*')].filter((el) => e
 /** Every Ionic element drawn, every picture on show loaded (or failed), every animation and transition run. */
 export async function settled(): Promise<void> {
   await expect.poll(() => ionicElements().filter((el) => !el.classList.contains('hydrated')).map((el) => el.localName), { timeout: 3000 }).toEqual([]);
+  // Ionic's image puts its picture in once it comes into view.
+  const unstarted = () =>
+    [...document.querySelectorAll('ion-img')]
+      .filter((el) => el.checkVisibility() && el.src && !el.shadowRoot?.querySelector('img[src]'))
+      .map((el) => el.src);
+  await expect.poll(unstarted, { timeout: 3000 }).toEqual([]);
   await expect.poll(() => pictures().filter((img) => !img.complete).map((img) => img.src), { timeout: 3000 }).toEqual([]);
   // A picture that pulses for ever is not waited for.
   const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
