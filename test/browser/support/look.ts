@@ -21,9 +21,13 @@ const ionicElements = () => [...document.querySelectorAll('*')].filter((el) => e
 export async function settled(): Promise<void> {
   await expect.poll(() => ionicElements().filter((el) => !el.classList.contains('hydrated')).map((el) => el.localName), { timeout: 3000 }).toEqual([]);
   // Ionic's image puts its picture in once it comes into view.
+  const inView = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
   const unstarted = () =>
     [...document.querySelectorAll('ion-img')]
-      .filter((el) => el.checkVisibility() && el.src && !el.shadowRoot?.querySelector('img[src]'))
+      .filter((el) => el.checkVisibility() && inView(el) && el.src && !el.shadowRoot?.querySelector('img[src]'))
       .map((el) => el.src);
   await expect.poll(unstarted, { timeout: 3000 }).toEqual([]);
   await expect.poll(() => pictures().filter((img) => !img.complete).map((img) => img.src), { timeout: 3000 }).toEqual([]);
