@@ -46,11 +46,14 @@ const verdict = (ratio, target) => (target ? ` (target ≤ ${target.toFixed(1)}x
 const medians = new Map();
 
 const h = await openHarness();
-console.log(`CPU slowed 4x; medians of ${RUNS} runs (min–max)\n`);
+console.log(`CPU slowed 4x; medians of ${RUNS} runs (min–max), after one run not counted\n`);
 try {
   for (const measure of measures) {
     const subject = [];
     const baseline = [];
+    // One run of each first, not counted: the first page of a fresh browser context pays for its set-up.
+    await measure.subject(h);
+    await measure.baseline(h);
     for (let run = 0; run < RUNS; run++) {
       subject.push(asRun(await measure.subject(h)));
       baseline.push(asRun(await measure.baseline(h)));
