@@ -1,11 +1,11 @@
 // The account page: the customer's own data, taken once from the web shop
 // and then kept and edited in the stored session record; the project
 // counter; and the logo for project documents on the content server.
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { bridge, type PickedImage } from '../platform/bridge';
 import { getStore } from '../stores';
-import { saveUserFields, sessionRecord, type UserFields } from '../stores/session-record';
+import { saveUserFields, sessionRecord, type UserValues } from '../stores/session-record';
 import { hideProgress, setProgress, showProgress } from '../toolkit/progress';
 import { Events } from '../toolkit/events';
 import type { Field } from '../toolkit/fields/field';
@@ -97,7 +97,7 @@ const handlers = {
   onDatosClienteReply(this: Main, reply: WebShopReply): void {
     const data = Array.isArray(reply.DatosCliente) ? reply.DatosCliente[0] : undefined;
     if (typeof data !== 'object' || data === null) return;
-    const values: Partial<UserFields> = {};
+    const values: UserValues = {};
     for (const [ref, name, from] of DATA_FIELDS) {
       const value = isEmpty(data[from]) ? '' : String(data[from]);
       field(this, ref)?.setValue(value);
@@ -110,14 +110,13 @@ const handlers = {
 
   /** Saves the form into the stored session record, as typed. */
   onbtGrabarDatosTap(this: Main): void {
-    const user = reloadedUser();
-    if (user) {
-      for (const [ref, name] of DATA_FIELDS) user.set(name, field(this, ref)?.getValue() ?? '');
-      // An emptied counter is kept as 0, so that the next project takes
-      // number 1: a counter of none would read back as its default, 1.
-      user.set('Contador', field(this, 'UNumerador')?.getValue() ?? 0);
-      void getStore('userstore').sync();
-    }
+    reloadedUser();
+    const values: UserValues = {};
+    for (const [ref, name] of DATA_FIELDS) values[name] = field(this, ref)?.getValue() ?? '';
+    // An emptied counter is kept as 0, so that the next project takes
+    // number 1: a counter of none would read back as its default, 1.
+    values.Contador = field(this, 'UNumerador')?.getValue() ?? 0;
+    void saveUserFields(values);
     notice(t('Texto.GrabadoOk'), 'grey');
     trackEvent(' My account', 'Save', 'Recorded data');
   },

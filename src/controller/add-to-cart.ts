@@ -2,8 +2,8 @@
 // refusals, the booked quantity and its price, the line saved on the phone,
 // the cart badges and the message with the stock note and the game block.
 import type { Model } from '../data/model';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { book, enteredQuantity, orderMultiple } from '../lib/booking';
 import { euros } from '../lib/money';
 import { getStore } from '../stores';

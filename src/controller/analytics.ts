@@ -1,6 +1,6 @@
 // Analytics as the app reports it: a category is the company's display
 // name, the phone's system and an area (" Login", " Cart" …).
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { bridge } from '../platform/bridge';
 
 export const category = (area: string): string => `${app.NombreEmpresa ?? ''}${bridge.name}${area}`;

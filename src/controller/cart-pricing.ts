@@ -3,7 +3,7 @@
 // lines by position.
 import { lineList } from '../data/form';
 import type { Store } from '../data/store';
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import type { CarroRecord } from '../records/carro';
 import { FechaSystema } from '../lib/dates';
 import { euros, isAmount as isNumber, readAmount } from '../lib/money';

@@ -4,12 +4,12 @@
 import type { Model } from '../data/model';
 import type { WebShopProxy } from '../data/remote-proxy';
 import type { Store } from '../data/store';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
-import { settings } from '../frame/settings';
+import { app } from '../session/app';
+import { t } from '../session/locale';
+import { settings } from '../settings';
 import { FechaSystema } from '../lib/dates';
 import { readScan } from '../lib/scan';
-import { hay_autoservicio } from '../lib/self-service';
+import { hay_autoservicio } from '../stores/self-service';
 import { bridge } from '../platform/bridge';
 import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../screens/cards';
 import { PopupVersion } from '../screens/popup-version';

@@ -1,9 +1,9 @@
 // The branch contacts: the list of the user's company, and the row's three
 // buttons (call, map, e-mail).
-import { app } from '../frame/app';
-import { findCompany } from '../frame/companies';
-import { t } from '../frame/locale';
-import { settings } from '../frame/settings';
+import { app } from '../session/app';
+import { findCompany } from '../session/companies';
+import { t } from '../session/locale';
+import { settings } from '../settings';
 import { openInAppBrowser } from '../lib/in-app-browser';
 import { bridge } from '../platform/bridge';
 import type { ContactoRecord } from '../records/contacto';

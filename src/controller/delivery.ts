@@ -4,8 +4,8 @@
 import { html, nothing } from 'lit';
 import { lineList } from '../data/form';
 import { getStore } from '../stores';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import type { CarroRecord } from '../records/carro';
 import type { TipoEntregaRecord } from '../records/tipo-entrega';
 import { PopupEntrega } from '../screens/order/popup-entrega';

@@ -1,6 +1,6 @@
 // A number handed to the phone's dialer; what the dialer answers back is
 // shown as the app's alerts.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { DialError, bridge } from '../platform/bridge';
 import { deliver } from '../toolkit/gate';
 import { alert } from '../toolkit/message-box';

@@ -1,7 +1,7 @@
 // The first-run screens: terms, game question and tour, walked once before
 // the first side menu; the same screens also serve as side-menu pages, where
 // these handlers keep them from leading anywhere.
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { addFullScreen, styleStatusBar } from '../frame/first-screen';
 import { CartelGamification } from '../screens/cartel-gamification';
 import { MenuLateral } from '../screens/navigation/menu-lateral';

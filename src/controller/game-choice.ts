@@ -1,8 +1,8 @@
 // The choice to play the game or not: on the game question of the first run,
 // which then leads on to the tour, or on side-menu entry 7, which then goes
 // back to the product search.
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { chooseEntry, entry, gamePages, type SideMenu } from '../screens/navigation/menu-entries';
 import { saveUserFields } from '../stores/session-record';
 import { Events } from '../toolkit/events';

@@ -2,7 +2,7 @@
 // The three services are synchronous: each handler waits for its replies.
 // The pages themselves are templates of the screens (cards/game.ts).
 import { render, type TemplateResult } from 'lit';
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { levelPage, rulesPage } from '../screens/cards/game';
 import type { Component } from '../toolkit/component';
 import { Container } from '../toolkit/container';

@@ -1,8 +1,8 @@
 // The language page: the seven languages as radios, and the change of
 // language, which ends in a reload since screen texts are looked up once.
 import { html } from 'lit';
-import { app } from '../frame/app';
-import { reloadInLanguage, t } from '../frame/locale';
+import { app } from '../session/app';
+import { reloadInLanguage, t } from '../session/locale';
 import { getStore } from '../stores';
 import { saveUserFields } from '../stores/session-record';
 import type { Container } from '../toolkit/container';

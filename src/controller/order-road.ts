@@ -3,8 +3,8 @@
 // it, and the reference step. The step screens are made once and pushed
 // again, unchanged, on later passes until `destroyRoadScreens`.
 import { getStore } from '../stores';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import type { ReferenciaPedidoRecord } from '../records/referencia-pedido';
 import { PopupReferenciaCarrito } from '../screens/order/popup-referencia-carrito';
 import type { Component } from '../toolkit/component';

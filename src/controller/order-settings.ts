@@ -2,7 +2,7 @@
 // made, and each change is stored at once, in the session and on the stored
 // session record. Checking a box or a radio while showing the settings raises
 // the same events as the user's tap, so the same values are stored again.
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { saveUserFields } from '../stores/session-record';
 import type { Component } from '../toolkit/component';
 import type { CheckField } from '../toolkit/fields/check-field';

@@ -1,6 +1,6 @@
 // Password recovery: the recovery screen, pushed on the start screen or on
 // the change-user screen, has the web shop e-mail the password.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { ReLogin } from '../screens/relogin';
 import { Events } from '../toolkit/events';
 import type { TextField } from '../toolkit/fields/text';

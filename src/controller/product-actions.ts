@@ -2,7 +2,7 @@
 // technical sheet, the quantity pop-up, the stock per branch, the promotion
 // picture or the photo. Anything else on a card does nothing.
 import type { Model } from '../data/model';
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { iabLoadError, isWebAddress, openInAppBrowser } from '../lib/in-app-browser';
 import { bridge } from '../platform/bridge';
 import { PopupProducto } from '../screens/popup-producto';

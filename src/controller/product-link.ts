@@ -2,8 +2,8 @@
 // two fields; a cart link opens a product of the signed-in user's company in
 // the product search. The phone may hand a link over before any screen is
 // up (the link that launched the app): such a link has no effect.
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { linkQuery } from '../lib/link-query';
 import { bridge } from '../platform/bridge';
 import { chooseEntry, type SideMenu } from '../screens/navigation/menu-entries';

@@ -5,10 +5,10 @@
 import { lineList } from '../data/form';
 import type { Outcome } from '../data/http';
 import { getStore } from '../stores';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { FechaSystema } from '../lib/dates';
-import { hay_autoservicio } from '../lib/self-service';
+import { hay_autoservicio } from '../stores/self-service';
 import { bridge } from '../platform/bridge';
 import type { CarroRecord } from '../records/carro';
 import type { Component } from '../toolkit/component';

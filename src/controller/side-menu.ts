@@ -3,8 +3,8 @@
 import type { Model } from '../data/model';
 import type { WebShopProxy } from '../data/remote-proxy';
 import type { Store } from '../data/store';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { askLogoState, logoUnknown, storeLogoState } from '../webshop/logo';
 import { greetingTemplate, type Greeting } from '../screens/cards/greeting';
 import { entry, entryName, gamePages, type EntryName, type SideMenu } from '../screens/navigation/menu-entries';

@@ -3,11 +3,11 @@
 // that start-up is the only road into a signed-in session. Guest entry goes
 // on without one, to the terms or the tour.
 import type { Field } from '../data/form';
-import { app } from '../frame/app';
-import { applyCompany, findCompany } from '../frame/companies';
-import { clearSession, endSession } from '../frame/end-session';
+import { app } from '../session/app';
+import { applyCompany, findCompany } from '../session/companies';
+import { clearSession, endSession } from '../stores/session-record';
 import { showTerms, styleStatusBar } from '../frame/first-screen';
-import { Loc, t } from '../frame/locale';
+import { Loc, t } from '../session/locale';
 import { bridge } from '../platform/bridge';
 import { Empresas } from '../screens/empresas';
 import { FechaSystema } from '../lib/dates';

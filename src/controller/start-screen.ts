@@ -1,5 +1,5 @@
 // The start screen: its load mask and its help page.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Events } from '../toolkit/events';
 import { MarkupPane } from '../toolkit/markup-pane';
 import type { NavigationView } from '../toolkit/navigation-view';

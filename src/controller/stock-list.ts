@@ -2,7 +2,7 @@
 // page it is opened from (search, cart, purchases, orders, quotes). The
 // reply's token is not taken and its session is not examined.
 import type { Model } from '../data/model';
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { FechaSystema } from '../lib/dates';
 import { Stock } from '../screens/stock';
 import { getStore } from '../stores';

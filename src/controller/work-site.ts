@@ -3,9 +3,9 @@
 // phone's position, and delivery to the chosen site.
 import type { WebShopProxy } from '../data/remote-proxy';
 import { getStore } from '../stores';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
-import { settings } from '../frame/settings';
+import { app } from '../session/app';
+import { t } from '../session/locale';
+import { settings } from '../settings';
 import { bridge } from '../platform/bridge';
 import type { ObraRecord } from '../records/obra';
 import { Obras } from '../screens/order/obras';

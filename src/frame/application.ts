@@ -3,14 +3,15 @@
 // the stores and the one controller are made, the profile launches, and only
 // then does the application's own launch remove the start page's loading
 // indicator, so it stays up through the session check.
-import { Main } from '../controller/main';
+import type { Main } from '../controller/main';
 import type {} from '../platform/open-url';
 import { startBridge } from '../platform/start';
 import { recordTypes } from '../records';
 import { createStores } from '../stores';
 import { setupIonic } from '../toolkit/ionic';
-import { app } from './app';
-import { initLanguage } from './locale';
+import { app } from '../session/app';
+import { initLanguage } from '../session/locale';
+import { setFirstScreens, type FirstScreens } from './first-screen';
 import { Phone } from './profile';
 import { installUpdateHook } from './update-hook';
 
@@ -37,12 +38,20 @@ export const application = {
   },
 } as const;
 
-export async function startApplication(): Promise<void> {
+/** What the app's entry hands down to start-up: frame/ imports neither screens nor the controller. */
+export interface AppParts {
+  /** Makes the one controller, once the stores exist. */
+  makeController(): Main;
+  screens: FirstScreens;
+}
+
+export async function startApplication({ makeController, screens }: AppParts): Promise<void> {
+  setFirstScreens(screens);
   const phone = await startBridge();
   setupIonic(phone.name === 'iOS' ? 'ios' : 'md');
   await initLanguage();
   application.stores();
-  const controller = new Main();
+  const controller = makeController();
   app.controller = controller;
   // A link the phone kept from before is handed over here, before any screen is up: it has no effect.
   window.handleOpenURL = (url: string) => controller.handleOpenURL(url);

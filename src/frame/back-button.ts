@@ -10,7 +10,7 @@ import type { NavigationView } from '../toolkit/navigation-view';
 import { confirm } from '../toolkit/message-box';
 import { first } from '../toolkit/registry';
 import type { EntryName, SideMenu } from '../screens/navigation/menu-entries';
-import { t } from './locale';
+import { t } from '../session/locale';
 
 type Step = () => boolean;
 

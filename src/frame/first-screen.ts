@@ -3,17 +3,35 @@
 // closed in this build, then the side menu. Guest entry reuses the status bar
 // looks and the terms screen without a reload.
 import { bridge } from '../platform/bridge';
-import { Condiciones } from '../screens/condiciones';
-import { MenuLateral } from '../screens/navigation/menu-lateral';
-import { Main } from '../screens/principal';
-import { Tour } from '../screens/tour';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
 import { deliver, later } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
-import { app } from './app';
-import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from './locale';
+import { app } from '../session/app';
+import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from '../session/locale';
 import { statusBar } from './substitutes';
+
+/** The screens start-up shows; the app's entry hands them down, as frame/ imports no screen. */
+export interface FirstScreens {
+  /** The start screen, where nobody is signed in. */
+  start(): Component;
+  /** The terms of sale, until they are accepted. */
+  terms(): Component;
+  tour(): Component;
+  /** The side menu. */
+  menu(): Component;
+}
+
+let screens: FirstScreens | undefined;
+
+export function setFirstScreens(given: FirstScreens): void {
+  screens = given;
+}
+
+function make(screen: keyof FirstScreens): Component {
+  if (!screens) throw new Error('The first screens were not handed to start-up');
+  return screens[screen]();
+}
 
 /** "plain": white under dark text (start screen, terms); "blue": the app's blue under light text. */
 export type StatusBarLook = 'plain' | 'blue';
@@ -38,9 +56,9 @@ export function addFullScreen<T extends Component>(screen: T): T {
 }
 
 /** The terms screen, full screen, under the plain status bar. */
-export function showTerms(): Condiciones {
+export function showTerms(): Component {
   styleStatusBar('plain');
-  return addFullScreen(Condiciones.create());
+  return addFullScreen(make('terms'));
 }
 
 /** After a restored guest session or a successful session check. */
@@ -50,8 +68,7 @@ export function showFirstScreen(): void {
     return;
   }
   styleStatusBar('blue');
-  if (app.Tour) addFullScreen(Tour.create());
-  else addFullScreen(MenuLateral.create());
+  addFullScreen(make(app.Tour ? 'tour' : 'menu'));
 }
 
 /** How long a first start waits for the phone's language before it shows the start screen anyway. */
@@ -69,7 +86,7 @@ export const LANGUAGE_WAIT_MS = 3000;
 export function firstStart(): Promise<void> {
   const show = () => {
     styleStatusBar('plain');
-    addFullScreen(Main.create());
+    addFullScreen(make('start'));
   };
   if (isDesktopChrome() || !bridge.language.available) {
     app.Idioma = 'ES';

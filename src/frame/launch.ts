@@ -6,13 +6,13 @@ import { getStore } from '../stores';
 import { setButtonTexts } from '../toolkit/message-box';
 import { deliver } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
-import { app, setSessionDefaults } from './app';
+import { app, setSessionDefaults } from '../session/app';
 import { onBackButton } from './back-button';
 import { firstStart } from './first-screen';
-import { t } from './locale';
+import { t } from '../session/locale';
 import { restoreSession } from './restore';
 import { noConnection } from './session-check';
-import { settings } from './settings';
+import { settings } from '../settings';
 import { consoleTracker, installStatusBar } from './substitutes';
 
 /** Resolves once the first screen is up, or a reload or the no-connection alert has taken its place. */

@@ -8,10 +8,10 @@ import type { UserRecord } from '../records/user';
 import { getStore } from '../stores';
 import { saveUserFields } from '../stores/session-record';
 import { hideLoadMask } from '../toolkit/mask';
-import { app } from './app';
-import { applyCompany } from './companies';
+import { app } from '../session/app';
+import { applyCompany } from '../session/companies';
 import { showFirstScreen } from './first-screen';
-import { cambiar_idioma, Loc } from './locale';
+import { cambiar_idioma, Loc } from '../session/locale';
 import { checkSession, noConnection } from './session-check';
 
 /** The members that come back from the record's same-named fields, in this order. */

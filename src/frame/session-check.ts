@@ -4,13 +4,12 @@
 import { callService, type WebShopReply } from '../webshop/request';
 import { firstOf, readRights, textOf } from '../webshop/session-reply';
 import { bridge } from '../platform/bridge';
-import { saveUserFields } from '../stores/session-record';
 import { hideLoadMask } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
-import { app } from './app';
-import { endSession } from './end-session';
+import { app } from '../session/app';
+import { endSession, saveUserFields } from '../stores/session-record';
 import { showFirstScreen } from './first-screen';
-import { t } from './locale';
+import { t } from '../session/locale';
 
 /** The phone's alert that there is no connection; closing it leaves the app on Android. */
 export function noConnection(): void {

@@ -1,7 +1,7 @@
 // The in-app browser's listeners. Only one browser is open at a time, so
 // one shared reference holds it, and closing it removes its listeners so
 // that the next browser gets its own set.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { bridge, type BrowserEvent, type BrowserWindow } from '../platform/bridge';
 
 let shared: BrowserWindow | undefined;

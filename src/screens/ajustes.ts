@@ -1,6 +1,6 @@
 // The order settings: skip the reference step, skip the work-site step, and
 // the default delivery. The controller stores each change the moment it is made.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { item } from '../toolkit/container';
 import { CheckboxField } from '../toolkit/fields/checkbox';
 import { RadioField } from '../toolkit/fields/radio';

@@ -1,5 +1,5 @@
 // The game question: take part or not, over the game's cover picture.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Component } from '../toolkit/component';
 import { Container, item, type ContainerConfig } from '../toolkit/container';
 import { RadioField } from '../toolkit/fields/radio';

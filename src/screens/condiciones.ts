@@ -1,6 +1,6 @@
 // The terms of sale, with the one radio that accepts them. The controller
 // hides the acceptance once the terms are accepted.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Container, item, type ContainerConfig } from '../toolkit/container';
 import { RadioField } from '../toolkit/fields/radio';
 import { FieldSet } from '../toolkit/fieldset';

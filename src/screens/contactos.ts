@@ -4,7 +4,7 @@ import { html, type TemplateResult } from 'lit';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { getStore } from '../stores';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { addressLines } from '../lib/address-lines';
 import type { ContactoRecord } from '../records/contacto';
 import { List, type ListConfig } from '../toolkit/list';

@@ -1,7 +1,7 @@
 // The customer's own data printed on project documents, the project
 // counter, and the logo for those documents. The controller fills the form
 // each time it is shown and handles the buttons.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { noLogoUrl } from '../webshop/logo';
 import { Button } from '../toolkit/button';
 import { item } from '../toolkit/container';

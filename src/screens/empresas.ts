@@ -6,7 +6,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { text } from '../data/fields';
 import { defineRecord, type RecordOf } from '../data/model';
 import { Store } from '../data/store';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { item } from '../toolkit/container';
 import { Label } from '../toolkit/label';
 import { List, type ListConfig } from '../toolkit/list';

@@ -1,6 +1,6 @@
 // The language page: an empty panel; each time it is shown the controller
 // puts the seven languages in it as radios.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Panel, type PanelConfig } from '../toolkit/panel';
 import '../../resources/css/account.css';
 

@@ -1,6 +1,6 @@
 // The change-of-user page of the side menu: the sign-in form of another
 // user. Its navigation bar stays hidden until the recovery screen is pushed.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item } from '../toolkit/container';
 import { PasswordField } from '../toolkit/fields/password';

@@ -1,6 +1,6 @@
 // The quantity pop-up that adds a product to the cart. The opener writes the
 // product's name into the title bar and its minimum order quantity into the field.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item } from '../toolkit/container';
 import { NumberField } from '../toolkit/fields/number';

@@ -1,6 +1,6 @@
 // The notice of a newer build; the controller writes the notice and the
 // app-store link into `textoversion`. Made once, then only hidden and shown.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { item } from '../toolkit/container';
 import { Label } from '../toolkit/label';

@@ -1,7 +1,7 @@
 // The start screen: the group logo over the sign-in form, the guest entry,
 // password recovery and help. The company picker, the recovery screen and
 // the help page are pushed on it, so it is a navigation view.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item } from '../toolkit/container';
 import { PasswordField } from '../toolkit/fields/password';

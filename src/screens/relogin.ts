@@ -1,6 +1,6 @@
 // Password recovery: the user name whose password the web shop e-mails.
 // Pushed on the start screen or the change-of-user page.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { item } from '../toolkit/container';
 import { TextField } from '../toolkit/fields/text';

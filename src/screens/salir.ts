@@ -1,5 +1,5 @@
 // The sign-out page of the side menu: a warning card and the sign-out button.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item, type ContainerConfig } from '../toolkit/container';
 import { MarkupPane } from '../toolkit/markup-pane';

@@ -3,7 +3,7 @@
 // and writes the product's name into `toolbarStock`.
 import { html } from 'lit';
 import { getStore } from '../data/store';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { item } from '../toolkit/container';
 import { List, type ListConfig } from '../toolkit/list';
 import type { ListRecord } from '../toolkit/list-store';

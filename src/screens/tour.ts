@@ -3,7 +3,7 @@ import { Button } from '../toolkit/button';
 import { Carousel } from '../toolkit/carousel';
 import { Component } from '../toolkit/component';
 import { Container, item, type ContainerConfig } from '../toolkit/container';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import '../../resources/css/screens-start.css';
 
 export class Tour extends Container<ContainerConfig> {

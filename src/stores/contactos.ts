@@ -2,7 +2,7 @@
 // read whole and grouped by region.
 import { BranchListProxy } from '../data/remote-proxy';
 import { Store } from '../data/store';
-import { settings } from '../frame/settings';
+import { settings } from '../settings';
 import { Contacto, type ContactoRecord } from '../records/contacto';
 
 class BranchList extends Store<ContactoRecord, BranchListProxy> {

@@ -1,6 +1,6 @@
 // What the web-shop stores share: the address of a service and the proxy.
 import { WebShopProxy } from '../data/remote-proxy';
-import { settings } from '../frame/settings';
+import { settings } from '../settings';
 
 /** The address of a web-shop service ("wsBuscarProductos"). */
 export function serviceUrl(service: string): string {

@@ -3,7 +3,7 @@
 // addresses of the two placeholders, and its state there, kept in the
 // session record's `imgLogo`: none, waiting for approval ("pendiente"), or
 // the approved picture's address.
-import { app } from '../frame/app';
+import { app } from '../session/app';
 import { saveUserFields } from '../stores/session-record';
 import { callScript, scriptUrl, type WebShopReply } from './request';
 

@@ -4,11 +4,10 @@
 // `callScript`; no feature builds a request of its own.
 import { fieldList, type Field } from '../data/form';
 import { postForm, requestEvents, type Outcome } from '../data/http';
-import { app } from '../frame/app';
-import { endSession } from '../frame/end-session';
-import { t } from '../frame/locale';
-import { settings } from '../frame/settings';
-import { saveUserFields } from '../stores/session-record';
+import { app } from '../session/app';
+import { t } from '../session/locale';
+import { settings } from '../settings';
+import { endSession, saveUserFields } from '../stores/session-record';
 import { serviceUrl } from '../stores/web-shop';
 import { bridge } from '../platform/bridge';
 import { holdWhile, deliver } from '../toolkit/gate';

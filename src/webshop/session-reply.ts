@@ -1,6 +1,6 @@
 // Reading what a sign-in reply, or a branch of the session check, says of
 // the user: the same fields under the same names, each read one way.
-import type { Session } from '../frame/session';
+import type { Session } from '../session/session';
 
 /** A value as text; none stays none. */
 export const textOf = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));

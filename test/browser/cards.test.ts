@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'lit';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
-import { initLanguage } from '../../src/frame/locale';
+import { initLanguage } from '../../src/session/locale';
 import { Producto } from '../../src/records/producto';
 import { Carro } from '../../src/records/carro';
 import { setupIonic } from '../../src/toolkit/ionic';

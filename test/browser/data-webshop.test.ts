@@ -1,7 +1,7 @@
 // Stores and direct calls against the development web shop, acting as a
 // fixture user with its fixed token (sign-in is not needed for this).
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../../src/frame/app';
+import { app } from '../../src/session/app';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';

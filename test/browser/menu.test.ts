@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
-import { initLanguage } from '../../src/frame/locale';
+import { initLanguage } from '../../src/session/locale';
 import { createStores, getStore } from '../../src/stores';
 import { Producto } from '../../src/records/producto';
 import { Carro } from '../../src/records/carro';

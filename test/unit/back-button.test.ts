@@ -4,7 +4,7 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 
 import { onBackButton } from '../../src/frame/back-button';
 import { messages } from './support/message-box';
-import { t } from '../../src/frame/locale';
+import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { entryName } from '../../src/screens/navigation/menu-entries';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';

@@ -5,7 +5,7 @@ vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { cartPricing } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';
-import { app } from '../../src/frame/app';
+import { app } from '../../src/session/app';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, type Stores } from '../../src/stores';

@@ -5,9 +5,9 @@ vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { contacts, mapsAddress } from '../../src/controller/contacts';
 import type { Main } from '../../src/controller/main';
-import { app, setSessionDefaults } from '../../src/frame/app';
-import { t } from '../../src/frame/locale';
-import { settings } from '../../src/frame/settings';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
+import { settings } from '../../src/settings';
 import { addressLines } from '../../src/lib/address-lines';
 import { DialError, installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';

@@ -16,8 +16,8 @@ vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: scree
 import { firstRun } from '../../src/controller/first-run';
 import { gameChoice } from '../../src/controller/game-choice';
 import type { Main } from '../../src/controller/main';
-import { app, setSessionDefaults } from '../../src/frame/app';
-import { t } from '../../src/frame/locale';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, type Stores } from '../../src/stores';

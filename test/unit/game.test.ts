@@ -4,8 +4,8 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { render } from 'lit';
-import { app, setSessionDefaults } from '../../src/frame/app';
-import { t } from '../../src/frame/locale';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
 import { game, storeRules } from '../../src/controller/game';
 import { levelPage, pointerPosition, rulesPage } from '../../src/screens/cards/game';
 import type { Main } from '../../src/controller/main';

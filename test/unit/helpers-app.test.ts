@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
-import { hay_autoservicio } from '../../src/lib/self-service';
+import { hay_autoservicio } from '../../src/stores/self-service';
 import { openInAppBrowser } from '../../src/lib/in-app-browser';
-import { borrar_proyecto } from '../../src/lib/projects';
+import { borrar_proyecto } from '../../src/webshop/projects';
 import { stubFetch } from './support/fetch';
 
 let phone: TestDouble;

@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { seen, screen } = vi.hoisted(() => ({
+const { seen } = vi.hoisted(() => ({
   seen: {
     screens: [] as string[],
     screenEl: undefined as HTMLElement | undefined,
   },
-  screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
 }));
-vi.mock('../../src/screens/principal', () => screen('Main'));
-vi.mock('../../src/screens/condiciones', () => screen('Condiciones'));
-vi.mock('../../src/screens/tour', () => screen('Tour'));
-vi.mock('../../src/screens/navigation/menu-lateral', () => screen('MenuLateral'));
 vi.mock('../../src/toolkit/viewport', () => ({
   viewport: () => ({
     el: (seen.screenEl ??= document.createElement('div')),
@@ -20,18 +15,22 @@ vi.mock('../../src/toolkit/viewport', () => ({
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { app } from '../../src/frame/app';
-import { LANGUAGE_WAIT_MS } from '../../src/frame/first-screen';
+import { app } from '../../src/session/app';
+import { LANGUAGE_WAIT_MS, setFirstScreens } from '../../src/frame/first-screen';
 import { launch } from '../../src/frame/launch';
-import { Loc, initLanguage, t } from '../../src/frame/locale';
-import { sessionDefaults } from '../../src/frame/session';
-import { settings } from '../../src/frame/settings';
+import { Loc, initLanguage, t } from '../../src/session/locale';
+import { sessionDefaults } from '../../src/session/session';
+import { settings } from '../../src/settings';
 import { installUpdateHook } from '../../src/frame/update-hook';
 import { installBridge, type PlatformName } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
 import { stubFetch } from './support/fetch';
 import { messages } from './support/message-box';
+
+// The screens stand in as their names, which the viewport double records.
+const named = (name: string) => () => ({ name }) as never;
+setFirstScreens({ start: named('Main'), terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') });
 
 let phone: TestDouble;
 let logged: string[];

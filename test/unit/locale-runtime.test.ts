@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { holdWhile } from '../../src/toolkit/gate';
-import { app } from '../../src/frame/app';
+import { app } from '../../src/session/app';
 import {
   Loc,
   cambiar_idioma,
@@ -11,7 +11,7 @@ import {
   languageFromPhone,
   t,
   type SessionStore,
-} from '../../src/frame/locale';
+} from '../../src/session/locale';
 import { ct } from '../../src/app/locales/ct';
 import { fr } from '../../src/app/locales/fr';
 

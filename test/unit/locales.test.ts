@@ -3,7 +3,7 @@ import { loadTable, locales } from '../../src/app/locales';
 import { CONDICIONES_CT } from '../../src/app/locales/condiciones-ct';
 import { CONDICIONES_ES } from '../../src/app/locales/condiciones-es';
 import { es } from '../../src/app/locales/es';
-import { tarvola } from '../../src/frame/namespace';
+import { tarvola } from '../../src/session/namespace';
 
 const codes = ['es', 'ct', 'ek', 'en', 'fr', 'al', 'gl'] as const;
 const spanishKeys = Object.keys(es.Texto);

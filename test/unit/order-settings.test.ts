@@ -1,7 +1,7 @@
 // The order settings page of the side menu: shown from the session state,
 // each change stored at once in the session and on the session record.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { app, setSessionDefaults } from '../../src/frame/app';
+import { app, setSessionDefaults } from '../../src/session/app';
 import { Main } from '../../src/controller/main';
 import { orderSettings } from '../../src/controller/order-settings';
 import { installBridge } from '../../src/platform/bridge';

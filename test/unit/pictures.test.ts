@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findCompany } from '../../src/frame/companies';
+import { findCompany } from '../../src/session/companies';
 
 const root = join(import.meta.dirname, '../..');
 const below = (dir: string): string[] =>

@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { seen, screen } = vi.hoisted(() => ({
+const { seen } = vi.hoisted(() => ({
   seen: { screens: [] as string[] },
-  screen: (name: string) => ({ [name]: { create: () => ({ name }) } }),
 }));
-vi.mock('../../src/screens/principal', () => screen('Main'));
-vi.mock('../../src/screens/condiciones', () => screen('Condiciones'));
-vi.mock('../../src/screens/tour', () => screen('Tour'));
-vi.mock('../../src/screens/navigation/menu-lateral', () => screen('MenuLateral'));
 vi.mock('../../src/toolkit/viewport', () => ({
   viewport: () => ({ el: document.createElement('div'), add: (s: { name: string }) => (seen.screens.push(s.name), s) }),
 }));
@@ -15,9 +10,10 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { requestEvents } from '../../src/data/http';
-import { app } from '../../src/frame/app';
+import { app } from '../../src/session/app';
+import { setFirstScreens } from '../../src/frame/first-screen';
 import { launch } from '../../src/frame/launch';
-import { Loc, initLanguage, t } from '../../src/frame/locale';
+import { Loc, initLanguage, t } from '../../src/session/locale';
 import { scriptUrl } from '../../src/webshop/request';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
@@ -25,6 +21,10 @@ import { createStores, getStore } from '../../src/stores';
 import { noReply, raw, stubFetch, type Sent } from './support/fetch';
 import { masks } from './support/mask';
 import { messages } from './support/message-box';
+
+// The screens stand in as their names, which the viewport double records.
+const named = (name: string) => () => ({ name }) as never;
+setFirstScreens({ start: named('Main'), terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') });
 
 type Answer = Record<string, unknown> | string | 'no-reply';
 

@@ -1,9 +1,9 @@
 import { installBridge, type AnalyticsTracker } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
-import { app, setSessionDefaults } from '../../src/frame/app';
-import { applyCompany, findCompany, notePrefixOf } from '../../src/frame/companies';
-import { tarvola } from '../../src/frame/namespace';
-import { sessionDefaults } from '../../src/frame/session';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { applyCompany, findCompany, notePrefixOf } from '../../src/session/companies';
+import { tarvola } from '../../src/session/namespace';
+import { sessionDefaults } from '../../src/session/session';
 
 beforeAll(() => installBridge(makeTestDouble()));
 

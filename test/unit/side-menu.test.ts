@@ -6,9 +6,9 @@ const toasts = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../../src/toolkit/toast', () => ({ toast: (...args: unknown[]) => toasts.push(args) }));
 
 import { requestEvents } from '../../src/data/http';
-import { app, setSessionDefaults } from '../../src/frame/app';
-import { t } from '../../src/frame/locale';
-import { settings } from '../../src/frame/settings';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
+import { settings } from '../../src/settings';
 import { catalogSearch } from '../../src/controller/catalog-search';
 import { game } from '../../src/controller/game';
 import type { Main } from '../../src/controller/main';

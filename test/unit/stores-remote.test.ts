@@ -1,5 +1,5 @@
 import { requestEvents } from '../../src/data/http';
-import { settings } from '../../src/frame/settings';
+import { settings } from '../../src/settings';
 import { holdWhile } from '../../src/toolkit/gate';
 import { hang, stubFetch, type Sent } from './support/fetch';
 import { Clientes, ContactosBN, createStores, getStore, Obras, Presupuestos, Productos, serviceUrl } from '../../src/stores';

@@ -5,7 +5,7 @@
 import { render, type TemplateResult } from 'lit';
 import { Store } from '../../../src/data/store';
 import type { Model } from '../../../src/data/model';
-import { initLanguage } from '../../../src/frame/locale';
+import { initLanguage } from '../../../src/session/locale';
 import { formatMoney } from '../../../src/lib/money';
 import { startBridge } from '../../../src/platform/start';
 import { Carro } from '../../../src/records/carro';

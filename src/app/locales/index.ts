@@ -2,7 +2,7 @@
 // namespace (`tarvola.locales`) and in the global `locales`, one member per
 // language code. Spanish, the fallback, is always there; every other table
 // is a chunk of its own, loaded when its language is chosen (`loadTable`).
-import { tarvola } from '../../frame/namespace';
+import { tarvola } from '../../session/namespace';
 import { es } from './es';
 
 export type TextKey = keyof typeof es.Texto;

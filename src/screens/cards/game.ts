@@ -2,7 +2,7 @@
 // levels with the notices (entry 9). Every server value is escaped by lit;
 // the only number placed into a style is the pointer, computed here.
 import { html, nothing, type TemplateResult } from 'lit';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import '../../../resources/css/game.css';
 
 /** Level class and the bounds of the pointer, by `Nivel`. */

@@ -1,7 +1,7 @@
 // The greeting block at the top of the side menu's list: `Hola`, the picture
 // (the app's avatar or the customer's approved logo) and the name.
 import { html, nothing, type TemplateResult } from 'lit';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import '../../../resources/css/menu.css';
 
 export interface Greeting {

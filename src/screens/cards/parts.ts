@@ -13,7 +13,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import type { ListRecord } from '../../toolkit/list-store';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import '../../../resources/css/menu.css';
 
 export const NO_IMAGE = './resources/images/NoImage.jpg';

@@ -29,7 +29,7 @@ import {
 import { defineIcons } from '../../toolkit/button';
 import { item, type Item } from '../../toolkit/container';
 import { Toolbar } from '../../toolkit/toolbar';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { CartelGamification } from '../cartel-gamification';
 import { Condiciones } from '../condiciones';
 import { Tour } from '../tour';

@@ -1,8 +1,8 @@
 // The work-site step: a search over the sites, the deliver-to-site box and
 // the buttons for a new site and to go on. The controller adds the list of
 // sites below the box.
-import { app } from '../../frame/app';
-import { t } from '../../frame/locale';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { Component } from '../../toolkit/component';
 import { item } from '../../toolkit/container';

@@ -1,7 +1,7 @@
 // A new work site: six plain text fields, the address from the phone's
 // position, save and close. Made at each tap of "new" and laid over the
 // work-site screen.
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { Component } from '../../toolkit/component';
 import { item } from '../../toolkit/container';

@@ -1,7 +1,7 @@
 // The delivery step: the controller adds the delivery types and the pick-up
 // branches; the bottom bar holds the stock button of a partly stocked
 // branch (hidden until one is chosen) and the confirmation.
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';

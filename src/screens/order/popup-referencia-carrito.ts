@@ -1,6 +1,6 @@
 // The reference step: a new reference typed beside its save icon, or one of
 // the customer's references, which the controller adds as a list of options.
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
 import { TextField } from '../../toolkit/fields/text';

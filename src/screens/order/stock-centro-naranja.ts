@@ -2,7 +2,7 @@
 // them: one card per line, with a green or red dot for that branch alone.
 import { html } from 'lit';
 import { getStore } from '../../data/store';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import type { StockCentroRecord } from '../../records/stock-centro';
 import type { ContainerConfig } from '../../toolkit/container';
 import { List } from '../../toolkit/list';

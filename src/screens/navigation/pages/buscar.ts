@@ -11,7 +11,7 @@ import { NavigationView } from '../../../toolkit/navigation-view';
 import { Spacer, Toolbar } from '../../../toolkit/toolbar';
 import type { ItemSpec } from '../../../toolkit/container';
 import { getStore } from '../../../data/store';
-import { t } from '../../../frame/locale';
+import { t } from '../../../session/locale';
 import { tplMDL } from '../../cards';
 
 export function buscarPage(): ItemSpec {

@@ -8,7 +8,7 @@ import { List } from '../../../toolkit/list';
 import { NavigationView } from '../../../toolkit/navigation-view';
 import { Toolbar } from '../../../toolkit/toolbar';
 import { getStore } from '../../../data/store';
-import { t } from '../../../frame/locale';
+import { t } from '../../../session/locale';
 import { tplMDLCarrito } from '../../cards';
 
 export function carroPage(): ItemSpec {

@@ -5,8 +5,8 @@ import { html } from 'lit';
 import { Container, item, type ItemSpec } from '../../../toolkit/container';
 import { MarkupPane } from '../../../toolkit/markup-pane';
 import { TemplatePane } from '../../../toolkit/template-pane';
-import { settings } from '../../../frame/settings';
-import { t } from '../../../frame/locale';
+import { settings } from '../../../settings';
+import { t } from '../../../session/locale';
 
 /** An empty scrolling page the controller fills: `imagenNivelActual` or `imagenReglas`. */
 export function gamePage(id: 'imagenNivelActual' | 'imagenReglas'): ItemSpec {

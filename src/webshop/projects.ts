@@ -1,5 +1,5 @@
 // Removal of a generated project PDF from the content server; the reply is not read.
-import { callScript } from '../webshop/request';
+import { callScript } from './request';
 
 export function borrar_proyecto(nameFile: string): void {
   void callScript({ script: 'deleteQuote.php', fields: [['task', 'BORRAROFERTA'], ['nameFile', nameFile]] });

@@ -1,5 +1,5 @@
 // Whether the cart holds a self-service line (a cart never mixes them with ordinary ones).
-import { getStore } from '../stores';
+import { getStore } from '.';
 
 export function hay_autoservicio(): boolean {
   let found = false;

@@ -3,7 +3,7 @@
 // lists every member set at launch with its default, in the launch's order.
 import type { AnalyticsTracker } from '../platform/bridge';
 import type { Model } from '../data/model';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 export interface Session {
   // Identity, company and connection
