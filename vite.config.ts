@@ -66,6 +66,17 @@ export default defineConfig({
       },
     },
     {
+      // Ionic carries its own ion-icon; ionicons' would be a second one.
+      name: 'tarvola-one-icon',
+      enforce: 'pre',
+      resolveId(source) {
+        if (source.startsWith('ionicons/components')) {
+          this.error(`${source}: use Ionic's own ion-icon, @ionic/core/components/ion-icon.js (icons from ionicons/icons)`);
+        }
+        return null;
+      },
+    },
+    {
       name: 'tarvola-content-policy',
       transformIndexHtml: (html) => html.replace('%CONTENT_POLICY%', contentPolicy(settings)),
     },

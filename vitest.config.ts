@@ -20,7 +20,7 @@ export default mergeConfig(
           extends: true,
           // Pre-bundled up front, so the first browser run does not reload midway.
           optimizeDeps: {
-            include: ['@ionic/core/components', '@ionic/core/components/*.js', 'ionicons/components/*.js', 'ionicons/icons', 'axe-core', 'lit', 'lit/directives/*.js', 'swiper', 'swiper/modules'],
+            include: ['@ionic/core/components', '@ionic/core/components/*.js', 'ionicons/icons', 'axe-core', 'lit', 'lit/directives/*.js', 'swiper', 'swiper/modules'],
           },
           server: {
             proxy: Object.fromEntries(
