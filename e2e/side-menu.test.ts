@@ -47,6 +47,20 @@ describe('the side menu', () => {
     await expect.poll(menuOpen).toBe(true);
   });
 
+  it('the greeting stands at the top left of the open list: the greeting, the logo and the name, wholly on screen', async () => {
+    await enterSideMenu(page, 'OSKCLI');
+    await shownCard().locator('.slidebutton').click();
+    await expect.poll(menuOpen).toBe(true);
+    const list = (await page.locator('.tv-avatar-form').boundingBox())!;
+    for (const part of ['.tv-greeting-hello', '.tv-greeting-picture img', '.tv-greeting-name']) {
+      const box = (await page.locator(`.tv-avatar-form ${part}`).boundingBox())!;
+      expect(box.x - list.x, `${part} from the list's left`).toBeLessThan(24);
+      expect(box.y, part).toBeGreaterThanOrEqual(list.y);
+      expect(box.y + box.height, part).toBeLessThanOrEqual(list.y + list.height);
+    }
+    expect(await page.locator('.tv-greeting-name').textContent()).toContain('Instalaciones Oskent Norte');
+  });
+
   it('the cart button shows the cart page with its options button', async () => {
     await enterSideMenu(page, 'VZCLI');
     await shownCard().locator('#cart0').click();
