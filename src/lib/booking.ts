@@ -2,6 +2,7 @@
 // and changing a cart line's quantity both go through here, so the two can
 // never price the same quantity differently.
 import { leadingInteger } from '../data/fields';
+import { toDecimals } from './rounding';
 
 /** A unit price: its text (as shown and sent), its number, and the discount in percent. */
 export interface Pricing {
@@ -51,9 +52,6 @@ export function bookedQuantity(q: number, pedidoMinimo: unknown): number {
   return d + ((m - (d % m)) % m);
 }
 
-/** The nearest value with n decimals of the double as held, a tie going up. */
-const fixedText = (value: number, n: number): string => value.toFixed(n);
-
 /**
  * The tier price for a booked quantity: rows are walked in order and the
  * last row whose whole-number bounds hold k wins. None when the item has no
@@ -68,7 +66,7 @@ export function tierPrice(item: Bookable, k: number): Pricing | undefined {
     const price = PrecioNeto === null || PrecioNeto === '' ? Number.NaN : Number(PrecioNeto);
     if (!Number.isFinite(price)) continue;
     if (leadingInteger(CantInicial) <= k && k <= leadingInteger(CantFinal)) {
-      found = { precio: fixedText(price, 3), precio6: price, dto: 0 };
+      found = { precio: toDecimals(price, 3), precio6: price, dto: 0 };
     }
   }
   return found;
@@ -76,7 +74,7 @@ export function tierPrice(item: Bookable, k: number): Pricing | undefined {
 
 /** Price × ((100 − discount) / 100) × k, fixed to 2 decimals. */
 export function lineAmount(price: number, dto: number, k: number): number {
-  return Number(fixedText(price * ((100 - dto) / 100) * k, 2));
+  return Number(toDecimals(price * ((100 - dto) / 100) * k, 2));
 }
 
 /**

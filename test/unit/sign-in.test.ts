@@ -88,7 +88,10 @@ beforeEach(async () => {
   } as unknown as Main;
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 const reloaded = () => vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
 const user = () => stores.userstore.getAt(0)!.data;
@@ -258,10 +261,12 @@ describe('guest entry', () => {
 
   it('enters row "7" as company "1" under brand "7"', async () => {
     const sent = serve({ wsLogin: [guest({ Gamificacion: 'S' })] });
+    vi.useFakeTimers();
     main.onBtInvitadoTap();
     expect(pushed).toEqual(['listaempresas']);
     main.onListaEmpresasItemTap({} as never, 3, document.createElement('div'), { get: () => '7' });
-    await vi.waitFor(() => expect(shown.screens).toContain('condiciones'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.screens).toContain('condiciones');
     expect(sent[0]!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'Empresa', 'HoraInicio', 'Idioma']);
     expect(sent[0]!.fields.slice(0, 3)).toEqual([['Usuario', ''], ['Password', ''], ['Empresa', '1']]);
     expect(sent[0]!.scripted).toBe(false);
@@ -272,8 +277,10 @@ describe('guest entry', () => {
     expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Anonymous', 'Company 1', undefined]);
     // The screens are taken off, the terms come in, and the start screen goes half a second later.
     expect(shown.screens).toEqual(['(cleared)', 'condiciones']);
+    await vi.advanceTimersByTimeAsync(499);
     expect(pushed).not.toContain('(start screen gone)');
-    await vi.waitFor(() => expect(pushed).toContain('(start screen gone)'), { timeout: 1500 });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushed).toContain('(start screen gone)');
     expect(phone.callNames()).not.toContain('reload');
   });
 
