@@ -8,6 +8,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentReply, contentServiceOf } from './content.mjs';
 import { createControl } from './control.mjs';
+import { servletOf, servletReply } from './servlets.mjs';
 import { formView, MAX_UPLOAD, originOf, parseForm, readBody, readRawBody, sendBytes, sendJson, sendText } from './http.mjs';
 import { boundaryOf, parseMultipart, pictureFormat } from './multipart.mjs';
 import { expired } from './services/reply.mjs';
@@ -40,7 +41,7 @@ const TYPES = {
 };
 
 const serviceOf = (pathname) =>
-  pathname.startsWith(WEB_SHOP) ? pathname.slice(WEB_SHOP.length) : contentServiceOf(pathname);
+  pathname.startsWith(WEB_SHOP) ? pathname.slice(WEB_SHOP.length) : (servletOf(pathname) ?? contentServiceOf(pathname));
 
 // A file of the built app; the path stays inside the served folder.
 async function serveFile(res, root, pathname) {
@@ -154,6 +155,12 @@ export async function startDevshop({ port = 8080, serve } = {}) {
       if (!run) return sendText(res, 404, `Unknown service ${service}`);
       if (req.method !== 'POST') return sendText(res, 405, 'POST only');
       return sendJson(res, 200, run(formView(pairs), ctx));
+    }
+    const servlet = servletOf(pathname);
+    if (servlet !== undefined) {
+      const document = servletReply(servlet, formView(pairs), tokens);
+      if (!document) return sendText(res, 404, 'Not found');
+      return sendBytes(res, document.status, document.type, Buffer.isBuffer(document.body) ? document.body : Buffer.from(document.body, 'utf8'));
     }
     const reply = contentReply(req.method, { pathname, query: url.searchParams, form: formView(pairs), origin: ctx.origin, state, upload });
     if (reply) {

@@ -42,6 +42,36 @@ export function postForm(url: string, body: string, options: PostOptions): Promi
   return send(url, { method: 'POST', headers, body }, options.timeoutMs);
 }
 
+export type BytesOutcome = { kind: 'reply'; ok: boolean; status: number; bytes: Uint8Array } | NoReply;
+
+/**
+ * A POST of a form body whose reply is a document, read as bytes. It is not
+ * announced to `requestEvents`: the caller masks the screen and reports a
+ * failure itself, once.
+ */
+export async function postFormForBytes(url: string, body: string, options: { timeoutMs: number }): Promise<BytesOutcome> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, options.timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+      signal: abort.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { kind: 'reply', ok: response.ok, status: response.status, bytes };
+  } catch {
+    return { kind: 'no-reply', reason: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface GetOptions {
   timeoutMs: number;
   /** The caller handles a failure without telling the user. */

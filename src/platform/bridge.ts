@@ -144,6 +144,10 @@ export interface FileSystem {
   write(name: string, data: Blob): Promise<string>;
   remove(name: string): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /** The file's first `bytes` bytes (all of a shorter file). */
+  readStart(name: string, bytes: number): Promise<Uint8Array>;
+  /** Puts the file in place of `to`, overwriting it; resolves with the new address. */
+  rename(from: string, to: string): Promise<string>;
   /** `onProgress` gets whole percents, only while the total is known. Rejects on an error status. */
   upload(fileUri: string, url: string, options: UploadOptions, onProgress?: (percent: number) => void): Promise<UploadResult>;
   /** Downloads into the root folder, overwriting; resolves with the file's address. */

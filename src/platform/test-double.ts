@@ -34,6 +34,8 @@ export interface Answers {
   /** Percents reported to an upload's progress callback before it ends. */
   uploadProgress: number[];
   download: Error | null;
+  /** What a download writes into its file. */
+  downloaded: Uint8Array;
   dial: Error | null;
   /** The button a confirmation answers with, as its position in the labels. */
   confirm: number;
@@ -104,6 +106,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
     upload: { status: 200, body: '' },
     uploadProgress: [],
     download: null,
+    downloaded: new TextEncoder().encode('%PDF-1.4\n'),
     dial: null,
     confirm: 0,
     holdDialogs: false,
@@ -111,7 +114,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
   };
   const stored = new Map<string, string>();
   const secrets = new Map<string, string>();
-  const files = new Set<string>();
+  const files = new Map<string, Uint8Array>();
   const openDialogs: OpenDialog[] = [];
   const windows: TestBrowserWindow[] = [];
   const back = new Set<(event: { stop(): void }) => void>();
@@ -240,7 +243,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
       async write(fileName, data) {
         record('files.write', fileName, data);
         const bare = bareName(fileName);
-        files.add(bare);
+        files.set(bare, typeof data?.arrayBuffer === 'function' ? new Uint8Array(await data.arrayBuffer()) : new Uint8Array());
         return `file:///test-root/${bare}`;
       },
       async remove(fileName) {
@@ -251,6 +254,20 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
         record('files.exists', fileName);
         return files.has(bareName(fileName));
       },
+      async readStart(fileName, bytes) {
+        record('files.readStart', fileName, bytes);
+        const data = files.get(bareName(fileName));
+        if (!data) throw new Error('File does not exist');
+        return data.slice(0, bytes);
+      },
+      async rename(from, to) {
+        record('files.rename', from, to);
+        const data = files.get(bareName(from));
+        if (!data) throw new Error('File does not exist');
+        files.delete(bareName(from));
+        files.set(bareName(to), data);
+        return `file:///test-root/${bareName(to)}`;
+      },
       async upload(fileUri, url, options, onProgress) {
         record('files.upload', fileUri, url, options);
         for (const percent of answers.uploadProgress) onProgress?.(percent);
@@ -260,7 +277,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
         record('files.download', url, fileName, options);
         if (answers.download) throw answers.download;
         const bare = bareName(fileName);
-        files.add(bare);
+        files.set(bare, answers.downloaded);
         return `file:///test-root/${bare}`;
       },
     },

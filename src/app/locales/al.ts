@@ -56,6 +56,7 @@ export const al = {
     CargandoMas: 'Weitere werden geladen…',
     Espere: 'Bitte warten',
     ErrorCargaFicha: 'Fehler beim Laden. Bitte versuchen Sie es später erneut',
+    AlbaranNoDisponible: 'Der Lieferschein konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut',
     ServidorNoDisponible: 'Server nicht erreichbar. Bitte versuchen Sie es später erneut',
     PedidoSinRespuesta: 'Wir haben keine Antwort vom Webshop erhalten: Ihre Bestellung wurde möglicherweise trotzdem erfasst. Bitte prüfen Sie Ihre Bestellungen, bevor Sie sie erneut senden',
     SesionCaducada: 'Ihre Sitzung ist abgelaufen.\nBitte geben Sie Benutzername und Passwort erneut ein',

@@ -56,6 +56,7 @@ export const ct = {
     CargandoMas: 'S\'està carregant més…',
     Espere: 'Espereu, si us plau',
     ErrorCargaFicha: 'Error en la càrrega. Torneu-ho a provar més tard',
+    AlbaranNoDisponible: "No s'ha pogut obrir l'albarà. Torneu-ho a provar més tard",
     ServidorNoDisponible: 'Servidor no disponible. Torneu-ho a provar més tard',
     PedidoSinRespuesta: 'No hem rebut la resposta de la botiga web: pot ser que la vostra comanda s\'hagi registrat igualment. Consulteu les vostres comandes abans d\'enviar-la de nou',
     SesionCaducada: 'La vostra sessió ha caducat.\nCal tornar a introduir l\'usuari i la contrasenya',

@@ -57,6 +57,7 @@ export const ek = {
     CargandoMas: 'Gehiago kargatzen…',
     Espere: 'Itxaron, mesedez',
     ErrorCargaFicha: 'Errorea kargatzean. Saiatu berriro geroago',
+    AlbaranNoDisponible: 'Ezin izan da albarana ireki. Saiatu berriro geroago',
     ServidorNoDisponible: 'Zerbitzaria ez dago erabilgarri. Saiatu berriro geroago',
     PedidoSinRespuesta: 'Ez dugu web-dendaren erantzunik jaso: baliteke zure eskaera hala ere erregistratu izana. Begiratu zure eskaerak berriro bidali aurretik',
     SesionCaducada: 'Saioa iraungi egin da.\nErabiltzailea eta pasahitza berriro sartu behar dituzu',

@@ -56,6 +56,7 @@ export const en = {
     CargandoMas: 'Loading more…',
     Espere: 'Please wait',
     ErrorCargaFicha: 'Loading failed. Please try again later',
+    AlbaranNoDisponible: 'The delivery note could not be opened. Please try again later',
     ServidorNoDisponible: 'Server unavailable. Please try again later',
     PedidoSinRespuesta: 'We received no answer from the web shop: your order may have been placed all the same. Please check your orders before sending it again',
     SesionCaducada: 'Your session has expired.\nPlease enter your user name and password again',

@@ -56,6 +56,7 @@ export const es = {
     CargandoMas: 'Cargando mas…',
     Espere: 'Espere por favor',
     ErrorCargaFicha: 'Error en la carga. Inténtelo más tarde',
+    AlbaranNoDisponible: 'No se ha podido abrir el albarán. Inténtelo más tarde',
     ServidorNoDisponible: 'Servidor no disponible. Inténtelo más tarde',
     PedidoSinRespuesta: 'No hemos recibido la respuesta de la tienda web: puede que su pedido se haya registrado igualmente. Consulte sus pedidos antes de enviarlo de nuevo',
     SesionCaducada: 'Su sesión ha expirado.\nEs necesario introducir el usuario y contraseña de nuevo',

@@ -58,6 +58,7 @@ export const fr = {
     CargandoMas: 'Chargement de la suite…',
     Espere: 'Veuillez patienter',
     ErrorCargaFicha: 'Erreur de chargement. Veuillez réessayer plus tard',
+    AlbaranNoDisponible: "Le bon de livraison n'a pas pu être ouvert. Veuillez réessayer plus tard",
     ServidorNoDisponible: 'Serveur indisponible. Veuillez réessayer plus tard',
     PedidoSinRespuesta: 'Nous n\'avons reçu aucune réponse de la boutique en ligne : votre commande a peut-être été enregistrée malgré tout. Consultez vos commandes avant de l\'envoyer à nouveau',
     SesionCaducada: 'Votre session a expiré.\nVous devez saisir à nouveau votre nom d\'utilisateur et votre mot de passe',

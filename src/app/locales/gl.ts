@@ -56,6 +56,7 @@ export const gl = {
     CargandoMas: 'Cargando máis…',
     Espere: 'Agarde, por favor',
     ErrorCargaFicha: 'Erro na carga. Ténteo máis tarde',
+    AlbaranNoDisponible: 'Non se puido abrir o albará. Ténteo máis tarde',
     ServidorNoDisponible: 'Servidor non dispoñible. Ténteo máis tarde',
     PedidoSinRespuesta: 'Non recibimos a resposta da tenda web: pode que o seu pedido se rexistrase igualmente. Consulte os seus pedidos antes de envialo de novo',
     SesionCaducada: 'A súa sesión caducou.\nÉ necesario introducir de novo o usuario e o contrasinal',

@@ -31,6 +31,8 @@ export const browserFiles: FileSystem = {
   write: none,
   remove: none,
   exists: none,
+  readStart: none,
+  rename: none,
   download: none,
   async upload(fileUri, url, options, onProgress) {
     const file = pickedFile(fileUri) ?? (await (await fetch(fileUri)).blob());

@@ -7,6 +7,7 @@ import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-ic
 import {
   chatbubbleOutline,
   clipboardOutline,
+  documentTextOutline,
   ellipse,
   informationCircleOutline,
   cartOutline,
@@ -86,6 +87,7 @@ const ICONS: Record<string, string> = {
   'mdl-icons-assignement': clipboardOutline,
   'mdl-icons-chat-bubble-outline': chatbubbleOutline,
   'mdl-icons-delete': trashOutline,
+  'mdl-icons-picture-as-pdf': documentTextOutline,
 };
 
 /** An icon by its style class, tappable when it has an id; a badge shows a value over it. */
@@ -145,6 +147,8 @@ export interface CardParts {
   promotion: TemplateResult | typeof nothing;
   icons: TemplateResult;
   icons2?: TemplateResult;
+  /** Below the stock line. */
+  after?: TemplateResult;
   actions: TemplateResult;
 }
 
@@ -163,6 +167,7 @@ export function card(record: ListRecord, parts: CardParts): TemplateResult {
       <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
       ${parts.prices}
       <div class="pcard-stock">${x.Stock}: ${text(record, 'StockTotal')}${x.Unidades}</div>
+      ${parts.after ?? nothing}
     </div>
     <div class="pcard-actions">${parts.actions}</div>
   </div>`;
