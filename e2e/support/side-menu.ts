@@ -15,10 +15,15 @@ export const alertBox = (page: Page) => page.locator('ion-alert.tv-message-box')
 /** Signs in through the start screen and walks the first-run screens to the side menu. */
 export async function enterSideMenu(page: Page, user: string): Promise<void> {
   await signIn(page, user);
-  await page.locator('#condicionesSi').click();
-  const next = page.locator('#jugarSi, #btCerrarTour').first();
-  await next.waitFor();
-  if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
+  // A sales representative has the terms accepted at sign-in and goes straight to the tour.
+  const first = page.locator('#condicionesSi, #btCerrarTour').first();
+  await first.waitFor();
+  if ((await first.getAttribute('id')) === 'condicionesSi') {
+    await first.click();
+    const next = page.locator('#jugarSi, #btCerrarTour').first();
+    await next.waitFor();
+    if ((await next.getAttribute('id')) === 'jugarSi') await next.click();
+  }
   await page.locator('#btCerrarTour').click();
   await page.locator('#opcionesClientes').waitFor();
 }

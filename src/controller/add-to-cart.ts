@@ -29,12 +29,19 @@ const numberOr0 = (value: unknown): number => {
 
 const div = (markup: string): string => `<div>${markup}</div>`;
 
+/** A cart never mixes self-service and ordinary lines: the refusal for a line of either kind, or nothing. */
+export function selfServiceRefusal(selfService: boolean): 'AutoservicioError1' | 'AutoservicioError2' | undefined {
+  const lines = getStore('carrostore').getRange();
+  if (selfService && lines.some((line) => line.get('Autoservicio') !== true)) return 'AutoservicioError1';
+  if (!selfService && lines.some((line) => line.get('Autoservicio') === true)) return 'AutoservicioError2';
+  return undefined;
+}
+
 /** Why the cart takes no line of this product, or nothing. */
 export function refusal(product: Model<any>, entered: unknown): string | undefined {
   const lines = getStore('carrostore').getRange();
-  const selfService = isSelfService(product.get('CentroAutoservicio'));
-  if (selfService && lines.some((line) => line.get('Autoservicio') !== true)) return 'AutoservicioError1';
-  if (!selfService && lines.some((line) => line.get('Autoservicio') === true)) return 'AutoservicioError2';
+  const mixed = selfServiceRefusal(isSelfService(product.get('CentroAutoservicio')));
+  if (mixed) return mixed;
   const code = product.get('CodArt');
   if (product.get('EsCorte') === 'N' && lines.some((line) => line.get('IdCodigoProducto') === code)) return 'ProductoEnCarrito';
   if (!(enteredQuantity(entered) >= 1)) return 'SinCantidad';

@@ -6,12 +6,13 @@
 // by one POST and opens it from a local object address. The document
 // address carries the session token, so only its path is ever logged.
 import type { Model } from '../data/model';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { bridge } from '../platform/bridge';
 import { hideLoadMask, showLoadMask } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
 import { isPdf, noteAddress, postNote, servletOf, servletUrl } from '../webshop/delivery-note';
 import { trackEvent } from './analytics';
+import { defineFeature } from './feature';
 import type { Main } from './main';
 
 export const NOTE_FILE = 'albaran.pdf';
@@ -64,7 +65,7 @@ async function fetchNote(note: Model<any>): Promise<void> {
   await bridge.browser.openDocument(lastObjectUrl, 'application/pdf');
 }
 
-export const deliveryNoteHandlers = {
+const handlers = {
   /** Opens the note of any record that carries `Albaran`, `Ejercicio`, `CentroAlbaran` and `Firmado`. */
   ver_albaran(this: Main, note: Model<any>): Promise<void> {
     trackEvent(' My purchases', 'Delivery note', 'Viewed');
@@ -73,3 +74,5 @@ export const deliveryNoteHandlers = {
     return bridge.files.available ? downloadNote(note) : fetchNote(note);
   },
 };
+
+export const deliveryNote = defineFeature({ name: 'deliveryNote', handlers, rows: [] });

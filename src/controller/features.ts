@@ -3,6 +3,10 @@
 import { account } from './account';
 import { addToCart } from './add-to-cart';
 import { cartPricing } from './cart-pricing';
+import { deliveryNote } from './delivery-note';
+import { deliveryNotes } from './delivery-notes';
+import { orderHistory } from './order-history';
+import { purchases } from './purchases';
 import { catalogSearch } from './catalog-search';
 import { contacts } from './contacts';
 import { firstRun } from './first-run';
@@ -42,4 +46,8 @@ export const features = [
   workSite,
   delivery,
   sendOrder,
+  orderHistory,
+  deliveryNotes,
+  purchases,
+  deliveryNote,
 ] as const;

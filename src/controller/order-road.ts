@@ -14,11 +14,11 @@ import type { TextField } from '../toolkit/fields/text';
 import { alert } from '../toolkit/message-box';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { trackEvent } from './analytics';
+import { checkStoreSession } from '../webshop/request';
 import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
 import { choiceList, radiosOf, selectedRadio } from './road-lists';
-import { checkStoreSession } from './side-menu';
 
 export type RoadMarker = 'pedido' | 'presupuestoT' | 'presupuestoP';
 

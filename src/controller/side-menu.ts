@@ -1,7 +1,6 @@
 // The side menu: its set-up for the user, the choice of a page, the
 // greeting block, and calling the sales representative from the search page.
 import type { Model } from '../data/model';
-import type { WebShopProxy } from '../data/remote-proxy';
 import type { Store } from '../data/store';
 import { app } from '../session/app';
 import { t } from '../session/locale';
@@ -20,7 +19,7 @@ import { dial } from './dial';
 import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
-import { installMenuMask, renewToken, sessionExpired, type WebShopReply } from '../webshop/request';
+import { installMenuMask, type WebShopReply } from '../webshop/request';
 
 /** The view sent for each entry; `Ajustes` sends none. */
 const pageViews: Readonly<Record<EntryName, string | null>> = {
@@ -79,16 +78,6 @@ export function fillGreeting(main: Main, { logo = true }: { logo?: boolean } = {
     form.down<TemplatePane<Greeting>>({ widget: 'templatepane' }) ??
     form.add(TemplatePane.create<TemplatePane<Greeting>, any>({ tpl: greetingTemplate }));
   pane.setData(greeting);
-}
-
-/**
- * A remote store's load: an expired session ends in the expiry dialog (the
- * listener's own steps go on beneath it); otherwise the reply's token is kept.
- */
-export function checkStoreSession(store: Store<any, any>): void {
-  const proxy = store.proxy as WebShopProxy;
-  if (proxy.sessionExpired()) sessionExpired();
-  else renewToken({ Token: proxy.token() });
 }
 
 const cartCount = (): number => getStore('carrostore').getCount();
@@ -184,16 +173,6 @@ const handlers = {
     dial(number);
     trackEvent(' Help', 'Phone dialer', number);
   },
-
-  /** After every load of the delivery notes. */
-  onAlbaranesStoreLoad(this: Main, store: Store): void {
-    checkStoreSession(store);
-  },
-
-  /** After every load of the purchased products. */
-  onComprasStoreLoad(this: Main, store: Store): void {
-    checkStoreSession(store);
-  },
 };
 
 /** The first page of the products the customer has bought. */
@@ -202,9 +181,10 @@ function loadPurchases(): void {
   compras.removeAll();
   compras.extraParams = {
     Empresa: app.CodEmpresa,
-    Cliente: app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL',
+    Cliente: app.TipoUsuario === 'COMERCIAL' ? (app.Cliente ?? '') : 'NULL',
     Usuario: app.Usuario,
     Token: app.Token,
+    start: 1,
   };
   compras.load();
 }

@@ -18,13 +18,12 @@ import type { TextField } from '../toolkit/fields/text';
 import { deliver } from '../toolkit/gate';
 import { maskComponent, unmaskComponent } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
-import { callGeocoder, callService } from '../webshop/request';
+import { callGeocoder, callService, checkStoreSession } from '../webshop/request';
 import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
 import { pushOnRoad } from './order-road';
 import { choiceList, choiceRadio, radiosOf, selectedRadio, type Choice } from './road-lists';
-import { checkStoreSession } from './side-menu';
 
 const LIST = 'listaObras';
 

@@ -1,7 +1,7 @@
 // The delivery-notes page of side-menu entry 6: four filter modes led by
 // radios of one group, and the list of notes, ten a page as it is scrolled.
 import { getStore } from '../data/store';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item, type Item } from '../toolkit/container';
 import { DatePickerField } from '../toolkit/fields/date';

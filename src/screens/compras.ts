@@ -1,7 +1,7 @@
 // The purchases page of side-menu entry 2: the products bought before, as
 // product cards, ten a page as the list is scrolled.
 import { getStore } from '../data/store';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Container, item } from '../toolkit/container';
 import { Label } from '../toolkit/label';
 import { List } from '../toolkit/list';

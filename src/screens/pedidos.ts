@@ -2,7 +2,7 @@
 // in a navigation view whose pushed pages (an order, a product's stock) are
 // destroyed when popped.
 import { getStore } from '../data/store';
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item } from '../toolkit/container';
 import { NumberField } from '../toolkit/fields/number';

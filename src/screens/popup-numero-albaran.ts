@@ -1,6 +1,6 @@
 // The number of a delivery note, typed on Android into a small modal form;
 // its button hands the number to the page's own field and searches.
-import { t } from '../frame/locale';
+import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { item } from '../toolkit/container';
 import { NumberField } from '../toolkit/fields/number';

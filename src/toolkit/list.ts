@@ -221,7 +221,9 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
       this.observer.unobserve(this.sentinel);
       this.observer.observe(this.sentinel);
     }
-    this.nextPage(false);
+    // After every listener of the load that drew these rows: a listener may
+    // set the parameters of the next page.
+    queueMicrotask(() => this.nextPage(false));
   }
 
   /**
@@ -305,7 +307,7 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
    */
   private nextPage(scrolled: boolean): void {
     const store = this.store;
-    if (!store || !this.observer || !this.atEnd || store.isLoading() || this.allLoaded()) return;
+    if (this.isDestroyed || !store || !this.observer || !this.atEnd || store.isLoading() || this.allLoaded()) return;
     const count = store.getCount();
     if (count === 0 || (!scrolled && count === this.askedAt)) return;
     // After a redraw the observer's last word predates the new rows: a first

@@ -5,9 +5,9 @@
 // which also needs the issuing branch and the company's prefix.
 import { fieldList, type Field } from '../data/form';
 import { postFormForBytes, type BytesOutcome } from '../data/http';
-import { app } from '../frame/app';
-import { notePrefixOf } from '../frame/companies';
-import { settings } from '../frame/settings';
+import { app } from '../session/app';
+import { notePrefixOf } from '../session/companies';
+import { settings } from '../settings';
 
 export type Servlet = 'LanzadorAlbaranes' | 'AlbaranesFirmados';
 

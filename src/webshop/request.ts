@@ -4,6 +4,8 @@
 // `callScript`; no feature builds a request of its own.
 import { fieldList, type Field } from '../data/form';
 import { postForm, requestEvents, type Outcome } from '../data/http';
+import type { WebShopProxy } from '../data/remote-proxy';
+import type { Store } from '../data/store';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import { settings } from '../settings';
@@ -158,6 +160,21 @@ export function renewToken(reply: { Token?: unknown }): void {
   if (reply.Token === undefined || reply.Token === null) return;
   app.Token = String(reply.Token);
   void saveUserFields({ Token: app.Token });
+}
+
+/**
+ * A remote store's load: an expired session ends in the expiry dialog (the
+ * listener's own steps go on beneath it); otherwise the reply's token is
+ * kept. Returns whether the session holds.
+ */
+export function checkStoreSession(store: Store<any, any>): boolean {
+  const proxy = store.proxy as WebShopProxy;
+  if (proxy.sessionExpired()) {
+    sessionExpired();
+    return false;
+  }
+  renewToken({ Token: proxy.token() });
+  return true;
 }
 
 /** The reply's own text, shown as text. */

@@ -4,7 +4,7 @@
 // the money texts the controller writes into each product. Only the
 // elements the handlers react to carry an id.
 import { html, nothing, type TemplateResult } from 'lit';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { formatDate } from '../../toolkit/fields/date';
 import type { ListRecord } from '../../toolkit/list-store';
 import { button, card, cardTexts, icon, inStock, light, netLines, NO_IMAGE, PROMO_PULSING, PROMO_STILL, text } from './parts';

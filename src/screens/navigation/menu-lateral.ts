@@ -33,6 +33,9 @@ import { t } from '../../session/locale';
 import { CartelGamification } from '../cartel-gamification';
 import { Condiciones } from '../condiciones';
 import { Tour } from '../tour';
+import { Albaranes } from '../albaranes';
+import { Compras } from '../compras';
+import { Pedidos } from '../pedidos';
 import { Salir } from '../salir';
 import { Login } from '../login';
 import { Ajustes } from '../ajustes';
@@ -82,11 +85,11 @@ const SCREEN_WIDTH = window.innerWidth;
 const PAGES: Readonly<Record<EntryName, () => Item>> = {
   Comprar: buscarPage,
   Carrito: carroPage,
-  Compras: emptyPage,
+  Compras: () => item(Compras),
   MisProyectos: emptyPage,
-  Pedidos: emptyPage,
+  Pedidos: () => item(Pedidos),
   Presupuestos: emptyPage,
-  Albaranes: emptyPage,
+  Albaranes: () => item(Albaranes),
   PreguntaJugar: () => item(CartelGamification),
   NivelActual: () => gamePage('imagenNivelActual'),
   Reglas: () => gamePage('imagenReglas'),

@@ -1,0 +1,161 @@
+// The history pages in Chromium against the devshop, as an Android phone:
+// ordering a past order again, opening delivery notes as PDFs, paging
+// through the purchases and buying one again.
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { phonePerTest } from './support/phone';
+import { shot } from './support/screenshot';
+import { alertBox, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
+import { shopLog } from './support/shop';
+
+const url = inject('shopUrl');
+const phone = phonePerTest(url);
+let page: Page;
+
+const ENTRY = { compras: 2, pedidos: 4, albaranes: 6 };
+const alertText = () => alertBox(page).locator('.alert-message').last().textContent();
+const closeAlert = () => alertBox(page).locator('button').last().click();
+const fields = (entry: { fields: [string, string][] }) => Object.fromEntries(entry.fields);
+
+beforeEach(async () => {
+  page = await phone({ platform: 'android' });
+});
+
+/** A sales representative acting for one of their customers, as the customer page leaves the session. */
+async function actFor(customer: string): Promise<void> {
+  await page.evaluate((code) => {
+    (globalThis as any).tarvola.app.Cliente = code;
+  }, customer);
+}
+
+describe('order history', () => {
+  it("orders a whole past order again as a sales representative, re-priced for the customer chosen", async () => {
+    await enterSideMenu(page, 'OSKREP');
+    // The reminder to choose a customer, which the customer page would answer.
+    await expect.poll(alertText).toContain('cliente');
+    await closeAlert();
+    await actFor('70002');
+    await chooseEntry(page, ENTRY.pedidos);
+    const filters = await shopLog(url, 'wsRefClientePedidos');
+    expect(fields(filters.at(-1)!)).toMatchObject({ Empresa: '1', Cliente: '70002', Meses: '6' });
+    await expect.poll(() => page.locator('#referenciaBuscarPedido ion-input').evaluate((el: any) => el.disabled)).toBe(false);
+    await shot(page, 'history-orders-filters');
+
+    await page.locator('#btBuscarPedido').click();
+    const rows = page.locator('#listapedidos .tv-list-item');
+    await expect.poll(() => rows.count()).toBeGreaterThan(5);
+    const [search] = await shopLog(url, 'wsHistorialPedidos');
+    expect(fields(search!)).toMatchObject({ Cliente: '70002', Obra: '', RefCliente: '', Meses: '12' });
+    await shot(page, 'history-orders');
+
+    await rows.nth(1).click();
+    const lines = page.locator('#listapedidosdetalle .tv-list-item');
+    await expect.poll(() => lines.count()).toBeGreaterThan(0);
+    // The app-promotion line of the order is not shown.
+    await expect.poll(() => page.locator('#listapedidosdetalle').textContent()).not.toContain('promoción app');
+    const shown = await lines.count();
+    await shot(page, 'history-order-detail');
+
+    await page.locator('#btAddTodoPedido').click();
+    await expect.poll(alertText).toContain('carrito');
+    await closeAlert();
+    await expect.poll(async () => (await shopLog(url, 'wsRecalcularCarrito')).length).toBe(1);
+    const [priced] = await shopLog(url, 'wsRecalcularCarrito');
+    expect(fields(priced!)).toMatchObject({ Empresa: '1', Usuario: 'OSKREP', Cliente: '70002' });
+    expect(priced!.fields.filter(([name]) => name === 'CodArticulo')).toHaveLength(shown);
+    expect(priced!.fields.map(([name, value]) => value).join()).not.toContain('PROMOCIONAPP');
+    // Back on the list of orders, the navigation bar hidden again.
+    await expect.poll(() => page.locator('#Pedidos > .tv-navigation-bar').isHidden()).toBe(true);
+  });
+});
+
+describe('delivery notes', () => {
+  it('opens a signed and an unsigned note from the list: the right servlet, the PDF reaches the browser', async () => {
+    page = await phone({ path: '?platform=Android', platform: 'android' });
+    await enterSideMenu(page, 'OSKCLI');
+    await chooseEntry(page, ENTRY.albaranes);
+    // On Android the number is typed into a pop-up; a search with no number lists every note.
+    await page.locator('#numeroBuscarAlbaran input').click();
+    await page.locator('#popupNumeroAlbaran').waitFor();
+    await shot(page, 'history-notes-popup');
+    await page.locator('#btAceptarPopupNumeroAlbaran').click();
+    const rows = page.locator('#listaalbaranes .tv-list-item');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+    const [first] = await shopLog(url, 'wsHistorialAlbaranes');
+    expect(first!.fields.map(([name]) => name).slice(0, 9)).toEqual([
+      'Empresa', 'Usuario', 'Cliente', 'TipoFiltro', 'Filtro', 'FechaInicio', 'FechaFinal', 'Token', 'start',
+    ]);
+    expect(fields(first!)).toMatchObject({ Cliente: 'NULL', TipoFiltro: 'A', Filtro: '', FechaInicio: 'NULL', start: '1' });
+    await shot(page, 'history-notes');
+
+    // Scrolling to the end asks for the next pages from 11, then 21.
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(30);
+    const starts = (await shopLog(url, 'wsHistorialAlbaranes')).map((entry) => fields(entry).start);
+    expect(starts.slice(0, 3)).toEqual(['1', '11', '21']);
+
+    for (const [signed, servlet] of [
+      ['Firmado: Si', 'AlbaranesFirmados'],
+      ['Firmado: No', 'LanzadorAlbaranes'],
+    ] as const) {
+      const index = await page.evaluate((wanted) => {
+        const notes = (globalThis as any).tarvola.app.controller.getListaAlbaranes().getStore().getRange();
+        return notes.findIndex((note: any) => (note.get('Firmado') === 'No') === (wanted === 'No'));
+      }, signed.slice(-2));
+      const opened = page.context().waitForEvent('page');
+      await rows.nth(index).locator('#btViewAlbaran').click();
+      const tab = await opened;
+      expect(tab.url()).toMatch(/^blob:/);
+      const asked = (await shopLog(url, servlet)).at(-1)!;
+      expect(asked.method).toBe('POST');
+      const note = fields(asked);
+      expect(note).toMatchObject({ usuario: 'OSKCLI', tipo: 'A', empresa: '1', prefijo: servlet === 'AlbaranesFirmados' ? 'BN' : '' });
+      expect(note.cliente).toBeUndefined();
+      await tab.close();
+    }
+  });
+
+  it('shows one message for a note the servlet answers with its error page', async () => {
+    await enterSideMenu(page, 'OSKCLI');
+    await chooseEntry(page, ENTRY.albaranes);
+    await page.locator('#btBuscarAlbaran').click();
+    await expect.poll(() => page.locator('#listaalbaranes .tv-list-item').count()).toBeGreaterThanOrEqual(10);
+    await page.evaluate(() => {
+      const note = (globalThis as any).tarvola.app.controller.getListaAlbaranes().getStore().getAt(0);
+      note.set('Albaran', '999');
+    });
+    await page.locator('#listaalbaranes .tv-list-item').first().locator('#btViewAlbaran2').click();
+    await expect.poll(alertText).toContain('albarán');
+    expect(await alertBox(page).count()).toBe(1);
+  });
+});
+
+describe('purchases', () => {
+  it('pages through the purchases and buys one again through the quantity pop-up', async () => {
+    await enterSideMenu(page, 'BRNCLI');
+    await chooseEntry(page, ENTRY.compras);
+    const cards = page.locator('#listaCompras .tv-list-item');
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => shownCard(page).locator('.pcard-price').first().textContent()).toMatch(/\d,\d{3}€/);
+    await shot(page, 'history-purchases');
+    await cards.last().scrollIntoViewIfNeeded();
+    // BRNCLI has bought 19 products: two pages.
+    await expect.poll(() => cards.count()).toBe(19);
+    const asked = await shopLog(url, 'wsListaProductosCliente');
+    expect(asked.map((entry) => fields(entry).start)).toEqual(['1', '11']);
+    expect(fields(asked[1]!)).toMatchObject({ Empresa: '1', Cliente: 'NULL', Usuario: 'BRNCLI' });
+    expect(fields(asked[1]!).Token).not.toBe(fields(asked[0]!).Token);
+
+    await cards.first().locator('#btAddCompras').click();
+    const quantity = page.locator('#cantidadLineaProducto input');
+    await quantity.waitFor();
+    const minimum = await page.evaluate(() => (globalThis as any).tarvola.app.registro.get('PedidoMinimo'));
+    expect(await quantity.inputValue()).toBe(String(minimum));
+    await page.locator('[data-widget="popupproducto"] #btAceptar').click();
+    await expect.poll(alertText).toContain(String(minimum));
+    const cart = await page.evaluate(() => (globalThis as any).tarvola.app.controller.getCart2().el.textContent);
+    expect(cart).toContain('1');
+  });
+});
