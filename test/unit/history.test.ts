@@ -1,0 +1,355 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasted = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
+vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.push(message) }));
+
+import { messages } from './support/message-box';
+import { masks } from './support/mask';
+import { raw, stubFetch, type FetchStub } from './support/fetch';
+import { cartPricing } from '../../src/controller/cart-pricing';
+import { deliveryNote } from '../../src/controller/delivery-note';
+import { dateText, deliveryNotes, filterFields, nextStart } from '../../src/controller/delivery-notes';
+import type { Main } from '../../src/controller/main';
+import { orderHistory, siteText } from '../../src/controller/order-history';
+import { purchases } from '../../src/controller/purchases';
+import { refs } from '../../src/controller/refs';
+import { requestEvents } from '../../src/data/http';
+import type { Model } from '../../src/data/model';
+import { app, setSessionDefaults } from '../../src/frame/app';
+import { t } from '../../src/frame/locale';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { Albaran } from '../../src/records/albaran';
+import { createStores, getStore } from '../../src/stores';
+import type { Description } from '../../src/toolkit/description';
+import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
+
+const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n');
+const ERROR_PAGE = new TextEncoder().encode('<!doctype html><p>Albarán no encontrado</p>');
+
+function makeMain(): Main {
+  const main: Record<string, unknown> = {
+    ...cartPricing.handlers,
+    ...deliveryNote.handlers,
+    ...orderHistory.handlers,
+    ...deliveryNotes.handlers,
+    ...purchases.handlers,
+  };
+  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
+  return main as unknown as Main;
+}
+
+let phone: TestDouble;
+let main: Main;
+let fetched: FetchStub;
+
+const signedNote = (more: Record<string, unknown> = {}) =>
+  Albaran.create({ Albaran: '700471', Ejercicio: '2025', CentroAlbaran: '03', Firmado: 'Si', ...more });
+const unsignedNote = () => Albaran.create({ Albaran: '700508', Ejercicio: '2025', CentroAlbaran: '04', Firmado: 'No' });
+
+function actAs(user: 'customer' | 'rep', empresa = '1', marca: string | null = 'NULL'): void {
+  Object.assign(app, {
+    CodEmpresa: empresa,
+    CodMarca: marca,
+    Usuario: user === 'rep' ? 'OSKREP' : 'OSKCLI',
+    TipoUsuario: user === 'rep' ? 'COMERCIAL' : 'CLIENTE',
+    Cliente: user === 'rep' ? '70002' : null,
+    Token: 'tok&=/+',
+  });
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
+}
+
+beforeEach(async () => {
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  createStores();
+  setSessionDefaults('dev');
+  Object.assign(app, { AnalyticsQX: phone.analytics, NombreEmpresa: 'Brenmar ', Anonimo: false });
+  actAs('customer');
+  getStore('userstore').add({ Usuario: 'OSKCLI', Token: 'tok' });
+  main = makeMain();
+  fetched = stubFetch({});
+  messages.reset();
+  masks.reset();
+  toasted.length = 0;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  requestEvents.clearListeners();
+  resetRegistry();
+});
+
+describe('the address of a delivery note', () => {
+  const query = (address: string) => {
+    const url = new URL(address);
+    return { servlet: url.pathname.split('/').pop(), keys: [...url.searchParams.keys()], fields: Object.fromEntries(url.searchParams) };
+  };
+
+  it.each([
+    ['unsigned, customer', unsignedNote, 'customer', '1', 'LanzadorAlbaranes', ['token', 'usuario', 'empresa', 'periodo', 'albaran'], {}],
+    ['unsigned, representative', unsignedNote, 'rep', '1', 'LanzadorAlbaranes', ['token', 'usuario', 'empresa', 'periodo', 'albaran', 'cliente'], { cliente: '70002' }],
+    ['signed, customer of Brenmar', signedNote, 'customer', '1', 'AlbaranesFirmados', ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo'], { prefijo: 'BN', centro: '03', tipo: 'A' }],
+    ['signed, representative of ZEL', signedNote, 'rep', '21', 'AlbaranesFirmados', ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo', 'cliente'], { prefijo: 'ZEL', cliente: '70002' }],
+    ['signed, a company outside the table', signedNote, 'customer', '99', 'AlbaranesFirmados', ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo'], { prefijo: 'BN' }],
+  ] as const)('%s', (_case, note, user, empresa, servlet, keys, some) => {
+    actAs(user, empresa);
+    const asked = query(noteAddress(note()));
+    expect(asked.servlet).toBe(servlet);
+    expect(asked.keys).toEqual(keys);
+    expect(asked.fields).toMatchObject({ token: 'tok&=/+', periodo: '2025', empresa, ...some });
+  });
+
+  it('takes the prefix of Oskent notes from the company, not the brand, and encodes every value', () => {
+    actAs('customer', '1', '7');
+    const address = noteAddress(signedNote({ Albaran: '7 0&1' }));
+    expect(address).toContain('prefijo=BN');
+    expect(address).toContain('token=tok%26%3D%2F%2B');
+    expect(address).toContain('albaran=7%200%261');
+  });
+
+  it("a browser's form sends the prefix for a signed note only, and the representative's customer", () => {
+    actAs('rep');
+    expect(Object.fromEntries(noteForm(unsignedNote()))).toMatchObject({ tipo: 'A', centro: '04', prefijo: '', cliente: '70002' });
+    actAs('customer');
+    const signed = Object.fromEntries(noteForm(signedNote()));
+    expect(signed.prefijo).toBe('BN');
+    expect(signed).not.toHaveProperty('cliente');
+  });
+
+  it.each([
+    [PDF, true],
+    [ERROR_PAGE, false],
+    [new TextEncoder().encode('%PD'), false],
+    [new Uint8Array(), false],
+  ])('%# tells a PDF by its first bytes', (bytes, pdf) => expect(isPdf(bytes)).toBe(pdf));
+});
+
+describe('opening a delivery note on a phone', () => {
+  const calls = (name: string) => phone.calls.filter((c) => c.name === name).map((c) => c.args);
+
+  it('downloads into a temporary file, puts it in place of albaran.pdf and hands it to the viewer', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await main.ver_albaran(signedNote());
+    expect(calls('files.download')[0]![1]).toBe('albaran.pdf.part');
+    expect(calls('files.rename')).toEqual([['albaran.pdf.part', 'albaran.pdf']]);
+    expect(calls('browser.openDocument')).toEqual([['file:///test-root/albaran.pdf', 'application/pdf']]);
+    expect(masks.log).toEqual([`show:${t('Texto.Cargando')}`, 'hide']);
+    // The address carries the token: only its path is written down.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok');
+    expect(JSON.stringify(log.mock.calls)).toContain('AlbaranesFirmados');
+  });
+
+  it('opens the note in the in-app browser on another phone', async () => {
+    phone = makeTestDouble('iOS');
+    installBridge(phone);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await main.ver_albaran(unsignedNote());
+    expect(calls('browser.open')).toEqual([
+      ['file:///test-root/albaran.pdf', '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes'],
+    ]);
+  });
+
+  it("keeps the last good note when the servlet answers its error page, and says so once", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await main.ver_albaran(signedNote());
+    phone.answers.downloaded = ERROR_PAGE;
+    await main.ver_albaran(unsignedNote());
+    expect(calls('files.rename')).toHaveLength(1);
+    expect(calls('files.remove')).toEqual([['albaran.pdf.part']]);
+    expect(await phone.files.readStart('albaran.pdf', 5)).toEqual(PDF.slice(0, 5));
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.AlbaranNoDisponible')]]);
+    expect(masks.shown).toBe(false);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok');
+  });
+
+  it('a failed download leaves the screen usable and shows one message', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    phone.answers.download = Object.assign(new Error('download failed'), { code: 'NOT_FOUND' });
+    await main.ver_albaran(signedNote());
+    expect(masks.shown).toBe(false);
+    expect(messages.alerts).toHaveLength(1);
+    expect(calls('browser.openDocument')).toEqual([]);
+    expect(warn.mock.calls[0]).toContain('NOT_FOUND');
+  });
+});
+
+describe('opening a delivery note in a browser', () => {
+  beforeEach(() => {
+    const files = { ...phone.files, available: false };
+    installBridge({ ...phone, files } as never);
+    URL.createObjectURL = vi.fn(() => 'blob:note');
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  it('posts the note fields once, without a query, and opens the PDF from a local object address', async () => {
+    fetched.answers = { AlbaranesFirmados: () => new Response(PDF, { status: 200 }) };
+    actAs('rep');
+    await main.ver_albaran(signedNote());
+    const [sent] = fetched.of('AlbaranesFirmados');
+    expect(sent!.url).not.toContain('?');
+    expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN', cliente: '70002' });
+    expect(phone.calls.filter((c) => c.name === 'browser.openDocument').map((c) => c.args)).toEqual([['blob:note', 'application/pdf']]);
+  });
+
+  it.each([
+    ['an error page', () => raw('<html>Albarán no encontrado</html>')],
+    ['an error status', () => raw('%PDF-', 500)],
+    ['no reply', undefined],
+  ])('shows one message for %s', async (_case, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fetched.answers = answer ? { LanzadorAlbaranes: answer } : {};
+    await main.ver_albaran(unsignedNote());
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.AlbaranNoDisponible')]]);
+    expect(masks.shown).toBe(false);
+  });
+});
+
+describe('the delivery-note search', () => {
+  const values = { numero: 700471, referencia: 'REF-1', obra: 'O-2', desde: new Date(2025, 2, 5), hasta: new Date(2024, 11, 31) };
+
+  it.each([
+    ['rdNumAlbaran', values, { TipoFiltro: 'A', Filtro: '700471', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
+    ['rdNumAlbaran', { ...values, numero: null }, { TipoFiltro: 'A', Filtro: '', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
+    ['rdTuReferencia', values, { TipoFiltro: 'R', Filtro: 'REF-1', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
+    ['rdTuObra', values, { TipoFiltro: 'O', Filtro: 'O-2', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
+    // A range whose start lies after its end goes as typed.
+    ['rdRangoFechas', values, { TipoFiltro: 'F', Filtro: 'NULL', FechaInicio: '5/3/2025', FechaFinal: '31/12/2024' }],
+    ['rdRangoFechas', { ...values, desde: null }, { TipoFiltro: 'F', Filtro: 'NULL', FechaInicio: '', FechaFinal: '31/12/2024' }],
+  ] as const)('%s %#', (mode, given, sent) => expect(filterFields(mode, given)).toEqual(sent));
+
+  it.each([
+    [0, 1],
+    [1, 11],
+    [2, 21],
+  ])('after page %i the next page starts at %i', (page, start) => expect(nextStart(page)).toBe(start));
+
+  it('after each load prepares the next page with the renewed token, and tells of no notes on page 1 only', () => {
+    const store = getStore('albaranesStore');
+    store.extraParams = { Empresa: '1', Usuario: 'OSKCLI', Cliente: 'NULL', TipoFiltro: 'A', Filtro: '', Token: 'old', start: 1 };
+    store.currentPage = 1;
+    app.Token = 'renewed';
+    main.onAlbaranesStoreLoad(store);
+    expect(store.extraParams).toMatchObject({ TipoFiltro: 'A', start: 11, Token: 'renewed' });
+    expect(toasted).toEqual([t('Texto.AlbaranesNoHay')]);
+    store.currentPage = 2;
+    main.onAlbaranesStoreLoad(store);
+    expect(store.extraParams.start).toBe(21);
+    expect(toasted).toHaveLength(1);
+  });
+
+  it('dates go without leading zeros', () => expect(dateText(new Date(2027, 0, 1))).toBe('1/1/2027'));
+});
+
+describe('the purchases', () => {
+  it('set the next page anew with the renewed token and refresh the money texts of every product held', () => {
+    actAs('rep');
+    const store = getStore('comprasStore');
+    store.add({ CodArt: '1', Precio: '1234.5', PVP: '2000' }, { CodArt: '2', Precio: '0.5', PVP: 'x' });
+    store.currentPage = 1;
+    app.Token = 'renewed';
+    main.onComprasStoreLoad(store);
+    expect(store.extraParams).toEqual({ Empresa: '1', Cliente: '70002', Usuario: 'OSKREP', start: 11, Token: 'renewed' });
+    expect(store.getRange().map((p) => [p.get('PrecioFormateado'), p.get('PVPFormateado')])).toEqual([
+      ['1.234,500€', '2.000,000€'],
+      ['0,500€', '0,000€'],
+    ]);
+  });
+});
+
+describe('ordering again', () => {
+  const line = (code: string, more: Record<string, unknown> = {}) => ({
+    NumLinea: '1',
+    Articulo: code,
+    Descripcion: `Product ${code}`,
+    Cantidad: '3',
+    PedidoMinimo: 5,
+    Estado: 6,
+    EsCorte: 'N',
+    Stock: '4',
+    StockEmpresa: '10',
+    StockLogistico: '0',
+    ...more,
+  });
+  const cart = () => getStore('carrostore');
+  const codes = () => cart().getRange().map((l) => l.get('IdCodigoProducto'));
+  const order = (...lines: Record<string, unknown>[]) => {
+    const detail = getStore('pedidosdetalleStore');
+    detail.add(...lines);
+    detail.filterBy((l) => l.get('Articulo') !== 'PROMOCIONAPP');
+  };
+
+  beforeEach(() => {
+    fetched.answers = { wsRecalcularCarrito: { Resultado: 'OK', Token: 'tok2', Carrito: [] } };
+  });
+
+  it("copies the whole order but its promotion line and the once-only products the cart holds, then re-prices for the representative's customer", async () => {
+    actAs('rep');
+    cart().add({ IdCodigoProducto: '100002', Cantidad: 1, Autoservicio: false });
+    order(line('100001'), line('PROMOCIONAPP', { EsCorte: 'S' }), line('100002'), line('100003', { EsCorte: 'S' }), line('100003', { EsCorte: 'S' }), line('100001'));
+    main.onBtAddTodoPedidoTap();
+    expect(codes()).toEqual(['100002', '100001', '100003', '100003']);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.PedidoYaEnCarrito')]]);
+    await settle();
+    expect(fetched.fieldsOf('wsRecalcularCarrito')).toMatchObject({ Cliente: '70002', Usuario: 'OSKREP' });
+    const copied = cart().getAt(1)!;
+    // As ordered, not rounded to the minimum; no price, no retail price, no stock for a whole order.
+    expect([copied.get('Cantidad'), copied.get('PVP'), copied.get('Stock'), copied.get('Autoservicio')]).toEqual([3, null, null, false]);
+    expect(String(copied.get('ImporteLineaPVPRFormateado') ?? '')).not.toContain('NaN');
+  });
+
+  it('a customer re-prices with "NULL" as the customer', async () => {
+    order(line('100001'));
+    main.onBtAddTodoPedidoTap();
+    await settle();
+    expect(fetched.fieldsOf('wsRecalcularCarrito').Cliente).toBe('NULL');
+  });
+
+  it.each([
+    ['the whole order', () => main.onBtAddTodoPedidoTap()],
+    ['one line', () => main.onListaPedidosDetalleTap(undefined as never, 0, row('btAddCarroPedido'), getStore('pedidosdetalleStore').getAt(0)!, tap('btAddCarroPedido'))],
+  ])('%s is refused while the cart holds self-service lines', async (_case, copy) => {
+    cart().add({ IdCodigoProducto: '200001', Cantidad: 1, Autoservicio: true, CentroAutoservicio: '12' });
+    order(line('100001'));
+    copy();
+    await settle();
+    expect(codes()).toEqual(['200001']);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
+    expect(fetched.of('wsRecalcularCarrito')).toHaveLength(0);
+  });
+
+  let rowEl: HTMLElement;
+  function row(id: string): HTMLElement {
+    rowEl = document.createElement('div');
+    rowEl.innerHTML = `<button id="${id}"></button>`;
+    return rowEl;
+  }
+  const tap = (id: string) => ({ target: rowEl.querySelector(`#${id}`) }) as unknown as Event;
+
+  it.each([
+    ['yes', ['100001']],
+    ['no', []],
+  ] as const)('a line still pending asks first: answered %s', async (answer, added) => {
+    order(line('100001', { Estado: 5 }));
+    const pending = getStore('pedidosdetalleStore').getAt(0) as Model<any>;
+    main.onListaPedidosDetalleTap(undefined as never, 0, row('btAddCarroPedido2'), pending, tap('btAddCarroPedido2'));
+    expect(codes()).toEqual([]);
+    messages.confirms[0]!.answer(answer);
+    expect(codes()).toEqual(added);
+    if (answer === 'yes') expect(cart().getAt(0)!.get('Stock')).toBe('4');
+  });
+
+  it('a work site longer than 20 characters is cut in the filter', () => {
+    expect(siteText('Nave industrial Polígono Sur')).toBe('Nave industrial Polí...');
+    expect(siteText('Hotel Marina')).toBe('Hotel Marina');
+  });
+});
