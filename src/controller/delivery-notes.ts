@@ -138,7 +138,7 @@ const handlers = {
   },
 
   /** After every load of the delivery notes, first page and further pages alike. */
-  onAlbaranesStoreLoad(this: Main, store: Store): void {
+  onAlbaranesStoreLoad(this: Main, store: Store<any, any>): void {
     checkStoreSession(store);
     store.extraParams = { ...store.extraParams, start: nextStart(store.currentPage), Token: app.Token };
     if (store.getCount() === 0 && store.currentPage === 1) notice(t('Texto.AlbaranesNoHay'));

@@ -31,7 +31,7 @@ const textOf = (record: Model<any>, field: string): string => {
 
 const handlers = {
   /** After every load of the purchased products, first page and further pages alike. */
-  onComprasStoreLoad(this: Main, store: Store): void {
+  onComprasStoreLoad(this: Main, store: Store<any, any>): void {
     checkStoreSession(store);
     store.extraParams = {
       Empresa: app.CodEmpresa,

@@ -5,6 +5,8 @@ vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 const toasts = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../../src/toolkit/toast', () => ({ toast: (...args: unknown[]) => toasts.push(args) }));
 
+import { deliveryNotes } from '../../src/controller/delivery-notes';
+import { purchases } from '../../src/controller/purchases';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
@@ -53,7 +55,13 @@ class CartButton extends Component {
 }
 
 function makeMain(): Main {
-  const main: Record<string, unknown> = { ...sideMenu.handlers, ...game.handlers, ...catalogSearch.handlers };
+  const main: Record<string, unknown> = {
+    ...sideMenu.handlers,
+    ...game.handlers,
+    ...catalogSearch.handlers,
+    ...deliveryNotes.handlers,
+    ...purchases.handlers,
+  };
   for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
   return main as unknown as Main;
 }
