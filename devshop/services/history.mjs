@@ -1,7 +1,8 @@
 // The customer's history: saved quotes, purchases, orders with their lines,
-// the references and work sites that filter them, and delivery notes.
+// and delivery notes (the references and work sites that filter them are
+// the order road's, ./order.mjs).
 import { purchasesOf } from '../fixtures/purchases.mjs';
-import { dayNumber, ordersOf, referencesOf, sitesOf } from '../fixtures/order-history.mjs';
+import { dayNumber, ordersOf } from '../fixtures/order-history.mjs';
 import { pageOf, refuse, withSession } from './reply.mjs';
 import { priceCustomer, productRow } from './products.mjs';
 
@@ -37,21 +38,6 @@ const wsListaProductosCliente = withSession((form, user, ctx) => {
     ...purchase,
   }));
   return { Numero: bought.length, Articulos: rows };
-});
-
-const wsRefClientePedidos = withSession((form, user) => {
-  const customer = customerOf(user, form.get('Cliente'));
-  if (customer === null) return notAssigned();
-  return { ReferenciaPedidos: referencesOf(customer).map((Referencia) => ({ Referencia })) };
-});
-
-// The work-site lists send "0" for a customer's own sites, a representative's
-// customer by code (history) or by ERP code (the order road).
-const wsObrasClientes = withSession((form, user) => {
-  const cliente = String(form.get('Cliente') ?? '').replace(/^E/, '');
-  const customer = customerOf(user, cliente === '0' ? 'NULL' : cliente);
-  if (customer === null) return notAssigned();
-  return { ObrasCliente: sitesOf(customer), RequiereObra: user.requiereObra ?? 'N' };
 });
 
 // Every order that matches the filters, in one reply: the app shows one load.
@@ -144,8 +130,6 @@ const wsHistorialAlbaranes = withSession((form, user) => {
 export const historyServices = {
   wsOfertasGuardadas,
   wsListaProductosCliente,
-  wsRefClientePedidos,
-  wsObrasClientes,
   wsHistorialPedidos,
   wsDetallePedido,
   wsHistorialAlbaranes,

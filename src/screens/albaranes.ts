@@ -21,8 +21,8 @@ const LOADED = new Date();
 const row = (radio: Item, ...fields: Item[]): Item =>
   item<Container>(Container, { layout: 'hbox', align: 'center', cls: 'tv-history-filter-row', items: [radio, ...fields] });
 
-const radio = (id: string, value: string, checked = false) =>
-  item(RadioField, { id, name: 'tipofiltro', value, checked, cls: 'tv-history-radio' });
+const radio = (id: string, value: string, accessibleName: string, checked = false) =>
+  item(RadioField, { id, name: 'tipofiltro', value, checked, accessibleName, cls: 'tv-history-radio' });
 
 export class Albaranes extends NavigationView {
   static override widget = 'albaranes';
@@ -56,19 +56,19 @@ export class Albaranes extends NavigationView {
                   cls: 'tv-history-filters',
                   items: [
                     row(
-                      radio('rdNumAlbaran', 'numAlbaran', true),
+                      radio('rdNumAlbaran', 'numAlbaran', t('Texto.NumeroAlbaran'), true),
                       item(NumberField, { id: 'numeroBuscarAlbaran', placeholder: t('Texto.NumeroAlbaran'), cls: 'tv-history-number' }),
                     ),
                     row(
-                      radio('rdTuReferencia', 'tuReferencia'),
+                      radio('rdTuReferencia', 'tuReferencia', t('Texto.TuReferencia')),
                       item(SelectField, { id: 'referenciaBuscarAlbaran', placeholder: t('Texto.TuReferencia'), disabled: true, flex: 1, ...picker() }),
                     ),
                     row(
-                      radio('rdTuObra', 'tuObra'),
+                      radio('rdTuObra', 'tuObra', t('Texto.Obra')),
                       item(SelectField, { id: 'obraBuscarAlbaran', placeholder: t('Texto.Obra'), disabled: true, flex: 1, ...picker() }),
                     ),
                     row(
-                      radio('rdRangoFechas', 'rangoFechas'),
+                      radio('rdRangoFechas', 'rangoFechas', `${t('Texto.FechaInicial')} - ${t('Texto.FechaFinal')}`),
                       item<Container>(Container, {
                         layout: 'vbox',
                         flex: 1,

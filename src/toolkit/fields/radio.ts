@@ -6,7 +6,7 @@ import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import type { Component } from '../component';
 import { all } from '../registry';
-import { CheckField } from './check-field';
+import { CheckField, type CheckFieldConfig } from './check-field';
 import type { FieldInput } from './field';
 
 /** The screen a component lies in: the one whose container stacks screens as cards, or the top of its tree. */
@@ -16,7 +16,12 @@ export function screenOf(component: Component): Component {
   return c;
 }
 
-export class RadioField extends CheckField {
+export interface RadioFieldConfig extends CheckFieldConfig {
+  /** What a screen reader says for a radio shown without a label of its own. */
+  accessibleName?: string;
+}
+
+export class RadioField extends CheckField<RadioFieldConfig> {
   static override widget = 'radiofield';
 
   private group!: HTMLIonRadioGroupElement;
@@ -32,6 +37,7 @@ export class RadioField extends CheckField {
     this.radio.value = 'on';
     this.radio.labelPlacement = 'start';
     this.radio.justify = 'space-between';
+    if (this.config.accessibleName) this.radio.setAttribute('aria-label', this.config.accessibleName);
     this.group.addEventListener('ionChange', () => {
       if (this.group.value === 'on') this.switchTo(true, true);
     });
