@@ -146,9 +146,10 @@ describe('a card', () => {
   it('the promotion picture is pushed and popped', async () => {
     await search('100007');
     await expect.poll(() => cards().count()).toBe(1);
-    // The badge pulses: it is never still.
-    await card('100007').locator('#promo').click({ force: true });
+    // The badge pulses, so it is never still enough for a pointer's click: the tap is dispatched to it.
+    await card('100007').locator('#promo').dispatchEvent('click');
     const picture = page.locator('#promoImagen ion-img');
+    await picture.waitFor({ timeout: 10_000 });
     await expect.poll(() => picture.evaluate((img) => (img as HTMLIonImgElement).src)).toContain('/imagenes/promociones/100007.svg');
     await animationsDone(page);
     await page.waitForTimeout(300);
