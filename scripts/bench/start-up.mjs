@@ -24,12 +24,16 @@ async function startUp(h, path, { locale, loads = 1, ready }) {
   const { page, close } = await h.newPage({ locale, routes: { [STATIC_PATH]: STATIC_FORM } });
   try {
     let loaded = 0;
-    const allLoaded = new Promise((resolve) =>
+    const allLoaded = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${path} (${locale}): ${loaded} of ${loads} page loads in 60 s`)), 60_000);
       page.on('domcontentloaded', () => {
         loaded += 1;
-        if (loaded === loads) resolve();
-      }),
-    );
+        if (loaded === loads) {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    });
     const started = Date.now();
     await page.goto(new URL(path, h.shop.url).href, { waitUntil: 'commit' });
     await allLoaded;
