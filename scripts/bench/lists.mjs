@@ -1,5 +1,6 @@
-// Long lists: the app's list bound to a store drawing product cards, beside
-// a plain list of the same rows and markup (scripts/bench/page/lists.ts).
+// Long lists: the app's list bound to a store drawing product cards (and the
+// history's delivery notes and purchases), beside a plain list of the same
+// rows and markup (scripts/bench/page/lists.ts).
 const appends = [20, 200, 1000].map((count) => ({
   name: `append 10 cards to ${count}`,
   baselineName: `plain list, 10 rows to ${count}`,
@@ -16,6 +17,16 @@ export default [
     baseline: (h) => h.inLists('drawCardsPlain', 200),
   },
   ...appends,
+  ...[
+    ['notes', 'delivery notes'],
+    ['purchases', 'purchases'],
+  ].map(([kind, what]) => ({
+    name: `append 10 ${what} to 100`,
+    baselineName: `plain list, 10 ${what} to 100`,
+    target: 1.5,
+    subject: (h) => h.inLists('appendHistory', kind, 100),
+    baseline: (h) => h.inLists('appendHistoryPlain', kind, 100),
+  })),
   {
     name: 'quantity change, 200-line cart',
     baselineName: 'plain list, one row redrawn',

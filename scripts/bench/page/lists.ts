@@ -8,9 +8,12 @@ import type { Model } from '../../../src/data/model';
 import { initLanguage } from '../../../src/session/locale';
 import { formatMoney } from '../../../src/lib/money';
 import { startBridge } from '../../../src/platform/start';
+import { Albaran } from '../../../src/records/albaran';
 import { Carro } from '../../../src/records/carro';
 import { Producto } from '../../../src/records/producto';
 import { tplMDL, tplMDLCarrito } from '../../../src/screens/cards';
+import { tplAlbaran, tplCompra } from '../../../src/screens/cards/history';
+import { euros } from '../../../src/lib/money';
 import { setupIonic } from '../../../src/toolkit/ionic';
 import { List, type ListConfig } from '../../../src/toolkit/list';
 import type { ListRecord } from '../../../src/toolkit/list-store';
@@ -72,8 +75,56 @@ function cartRow(n: number): Row {
   };
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A product bought before, with its last purchase and delivery note. */
+function purchaseRow(n: number): Row {
+  return {
+    ...productRow(n),
+    FechaUltimaCompra: `${pad(1 + (n % 28))}/${pad(1 + (n % 12))}/2025`,
+    Albaran: n % 7 === 6 ? '0' : String(500000 + n),
+    CentroAlbaran: '01',
+    Ejercicio: '2025',
+    Firmado: n % 3 === 0 ? 'Si' : 'No',
+  };
+}
+
+function noteRow(n: number): Row {
+  return {
+    Albaran: String(700000 + n),
+    FechaAlbaran: `${pad(1 + (n % 28))}/${pad(1 + (n % 12))}/2025`,
+    Factura: `F-${n}`,
+    FechaFactura: `28/${pad(1 + (n % 12))}/2025`,
+    RefCliente: `REF-${n}`,
+    Obra: `O-${n % 5}`,
+    NombreObra: 'Nave industrial Polígono Sur, parcela 7',
+    Ejercicio: '2025',
+    Firmado: n % 3 === 0 ? 'No' : 'Si',
+    CentroAlbaran: '02',
+    Marcas: 'Prysmar, Tempera',
+  };
+}
+
+/** The history lists paged by the app: row maker, record type, card and the page's load listener. */
+const HISTORY = {
+  notes: { make: noteRow, model: Albaran, tpl: tplAlbaran, height: '--tv-list-row-height: 230px', onLoad: undefined },
+  purchases: {
+    make: purchaseRow,
+    model: Producto,
+    tpl: tplCompra,
+    height: '--tv-list-row-height: 330px',
+    // What the purchases' load listener does after every page: the money texts of every product held.
+    onLoad: (store: Store<Model<any>>) =>
+      store.each((product) => {
+        product.set('PrecioFormateado', euros(product.get('Precio'), 3));
+        product.set('PVPFormateado', euros(product.get('PVP'), 3));
+      }),
+  },
+} as const;
+type HistoryList = keyof typeof HISTORY;
+
 /** A store whose source gives `size` records in pages of ten, at once, as a source on the phone does. */
-function pagedStore(model: typeof Producto | typeof Carro, make: (n: number) => Row, size: number): Store<Model<any>> {
+function pagedStore(model: typeof Producto | typeof Carro | typeof Albaran, make: (n: number) => Row, size: number): Store<Model<any>> {
   let held = 0;
   return new Store<Model<any>>({
     storeId: 'benchStore',
@@ -95,19 +146,19 @@ function clear(): void {
   for (const el of [...stage.children]) el.remove();
 }
 
-function appList(store: Store<Model<any>>, itemTpl: Tpl): List<Model<any>> {
+function appList(store: Store<Model<any>>, itemTpl: Tpl, style = ROW_HEIGHT): List<Model<any>> {
   clear();
-  const list = List.create<List<Model<any>>, ListConfig<Model<any>>>({ store, itemTpl, style: ROW_HEIGHT });
+  const list = List.create<List<Model<any>>, ListConfig<Model<any>>>({ store, itemTpl, style });
   stage.append(list.el);
   return list;
 }
 
 /** The same rows and markup as the app's list, drawn straight into a scrolling box. */
-function plainList(): HTMLElement {
+function plainList(style = ROW_HEIGHT): HTMLElement {
   clear();
   const box = document.createElement('div');
   box.className = 'plain';
-  box.style.cssText = ROW_HEIGHT;
+  box.style.cssText = style;
   const rows = document.createElement('div');
   rows.className = 'tv-list-rows';
   box.append(rows);
@@ -173,6 +224,32 @@ const bench = {
     await frame();
     return timed(() => {
       for (let n = count; n < count + PAGE; n++) plainRow(rows, tplMDL(Producto.create(productRow(n))));
+    });
+  },
+
+  /** Appends a page of ten rows of a history list holding `count`, scrolled to its end, its load listener included. */
+  async appendHistory(kind: HistoryList, count: number): Promise<number> {
+    const { make, model, tpl, height, onLoad } = HISTORY[kind];
+    const store = pagedStore(model, make, count);
+    if (onLoad) store.events.on('load', () => onLoad(store));
+    const list = appList(store, tpl as Tpl, height);
+    store.load();
+    await frame();
+    scrollToEnd(list.getScrollElement());
+    await frame();
+    return timed(() => store.nextPage());
+  },
+
+  async appendHistoryPlain(kind: HistoryList, count: number): Promise<number> {
+    const { make, model, tpl, height } = HISTORY[kind];
+    const rows = plainList(height);
+    const draw = (n: number) => plainRow(rows, (tpl as Tpl)(model.create(make(n)) as ListRecord));
+    for (let n = 0; n < count; n++) draw(n);
+    await frame();
+    scrollToEnd(rows.parentElement!);
+    await frame();
+    return timed(() => {
+      for (let n = count; n < count + PAGE; n++) draw(n);
     });
   },
 
