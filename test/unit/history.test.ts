@@ -23,6 +23,7 @@ import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Albaran } from '../../src/records/albaran';
 import { createStores, getStore } from '../../src/stores';
+import { Component } from '../../src/toolkit/component';
 import type { Description } from '../../src/toolkit/description';
 import { lookup, resetRegistry } from '../../src/toolkit/registry';
 import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
@@ -263,6 +264,51 @@ describe('the purchases', () => {
       ['1.234,500€', '2.000,000€'],
       ['0,500€', '0,000€'],
     ]);
+  });
+});
+
+describe('the orders search', () => {
+  class FakeField extends Component {
+    static override widget = 'numberfield';
+    value: unknown = null;
+    getValue() {
+      return this.value;
+    }
+    setValue(value: unknown) {
+      this.value = value;
+    }
+    reset() {
+      this.value = null;
+    }
+  }
+  const orders = (...refs: string[]) => ({ Resultado: 'OK', Seguridad: 'S', Token: 'tok2', Pedidos: refs.map((Referencia) => ({ Referencia })) });
+  const search = async (typed: unknown) => {
+    const number = FakeField.create({ id: 'numeroBuscarPedido' }) as FakeField;
+    number.value = typed;
+    main.onBtBuscarPedidosTap();
+    await settle();
+    return number;
+  };
+  const shown = () => getStore('pedidosStore').getRange().map((o) => o.get('Referencia'));
+
+  it.each([
+    ['no number: every order', null, ['240100', '240200']],
+    ['a number keeps the order of that value', 240200, ['240200']],
+    ['a number without a match leaves the list empty, without a message', 999, []],
+  ])('%s', async (_case, typed, kept) => {
+    fetched.answers = { wsHistorialPedidos: orders('240100', '0240200') };
+    const number = await search(typed);
+    expect(shown().map(Number)).toEqual(kept.map(Number));
+    expect(messages.alerts).toEqual([]);
+    expect(number.value).toBeNull();
+    expect(fetched.fieldsOf('wsHistorialPedidos')).toMatchObject({ Cliente: 'NULL', Obra: '', RefCliente: '', Meses: '12' });
+  });
+
+  it('no order at all: PedidosNoHay, and the fields keep what was typed', async () => {
+    fetched.answers = { wsHistorialPedidos: orders() };
+    const number = await search(5);
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.PedidosNoHay')]]);
+    expect(number.value).toBe(5);
   });
 });
 
