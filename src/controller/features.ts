@@ -21,6 +21,9 @@ import { sendOrder } from './send-order';
 import { password } from './password';
 import { productActions } from './product-actions';
 import { productLink } from './product-link';
+import { projectSend } from './project-send';
+import { projectWizard } from './project-wizard';
+import { savedProjects } from './saved-projects';
 import { sideMenu } from './side-menu';
 import { signIn } from './sign-in';
 import { startScreen } from './start-screen';
@@ -50,4 +53,7 @@ export const features = [
   deliveryNotes,
   purchases,
   deliveryNote,
+  projectWizard,
+  projectSend,
+  savedProjects,
 ] as const;

@@ -267,6 +267,11 @@ export const al = {
     ProyectoErrorEnvio: 'Senden fehlgeschlagen. Prüfen Sie die E-Mail-Adresse des Kunden.',
     ProyectoCargado: 'Das Projekt wurde in den Warenkorb übernommen',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: 'Marge und Rabatt des Projekts müssen unter 100 % liegen',
+    ProyectoSinPrecio: 'Dieses Produkt hat keinen Preis für das Projekt: ',
+    CargarProyecto: 'In den Warenkorb laden',
+    BorrarProyecto: 'Projekt löschen',
+    VerProyecto: 'PDF des Projekts ansehen',
 
     // Account data and logo, order settings and languages
     Nombre: 'Name:',

@@ -267,6 +267,11 @@ export const ct = {
     ProyectoErrorEnvio: 'No s\'ha pogut enviar. Reviseu el correu del client.',
     ProyectoCargado: 'El projecte s\'ha enviat al carretó',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: 'El marge i el descompte del projecte han de ser menors del 100 %',
+    ProyectoSinPrecio: 'Aquest producte no té preu per al projecte: ',
+    CargarProyecto: 'Carregar al carretó',
+    BorrarProyecto: 'Esborrar projecte',
+    VerProyecto: 'Veure el PDF del projecte',
 
     // Account data and logo, order settings and languages
     Nombre: 'Nom:',

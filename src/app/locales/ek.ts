@@ -268,6 +268,11 @@ export const ek = {
     ProyectoErrorEnvio: 'Ezin izan da bidali. Berrikusi bezeroaren helbide elektronikoa.',
     ProyectoCargado: 'Proiektua saskira bidali da',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: 'Proiektuaren marjinak eta deskontuak % 100 baino txikiagoak izan behar dute',
+    ProyectoSinPrecio: 'Produktu honek ez du prezioik proiekturako: ',
+    CargarProyecto: 'Saskira kargatu',
+    BorrarProyecto: 'Proiektua ezabatu',
+    VerProyecto: 'Proiektuaren PDFa ikusi',
 
     // Account data and logo, order settings and languages
     Nombre: 'Izena:',

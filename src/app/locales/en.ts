@@ -267,6 +267,11 @@ export const en = {
     ProyectoErrorEnvio: 'Sending failed. Check the client\'s email.',
     ProyectoCargado: 'The project has been loaded into the cart',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: "The project's margin and discount must be below 100 %",
+    ProyectoSinPrecio: 'This product has no price for the project: ',
+    CargarProyecto: 'Load into the cart',
+    BorrarProyecto: 'Delete project',
+    VerProyecto: "View the project's PDF",
 
     // Account data and logo, order settings and languages
     Nombre: 'Name:',

@@ -267,6 +267,11 @@ export const es = {
     ProyectoErrorEnvio: 'Envío fallido. Revise email cliente.',
     ProyectoCargado: 'El Proyecto se ha enviado al carrito',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: 'El margen y el descuento del proyecto deben ser menores del 100 %',
+    ProyectoSinPrecio: 'Este producto no tiene precio para el proyecto: ',
+    CargarProyecto: 'Cargar en el carrito',
+    BorrarProyecto: 'Borrar proyecto',
+    VerProyecto: 'Ver PDF del proyecto',
 
     // Account data and logo, order settings and languages
     Nombre: 'Nombre:',

@@ -269,6 +269,11 @@ export const fr = {
     ProyectoErrorEnvio: 'Échec de l\'envoi. Vérifiez l\'e-mail du client.',
     ProyectoCargado: 'Le projet a été chargé dans le panier',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: 'La marge et la remise du projet doivent être inférieures à 100\u00a0%',
+    ProyectoSinPrecio: 'Ce produit n’a pas de prix pour le projet\u00a0: ',
+    CargarProyecto: 'Charger dans le panier',
+    BorrarProyecto: 'Supprimer le projet',
+    VerProyecto: 'Voir le PDF du projet',
 
     // Account data and logo, order settings and languages
     Nombre: 'Nom\u00a0:',

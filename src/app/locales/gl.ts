@@ -267,6 +267,11 @@ export const gl = {
     ProyectoErrorEnvio: 'Fallou o envío. Revise o correo do cliente.',
     ProyectoCargado: 'O proxecto enviouse ao carro',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
+    MargenDtoNoValido: 'A marxe e o desconto do proxecto deben ser menores do 100 %',
+    ProyectoSinPrecio: 'Este produto non ten prezo para o proxecto: ',
+    CargarProyecto: 'Cargar no carro',
+    BorrarProyecto: 'Borrar proxecto',
+    VerProyecto: 'Ver o PDF do proxecto',
 
     // Account data and logo, order settings and languages
     Nombre: 'Nome:',

@@ -42,6 +42,7 @@ import { Ajustes } from '../ajustes';
 import { Contactos } from '../contactos';
 import { DatosUsuario } from '../datos-usuario';
 import { Idiomas } from '../idiomas';
+import { Proyectos } from '../projects/proyectos';
 import { DrawerDeckView, type DrawerDeckViewConfig } from '../../toolkit/drawer/drawer-deck-view';
 import { defineLogoIcons } from '../../toolkit/drawer/drawer-list';
 import type { DrawerEntryConfig } from '../../toolkit/drawer/entry-store';
@@ -86,7 +87,7 @@ const PAGES: Readonly<Record<EntryName, () => Item>> = {
   Comprar: buscarPage,
   Carrito: carroPage,
   Compras: () => item(Compras),
-  MisProyectos: emptyPage,
+  MisProyectos: () => item(Proyectos),
   Pedidos: () => item(Pedidos),
   Presupuestos: emptyPage,
   Albaranes: () => item(Albaranes),
