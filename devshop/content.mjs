@@ -7,6 +7,7 @@ import { logoName, users } from './fixtures/users.mjs';
 import { hashOf } from './fixtures/seeded.mjs';
 import { onePagePdf, sheetHtml, sheetLines } from './documents.mjs';
 import { pictureFormat } from './multipart.mjs';
+import { QUOTES, VIEWER, quoteName, quoteScripts, viewerPage } from './quotes.mjs';
 import { customerLogoPng, makerSvg, noLogoPng, pendingPng, productSvg, promotionSvg } from './pictures.mjs';
 
 const LOGOS = '/tarvola/scripts/logo_upload/';
@@ -101,6 +102,7 @@ const SCRIPTS = {
   '/tarvola/scripts/comprobarFoto.php': comprobarFoto,
   '/tarvola/scripts/borrarFoto.php': borrarFoto,
   '/tarvola/scripts/upload.php': 'upload',
+  ...quoteScripts,
 };
 
 const SVG = 'image/svg+xml';
@@ -115,6 +117,12 @@ export function contentReply(method, { pathname, query, form, origin, state, upl
     if (method !== 'POST') return { ...notFound, status: 405, body: 'POST only' };
     if (script === 'upload') return sent ? upload(sent, state) : { status: 400, json: { success: false, error: 'multipart form data expected' } };
     return json(script(form, origin, state));
+  }
+  if (pathname === VIEWER) return bytes('text/html; charset=utf-8', viewerPage(query.get('file')));
+  if (pathname.startsWith(QUOTES)) {
+    const name = pathname.slice(QUOTES.length);
+    const pdf = quoteName(name) === name ? state.quotes.get(name) : undefined;
+    return pdf ? bytes('application/pdf', pdf) : notFound;
   }
   if (pathname === '/reverse') return json(reverse(query));
   if (pathname === '/maps') return bytes('text/html; charset=utf-8', mapPage(query.get('q')));

@@ -5,6 +5,7 @@ import { catalogServices } from './catalog.mjs';
 import { gameServices } from './game.mjs';
 import { historyServices } from './history.mjs';
 import { orderServices } from './order.mjs';
+import { projectServices } from './projects.mjs';
 import { sessionServices } from './session.mjs';
 
 export const webServices = {
@@ -15,4 +16,5 @@ export const webServices = {
   ...historyServices,
   ...accountServices,
   ...orderServices,
+  ...projectServices,
 };
