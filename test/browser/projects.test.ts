@@ -215,7 +215,7 @@ describe('the steps', () => {
   it.each([
     ['iOS', 'docked at the bottom'],
     ['Android', 'following the fields'],
-  ] as const)('on %s have their button %s, on screen and readable', async (platform) => {
+  ] as const)('on %s have their button %s, on screen and readable', async (platform, _where) => {
     await open(platform);
     await toStep(3);
     await settled();
@@ -224,7 +224,7 @@ describe('the steps', () => {
     if (platform === 'iOS') expectOnScreen(button);
     const below = button.getBoundingClientRect().top >= dto.getBoundingClientRect().bottom;
     expect(below).toBe(true);
-    const bar = button.closest('.tv-project-actions')!;
+    const bar = button.closest('.tv-step-actions')!;
     expect(bar.parentElement!.contains(dto)).toBe(platform === 'Android');
     await expectAccessible(lookup({ id: 'proyectosPaso3' })()!.el);
     await shot(`project-step-3-${platform}`);

@@ -4,10 +4,11 @@
 // screen, except on Android, where it follows the fields.
 import { bridge } from '../../platform/bridge';
 import { Button } from '../../toolkit/button';
-import { Container, item, type Item } from '../../toolkit/container';
-import { Label } from '../../toolkit/label';
+import { item, type Item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
+import { stepCard } from '../order/step-card';
+import '../../../resources/css/screens-order.css';
 import '../../../resources/css/projects.css';
 
 export interface StepParts {
@@ -29,17 +30,11 @@ export class ProjectStep extends FormPanel {
       cls: 'tv-project-step',
       ...config,
       items: [
-        item<Container>(Container, {
-          cls: 'tv-project-card',
-          items: [
-            item(Label, { text: parts.heading, cls: 'tv-project-card-heading' }),
-            item(Label, { text: parts.help, cls: 'tv-project-card-help' }),
-          ],
-        }),
+        stepCard(parts.heading, parts.help),
         ...parts.fields,
         item<Toolbar>(Toolbar, {
           docked: android ? undefined : 'bottom',
-          cls: 'tv-project-actions',
+          cls: 'tv-step-actions',
           items: [item(Button, { id: parts.button.id, text: parts.button.text, ui: 'action', flex: 1 })],
         }),
       ],

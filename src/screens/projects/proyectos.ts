@@ -14,6 +14,7 @@ import { SearchField } from '../../toolkit/fields/search';
 import { Label } from '../../toolkit/label';
 import { List } from '../../toolkit/list';
 import { Toolbar } from '../../toolkit/toolbar';
+import '../../../resources/css/screens-order.css';
 import '../../../resources/css/projects.css';
 
 /** A project's date as day/month/year with two-digit day and month; none shows nothing. */
@@ -55,8 +56,8 @@ export class Proyectos extends Container {
       items: [
         item<Container>(Container, {
           docked: 'top',
-          cls: 'tv-project-card tv-projects-title',
-          items: [item(Label, { text: t('Texto.Proyectos'), cls: 'tv-project-card-heading' })],
+          cls: 'tv-step-card tv-projects-title',
+          items: [item(Label, { text: t('Texto.Proyectos'), cls: 'tv-step-card-heading' })],
         }),
         item<Toolbar>(Toolbar, {
           id: 'toolbarProyectos',
