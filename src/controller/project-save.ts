@@ -2,10 +2,10 @@
 // project record on the phone, and a copy of its PDF in the phone's files,
 // after which the content server's copy goes.
 import { lineList } from '../data/form';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { FechaSystema } from '../lib/dates';
-import { borrar_proyecto, fail } from '../lib/projects';
+import { borrar_proyecto, fail } from '../webshop/projects';
 import { bridge } from '../platform/bridge';
 import { bareName } from '../platform/file-name';
 import { getStore } from '../stores';

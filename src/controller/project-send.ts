@@ -3,11 +3,11 @@
 // client and saved. A send runs once per tap: a second tap while one is under
 // way does nothing, and a failed PDF or e-mail keeps the wizard as it was.
 import type { Field as BodyField } from '../data/form';
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { openInAppBrowser } from '../lib/in-app-browser';
 import { hasProjectPrice, priceProjectLine, type ProjectTerms } from '../lib/project-pricing';
-import { borrar_proyecto } from '../lib/projects';
+import { borrar_proyecto } from '../webshop/projects';
 import { bareName } from '../platform/file-name';
 import type { CarroRecord } from '../records/carro';
 import { getStore } from '../stores';

@@ -1,8 +1,8 @@
 // The project wizard on the cart's view: four step screens, made once and
 // kept with what was typed until the project is sent or the cart emptied.
 // Each step checks its fields before the next is pushed.
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { FechaSystema } from '../lib/dates';
 import { looksLikeEmail, projectNumber, termsRefusal } from '../lib/project-pricing';
 import { bridge } from '../platform/bridge';

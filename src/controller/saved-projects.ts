@@ -1,15 +1,15 @@
 // The projects page of entry 3: the projects kept on the phone, found by
 // client or subject; a row's buttons put a project's lines back into the
 // cart, delete it on both sides, or open its PDF.
-import { app } from '../frame/app';
-import { t } from '../frame/locale';
+import { app } from '../session/app';
+import { t } from '../session/locale';
 import { FechaSystema } from '../lib/dates';
 import { bookedQuantity, orderMultiple } from '../lib/booking';
 import { openInAppBrowser } from '../lib/in-app-browser';
 import { euros, isAmount, readAmount } from '../lib/money';
-import { fail } from '../lib/projects';
+import { fail } from '../webshop/projects';
 import { toDecimals } from '../lib/rounding';
-import { hay_autoservicio } from '../lib/self-service';
+import { hay_autoservicio } from '../stores/self-service';
 import { bridge } from '../platform/bridge';
 import type { ProyectoLocalRecord } from '../records/proyecto-local';
 import { getStore } from '../stores';

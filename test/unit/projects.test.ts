@@ -14,8 +14,8 @@ import { projectWizard, step1Refusal } from '../../src/controller/project-wizard
 import { lineOfRow, projectFilter, savedProjects } from '../../src/controller/saved-projects';
 import { refs } from '../../src/controller/refs';
 import { requestEvents } from '../../src/data/http';
-import { app, setSessionDefaults } from '../../src/frame/app';
-import { t } from '../../src/frame/locale';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
 import { priceProjectLine, termsRefusal } from '../../src/lib/project-pricing';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';

@@ -1,5 +1,5 @@
 // Step 1 of the project wizard: the customer's own client.
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { item } from '../../toolkit/container';
 import { EmailField } from '../../toolkit/fields/email';
 import { TextField } from '../../toolkit/fields/text';

@@ -1,6 +1,6 @@
 // Step 2 of the project wizard: subject, number, date and notes, all printed
 // on the project.
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import { item } from '../../toolkit/container';
 import { TextAreaField } from '../../toolkit/fields/textarea';
 import { TextField } from '../../toolkit/fields/text';

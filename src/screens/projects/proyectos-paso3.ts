@@ -1,8 +1,8 @@
 // Step 3 of the project wizard: validity, labour, margin and discount, the
 // valuation (retail or net) and a document without prices. The radios and
 // the check box write their choice into the session state.
-import { app } from '../../frame/app';
-import { t } from '../../frame/locale';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
 import { Component } from '../../toolkit/component';
 import { item } from '../../toolkit/container';
 import { Events } from '../../toolkit/events';

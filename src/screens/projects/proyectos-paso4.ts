@@ -1,6 +1,6 @@
 // Step 4 of the project wizard: whether to keep the project, and the send.
-import { app } from '../../frame/app';
-import { t } from '../../frame/locale';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
 import { item } from '../../toolkit/container';
 import { Events } from '../../toolkit/events';
 import { FieldSet } from '../../toolkit/fieldset';

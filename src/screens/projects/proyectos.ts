@@ -5,7 +5,7 @@ import { html, type TemplateResult } from 'lit';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { cartOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { writeDate } from '../../data/fields';
-import { t } from '../../frame/locale';
+import { t } from '../../session/locale';
 import type { ProyectoLocalRecord } from '../../records/proyecto-local';
 import { getStore } from '../../stores';
 import { Button } from '../../toolkit/button';
