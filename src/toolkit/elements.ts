@@ -1,7 +1,7 @@
-// Ionic's overlays (alert, loading, toast) and its spinner, which the first
-// screen does not use, are defined when first used: their code is a chunk
-// loaded then. `presentOverlay` waits for it; a spinner made before it is in
-// is upgraded when it comes. Settings given to such an element before it is
+// Ionic's overlays (alert, loading, toast, the picker's modal and wheels) and
+// its spinner, which the first screen does not use, are defined when first
+// used: their code is a chunk loaded then. `presentOverlay` and the picker
+// wait for it; a spinner made before it is in is upgraded when it comes. Settings given to such an element before it is
 // defined would be reset by its own defaults, so give them after `useElement`
 // has resolved. The other elements are defined by their widgets' files, since
 // fields take their settings while being built.
@@ -10,6 +10,10 @@ const later = () => import('./elements-overlays');
 const chunks = {
   'ion-alert': async () => (await later()).ionAlert,
   'ion-loading': async () => (await later()).ionLoading,
+  'ion-modal': async () => (await later()).ionModal,
+  'ion-picker': async () => (await later()).ionPicker,
+  'ion-picker-column': async () => (await later()).ionPickerColumn,
+  'ion-picker-column-option': async () => (await later()).ionPickerColumnOption,
   'ion-spinner': async () => (await later()).ionSpinner,
   'ion-toast': async () => (await later()).ionToast,
 } satisfies Record<string, () => Promise<() => void>>;

@@ -3,7 +3,7 @@
 // them. Ionic renders their messages as markup; a value goes through
 // `escapeHtml` first. Their code comes when the first is presented
 // (`elements.ts`); until then an overlay keeps its settings aside.
-import { useElement, type LaterElement } from './elements';
+import { useElement } from './elements';
 
 type Overlay = HTMLElement & {
   present(): Promise<void>;
@@ -28,7 +28,7 @@ export function escapeHtml(value: unknown): string {
  * once the overlay is gone, with the role it was dismissed with.
  */
 export function presentOverlay<T extends Overlay>(
-  tag: Exclude<LaterElement, 'ion-spinner'>,
+  tag: 'ion-alert' | 'ion-loading' | 'ion-toast',
   props: Partial<T>,
   onDismissed?: (role: string | undefined) => void,
 ): Presented<T> {

@@ -3,15 +3,12 @@
 // (picker, values by slot name); cancel closes it without change and fires
 // `cancel` (picker), as do a tap beside the sheet, swiping it down and
 // `cancel()`.
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
-import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
-import { defineCustomElement as defineOption } from '@ionic/core/components/ion-picker-column-option.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { html, render } from 'lit';
 import { Component, type ComponentConfig } from './component';
+import { useElement } from './elements';
 import { Events } from './events';
 import './toolkit.css';
 
@@ -40,6 +37,8 @@ export interface PickerConfig extends ComponentConfig {
   cancelButton?: string;
 }
 
+const PICKER_ELEMENTS = ['ion-modal', 'ion-picker', 'ion-picker-column', 'ion-picker-column-option'] as const;
+
 export class Picker extends Component<PickerConfig> {
   static override widget = 'picker';
 
@@ -53,14 +52,12 @@ export class Picker extends Component<PickerConfig> {
   private picked?: Record<string, unknown>;
 
   protected override tagName(): string {
-    defineModal();
     return 'ion-modal';
   }
 
   protected override build(): void {
     const { el } = this;
     el.classList.add('tv-picker');
-    Object.assign(el, { breakpoints: [0, 1], initialBreakpoint: 1, handle: false });
     el.addEventListener('didDismiss', (event) => {
       // A modal inside another overlay reports its own dismissal only.
       if (event.target === el) this.closed();
@@ -81,9 +78,6 @@ export class Picker extends Component<PickerConfig> {
     defineToolbar();
     defineButtons();
     defineButton();
-    definePicker();
-    defineColumn();
-    defineOption();
     const { config } = this;
     // Each wheel's values are the options' positions, so any value (a Date, an object) can be offered.
     this.positions = this.slots.map((slot) => Math.max(0, slot.data.findIndex((o) => sameValue(o.value, slot.value))));
@@ -122,9 +116,16 @@ export class Picker extends Component<PickerConfig> {
     if (this.shown || this.isDestroyed) return;
     this.shown = true;
     this.picked = undefined;
-    this.draw();
-    if (!this.el.isConnected) document.body.append(this.el);
-    this.presenting = this.el.present();
+    // The modal and the wheels come with the first picker shown; the modal's
+    // settings are given once it is defined, or its defaults would reset them.
+    this.presenting = Promise.all(PICKER_ELEMENTS.map(useElement)).then(() => {
+      const { el } = this;
+      customElements.upgrade(el);
+      Object.assign(el, { breakpoints: [0, 1], initialBreakpoint: 1, handle: false });
+      this.draw();
+      if (!el.isConnected) document.body.append(el);
+      return el.present();
+    });
     this.fire(Events.shown, this);
   }
 
