@@ -171,6 +171,11 @@ describe('a project', () => {
     const text = Buffer.from(document).toString('latin1');
     expect(text.startsWith('%PDF-1.')).toBe(true);
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    // Its cross-reference table is where the trailer says, and every object where the table says.
+    const xref = Number(/startxref\n(\d+)\n%%EOF/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((at, i) => text.slice(at).startsWith(`${i + 1} 0 obj`))).toEqual(offsets.map(() => true));
     expect(text).toContain('(Cliente: Construcciones D\xedaz & Hijos <obras@diaz.example>)');
     expect(text).toContain('= 40.3750');
     await viewer.close();
@@ -227,6 +232,14 @@ describe('a project', () => {
     );
     await shot(page, 'projects-list');
     await expectAccessible(page);
+
+    // Start-up keeps it: the web shop lists its saved cart.
+    await page.reload();
+    await page.locator('#opcionesClientes').waitFor();
+    await expect.poll(async () => (await shopLog(url, 'wsOfertasGuardadas')).length).toBe(2);
+    expect((await shopLog(url, 'wsOfertasGuardadas'))[1]!.fields).toEqual(expect.arrayContaining([['start', '0'], ['limit', '999']]));
+    await chooseEntry(page, 3);
+    await expect.poll(() => row.count()).toBe(1);
 
     // Its lines come back into the cart, after the two there.
     await row.locator('#btAddCarro').click();

@@ -5,11 +5,10 @@ import { lineList } from '../data/form';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import { FechaSystema } from '../lib/dates';
-import { borrar_proyecto, fail } from '../webshop/projects';
+import { borrar_proyecto, fail, localPdfName, quoteUrl } from '../webshop/projects';
 import { bridge } from '../platform/bridge';
-import { bareName } from '../platform/file-name';
 import { getStore } from '../stores';
-import { callService, scriptUrl } from '../webshop/request';
+import { callService } from '../webshop/request';
 import { trackEvent } from './analytics';
 
 /** The wizard's fields as they stand when the project is sent. */
@@ -30,19 +29,17 @@ export interface ProjectFields {
 /** A number field's text as the record keeps it: as typed, empty for none. */
 const typed = (value: string): string => (value === 'null' ? '' : value);
 
-/** The phone's copy of a project PDF: the server's file name, in the root folder. */
-export const localPdfName = (oferta: unknown): string => bareName(String(oferta ?? ''));
-
 /** Copies the PDF into the phone's files, then has the server's copy deleted; the user sees nothing either way. */
 export async function downloadFile(oferta: string): Promise<void> {
-  const source = scriptUrl(oferta);
   if (!bridge.files.available) {
     // Without a phone file system the content server keeps the only copy.
-    console.log(`download not possible here: ${source}`);
+    console.log(`no phone file system for ${oferta}`);
     return;
   }
+  let source = '';
   let target = '';
   try {
+    source = quoteUrl(oferta);
     target = localPdfName(oferta);
     const address = await bridge.files.download(source, target);
     console.log(`download complete: ${address}`);

@@ -7,8 +7,7 @@ import { app } from '../session/app';
 import { t } from '../session/locale';
 import { openInAppBrowser } from '../lib/in-app-browser';
 import { hasProjectPrice, priceProjectLine, type ProjectTerms } from '../lib/project-pricing';
-import { borrar_proyecto } from '../webshop/projects';
-import { bareName } from '../platform/file-name';
+import { borrar_proyecto, localPdfName, viewerUrl } from '../webshop/projects';
 import type { CarroRecord } from '../records/carro';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
@@ -17,7 +16,7 @@ import type { NumberField } from '../toolkit/fields/number';
 import { later } from '../toolkit/gate';
 import { alert, confirm, escapeHtml } from '../toolkit/message-box';
 import type { NavigationView } from '../toolkit/navigation-view';
-import { callScript, scriptUrl, serverUnavailable } from '../webshop/request';
+import { callScript, serverUnavailable } from '../webshop/request';
 import { trackEvent } from './analytics';
 import { defineFeature } from './feature';
 import type { Main } from './main';
@@ -83,18 +82,11 @@ export function pdfRequest(lines: readonly CarroRecord[], terms: ProjectTerms, f
   ];
 }
 
-/** The content server's copy of a project PDF: the bare file name in its `quotes` folder. */
-export const quotePath = (oferta: string): string => `./quotes/${encodeURIComponent(bareName(oferta))}`;
-
-/** The viewer page showing a project PDF of the content server. */
-export const viewerUrl = (oferta: string): string =>
-  `${scriptUrl('pdfjs-dist/web/viewer.html')}?file=${encodeURIComponent(`../../${quotePath(oferta)}`)}`;
-
 /** A PDF path as the server answers it: "./quotes/" and a file name. */
 function isPdfPath(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   try {
-    bareName(value);
+    localPdfName(value);
     return true;
   } catch {
     return false;

@@ -7,7 +7,7 @@ import { FechaSystema } from '../lib/dates';
 import { bookedQuantity, orderMultiple } from '../lib/booking';
 import { openInAppBrowser } from '../lib/in-app-browser';
 import { euros, isAmount, readAmount } from '../lib/money';
-import { fail } from '../webshop/projects';
+import { fail, localPdfName, viewerUrl } from '../webshop/projects';
 import { toDecimals } from '../lib/rounding';
 import { hay_autoservicio } from '../stores/self-service';
 import { bridge } from '../platform/bridge';
@@ -22,8 +22,6 @@ import { trackEvent } from './analytics';
 import { updateCartBadges } from './cart-badges';
 import { defineFeature } from './feature';
 import type { Main } from './main';
-import { localPdfName } from './project-save';
-import { viewerUrl } from './project-send';
 
 /** The search's words, split at blanks; none keeps every project. */
 export function projectFilter(text: string): (project: ProyectoLocalRecord) => boolean {

@@ -17,6 +17,7 @@ import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { priceProjectLine, termsRefusal } from '../../src/lib/project-pricing';
+import { localPdfName, quotePath } from '../../src/webshop/projects';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
@@ -68,6 +69,20 @@ describe('the steps refuse', () => {
     ['a discount of 100', null, 100, 'MargenDtoNoValido'],
   ])('on step 3: %s', (_case, margen, dto, refused) => {
     expect(termsRefusal(margen, dto)).toBe(refused);
+  });
+});
+
+describe("the server's PDF path", () => {
+  it.each([
+    ['./quotes/Oferta_1_ANA_2027_8.pdf', 'Oferta_1_ANA_2027_8.pdf', './quotes/Oferta_1_ANA_2027_8.pdf'],
+    ['../../private/../x.pdf', 'x.pdf', './quotes/x.pdf'],
+    ['quotes\\a b#1.pdf', 'a b#1.pdf', './quotes/a%20b%231.pdf'],
+  ])('%j is the phone file %j and the server copy %j', (oferta, file, path) => {
+    expect([localPdfName(oferta), quotePath(oferta)]).toEqual([file, path]);
+  });
+
+  it.each(['', './quotes/', '..'])('%j names no file', (oferta) => {
+    expect(() => localPdfName(oferta)).toThrow();
   });
 });
 
