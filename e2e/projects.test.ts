@@ -78,6 +78,17 @@ describe('a project', () => {
     const today = new Date();
     const date = `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`;
 
+    // The second line goes into the project with one unit more than ordered.
+    const second = shownCard(page).locator('#listaCarroPhone .tv-list-item').nth(1);
+    await second.locator('#btItemProyecto').click();
+    await expect.poll(() => input('cantidadLineaProyecto').inputValue()).toBe('2');
+    await page.locator('#popupCantidadProyecto #btCantidadMas').click();
+    await shot(page, 'project-quantity');
+    await expectAccessible(page);
+    await page.locator('#popupCantidadProyecto #btSalir').click();
+    await expect.poll(() => page.locator('#popupCantidadProyecto').count()).toBe(0);
+    expect(await second.locator('#btItemProyecto2').innerText()).toContain('3');
+
     await shownCard(page).locator('#btGenerarPdf').click();
     await step(1).waitFor();
     // A client's address that is not one keeps step 1.
@@ -133,13 +144,13 @@ describe('a project', () => {
       ['NombreProducto[]', 'Cable 2,5 mm² azul'],
       ['NombreProducto[]', 'Caja estanca IP65'],
       ['Cantidad[]', '4'],
-      ['Cantidad[]', '2'],
+      ['Cantidad[]', '3'],
       // 10 × 0.85 = 8.5, over a margin of 20 %: 10.625; 3 × 0.8 = 2.4: 3.
       ['Precio[]', '10.6250'],
       ['Precio[]', '3.0000'],
-      // 10.625 × 4 × 0.95 and 3 × 2 × 0.95.
+      // 10.625 × 4 × 0.95 and 3 × 3 × 0.95.
       ['Imp[]', '40.3750'],
-      ['Imp[]', '5.7000'],
+      ['Imp[]', '8.5500'],
       ['Foto[]', `${url}imagenes/articulos/100002.svg`],
       ['Foto[]', `${url}imagenes/articulos/100003.svg`],
       ['Cliente', 'Construcciones Díaz & Hijos'],
@@ -198,7 +209,7 @@ describe('a project', () => {
       ['CodArticulo', '100002'],
       ['CodArticulo', '100003'],
       ['Cantidad', '4'],
-      ['Cantidad', '2'],
+      ['Cantidad', '3'],
       ['Precio', '10'],
       ['Precio', '3'],
       ['Dto', '15'],

@@ -21,6 +21,7 @@ import { sendOrder } from './send-order';
 import { password } from './password';
 import { productActions } from './product-actions';
 import { productLink } from './product-link';
+import { projectQuantity } from './project-quantity';
 import { projectSend } from './project-send';
 import { projectWizard } from './project-wizard';
 import { savedProjects } from './saved-projects';
@@ -54,6 +55,7 @@ export const features = [
   purchases,
   deliveryNote,
   projectWizard,
+  projectQuantity,
   projectSend,
   savedProjects,
 ] as const;

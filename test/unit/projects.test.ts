@@ -9,6 +9,7 @@ vi.mock('../../src/controller/notice', () => ({
 
 import { cartPricing } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';
+import { projectQuantity } from '../../src/controller/project-quantity';
 import { projectSend } from '../../src/controller/project-send';
 import { projectWizard, step1Refusal } from '../../src/controller/project-wizard';
 import { lineOfRow, projectFilter, savedProjects } from '../../src/controller/saved-projects';
@@ -123,7 +124,7 @@ let main: Main;
 let shop: FetchStub;
 
 function makeMain(): Main {
-  const made: Record<string, unknown> = { ...projectWizard.handlers, ...projectSend.handlers, ...savedProjects.handlers, ...cartPricing.handlers };
+  const made: Record<string, unknown> = { ...projectQuantity.handlers, ...projectWizard.handlers, ...projectSend.handlers, ...savedProjects.handlers, ...cartPricing.handlers };
   for (const [name, d] of Object.entries(refs)) made[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
   made.getProyectos = lookup({ widget: 'proyectos' });
   return made as unknown as Main;
@@ -379,5 +380,39 @@ describe('a saved project', () => {
     await settle();
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
     expect(shop.sent).toEqual([]);
+  });
+});
+
+describe('the project quantity of a cart line', () => {
+  it.each([
+    ['minus from 3', 3, 'onCantidadMenosProyecto', 3 - 1],
+    ['minus from 0', 0, 'onCantidadMenosProyecto', 0],
+    ['minus from nothing', null, 'onCantidadMenosProyecto', 0],
+    ['plus from nothing', null, 'onCantidadMasProyecto', 1],
+    ['plus from 7', 7, 'onCantidadMasProyecto', 8],
+    ['empty', 7, 'onVaciarLineaProyectoTap', 0],
+  ] as const)('%s', (_case, start, handler, result) => {
+    Container.create({ items: [item(FakeField, { id: 'cantidadLineaProyecto' })] });
+    field('cantidadLineaProyecto').setValue(start);
+    main[handler]();
+    expect(field('cantidadLineaProyecto').value).toBe(result);
+  });
+
+  it.each([
+    [0, 0],
+    [12, 12],
+    [-3, 0],
+    [null, 0],
+  ])('accepting %j keeps the line with the project quantity %j and its order quantity', async (typed, kept) => {
+    await cartOf(LINE);
+    const line = getStore('carrostore').getAt(0)!;
+    app.registro = line;
+    Container.create({ items: [item(FakeField, { id: 'cantidadLineaProyecto' })] });
+    field('cantidadLineaProyecto').setValue(typed);
+    main.onbtSalirLineaProyectoTap();
+    await getStore('carrostore').ready();
+    getStore('carrostore').load();
+    const stored = getStore('carrostore').getAt(0)!;
+    expect([stored.get('CantidadProyecto'), stored.get('Cantidad')]).toEqual([kept, 4]);
   });
 });
