@@ -252,6 +252,21 @@ describe('a project', () => {
     await chooseEntry(page, 3);
     await expect.poll(() => row.count()).toBe(1);
 
+    // Found by client or subject, in any case; the clear icon shows every project again.
+    const search = shownCard(page).locator('#campoBuscarProyectos input');
+    await search.fill('zzz');
+    await search.press('Enter');
+    await expect.poll(() => row.count()).toBe(0);
+    await search.fill('NAVE díaz');
+    await shownCard(page).locator('#btBuscarProyectos').click();
+    await expect.poll(() => row.count()).toBe(1);
+    await search.fill('zzz');
+    await search.press('Enter');
+    await expect.poll(() => row.count()).toBe(0);
+    await search.focus();
+    await shownCard(page).locator('#campoBuscarProyectos .searchbar-clear-button').click();
+    await expect.poll(() => row.count()).toBe(1);
+
     // Its lines come back into the cart, after the two there.
     await row.locator('#btAddCarro').click();
     await expect.poll(alertText).toBe('El Proyecto se ha enviado al carrito');

@@ -335,6 +335,8 @@ export const al = {
     ModoPrecios: 'Preisansicht wechseln',
     OpcionesCarrito: 'Warenkorb-Optionen',
     Llamar: 'Anrufen',
+    MenosCantidad: 'Weniger',
+    MasCantidad: 'Mehr',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Akzeptieren Sie die Allgemeinen Geschäftsbedingungen?',

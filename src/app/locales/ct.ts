@@ -335,6 +335,8 @@ export const ct = {
     ModoPrecios: 'Canviar la vista de preus',
     OpcionesCarrito: 'Opcions del carretó',
     Llamar: 'Trucar',
+    MenosCantidad: 'Menys',
+    MasCantidad: 'Més',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Accepteu les condicions generals de contractació?',

@@ -336,6 +336,8 @@ export const ek = {
     ModoPrecios: 'Aldatu prezioen ikuspegia',
     OpcionesCarrito: 'Saskiaren aukerak',
     Llamar: 'Deitu',
+    MenosCantidad: 'Gutxiago',
+    MasCantidad: 'Gehiago',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Kontratazioaren baldintza orokorrak onartzen dituzu?',

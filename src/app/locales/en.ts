@@ -335,6 +335,8 @@ export const en = {
     ModoPrecios: 'Change price view',
     OpcionesCarrito: 'Cart options',
     Llamar: 'Call',
+    MenosCantidad: 'Less',
+    MasCantidad: 'More',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Do you accept the general terms and conditions of sale?',

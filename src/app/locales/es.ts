@@ -335,6 +335,8 @@ export const es = {
     ModoPrecios: 'Cambiar la vista de precios',
     OpcionesCarrito: 'Opciones del carrito',
     Llamar: 'Llamar',
+    MenosCantidad: 'Menos',
+    MasCantidad: 'Más',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: '¿Acepta la condiciones generales de contratación?',

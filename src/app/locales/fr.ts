@@ -337,6 +337,8 @@ export const fr = {
     ModoPrecios: 'Changer l’affichage des prix',
     OpcionesCarrito: 'Options du panier',
     Llamar: 'Appeler',
+    MenosCantidad: 'Moins',
+    MasCantidad: 'Plus',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Acceptez-vous les conditions générales de vente\u00a0?',

@@ -335,6 +335,8 @@ export const gl = {
     ModoPrecios: 'Cambiar a vista de prezos',
     OpcionesCarrito: 'Opcións do carro',
     Llamar: 'Chamar',
+    MenosCantidad: 'Menos',
+    MasCantidad: 'Máis',
 
     // Terms of sale, help and empty lists
     AceptarCondiciones: 'Acepta as condicións xerais de contratación?',
