@@ -79,6 +79,9 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   /** Records changed since the last drawing; only their rows are drawn again. */
   private stale = new Set<R>();
   private blocks: HTMLElement[] = [];
+  /** The rows and headers in the order last placed, and the block size they were placed with. */
+  private placed: HTMLElement[] = [];
+  private placedSize = 0;
   private redrawAll = false;
   private selected?: R;
   private unbindStore: Array<() => void> = [];
@@ -233,12 +236,24 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
    * stick only within their parent, so a grouped list keeps one block.
    */
   private place(wanted: HTMLElement[], size: number): void {
-    const count = Math.ceil(wanted.length / Math.min(size, wanted.length || 1));
+    const per = Math.min(size, wanted.length || 1);
+    const count = Math.ceil(wanted.length / per);
+    // Blocks before the first row out of place are left as they are: a page
+    // appended touches only the blocks at the end.
+    let same = 0;
+    if (size === this.placedSize) {
+      const limit = Math.min(wanted.length, this.placed.length);
+      while (same < limit && wanted[same] === this.placed[same]) same++;
+    }
+    this.placed = wanted;
+    this.placedSize = size;
     while (this.blocks.length > count) this.blocks.pop()!.remove();
     while (this.blocks.length < count) this.rowsEl.append(this.blocks[this.blocks.push(div('tv-list-block')) - 1]!);
+    const first = Math.min(Math.floor(same / per), count - 1);
     this.blocks.forEach((block, at) => {
+      if (at < first) return;
       let cursor = block.firstChild;
-      for (const el of wanted.slice(at * size, (at + 1) * size)) {
+      for (const el of wanted.slice(at * per, (at + 1) * per)) {
         if (el === cursor) cursor = cursor.nextSibling;
         else block.insertBefore(el, cursor);
       }

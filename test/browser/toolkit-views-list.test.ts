@@ -292,6 +292,13 @@ describe('list redrawing', () => {
     const names = texts(list, '.tv-list-item');
     expect(names).toEqual(rows(3, 52).map((r) => r.name));
     expect(rowEls(list).map((row) => Number(row.dataset.index))).toEqual([...names.keys()]);
+    // A row leaving a later block, and one coming back at the end.
+    const [gone] = store.records.splice(30, 1);
+    store.records.push(gone!);
+    store.events.emit('refresh', store);
+    const moved = rows(3, 52).map((r) => r.name);
+    moved.push(...moved.splice(30, 1));
+    expect(texts(list, '.tv-list-item')).toEqual(moved);
   });
 
   it('keeps group headers right as rows come and go', () => {
