@@ -2,6 +2,7 @@
 import { accountServices } from './account.mjs';
 import { cartServices } from './cart.mjs';
 import { catalogServices } from './catalog.mjs';
+import { customerServices } from './customers.mjs';
 import { gameServices } from './game.mjs';
 import { historyServices } from './history.mjs';
 import { orderServices } from './order.mjs';
@@ -12,6 +13,7 @@ export const webServices = {
   ...sessionServices,
   ...catalogServices,
   ...cartServices,
+  ...customerServices,
   ...gameServices,
   ...historyServices,
   ...accountServices,

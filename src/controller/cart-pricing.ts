@@ -1,16 +1,19 @@
-// Re-pricing the cart for the user signed in: every line goes to the web
-// shop, whose rows come back in the order sent and are paired with the
-// lines by position.
+// The cart's total line, and the re-pricing of the cart: every line goes to
+// the web shop, whose rows come back in the order sent and are paired with
+// the lines by position.
 import { lineList } from '../data/form';
 import type { Store } from '../data/store';
 import { app } from '../session/app';
 import type { CarroRecord } from '../records/carro';
 import { FechaSystema } from '../lib/dates';
-import { euros, isAmount as isNumber, readAmount } from '../lib/money';
-import { toDecimals } from '../lib/rounding';
+import { euros, formatMoney, isAmount as isNumber, readAmount } from '../lib/money';
+import { toDecimals, toFijado } from '../lib/rounding';
+import { t } from '../session/locale';
+import { getStore } from '../stores';
+import type { Label } from '../toolkit/label';
 import { defineFeature } from './feature';
 import type { Main } from './main';
-import { callService, renewToken, type WebShopReply } from '../webshop/request';
+import { callService, renewToken, showRefusal, type WebShopReply } from '../webshop/request';
 
 /** A price or amount as the line keeps it: the money texts' rounding, as text. */
 const fixed = (value: unknown, n: number): string => toDecimals(readAmount(value), n);
@@ -43,12 +46,43 @@ function reprice(line: CarroRecord, row: Record<string, unknown>): void {
   line.set('ImagenPromocionAPP', row.ImagenPromocionAPP);
 }
 
+/**
+ * The cart's total: net or retail by the display mode and the retail
+ * restriction, none in mode "S". A line without an amount (ordered again and
+ * not yet priced, or without a retail price) leaves the amount empty rather
+ * than a sum that leaves it out.
+ */
+export function cartTotal(lines: readonly CarroRecord[], mode: unknown, restriccionPVP: unknown): string | null {
+  const field = restriccionPVP === 'S' || mode === 'PVPR' ? 'ImporteLineaPVPR' : mode === 'S' ? null : 'ImporteLinea';
+  if (!field) return null;
+  const word = lines.length === 1 ? t('Texto.Producto') : t('Texto.Productos');
+  const amounts = lines.map((line) => line.get(field));
+  const money = amounts.every(isNumber)
+    ? formatMoney(toFijado(amounts.reduce<number>((sum, amount) => sum + Number(amount), 0), 2), 2, '€', '.', ',')
+    : '';
+  return `${t('Texto.Total')} (${lines.length}${word}) ${money}`;
+}
+
 const handlers = {
+  /** Redraws the total line of the cart's top bar. */
+  actualizar_total_carrito(this: Main): void {
+    const label = this.getSubtotalPedido<Label>();
+    if (!label) return;
+    const total = cartTotal(getStore('carrostore').getRange(), app.OcultarPrecios, app.RestriccionPVP);
+    label.setText(total ?? '');
+  },
+
   /**
    * Resolves true once the server's prices are in the lines, false when the
    * re-pricing was refused or got no reply (the lines then stay as they were).
    */
-  recalcular_carrito(this: Main, store: Store<CarroRecord, any>, cliente: string, usuario: string | null): Promise<boolean> {
+  recalcular_carrito(
+    this: Main,
+    store: Store<CarroRecord, any>,
+    cliente: string,
+    usuario: string | null,
+    { tellRefusal = false }: { tellRefusal?: boolean } = {},
+  ): Promise<boolean> {
     const lines = store.getRange();
     if (lines.length === 0) return Promise.resolve(true);
     const body = lineList(
@@ -80,7 +114,10 @@ const handlers = {
         });
         priced = true;
       },
-      onRefused: (reply) => renewToken(reply),
+      onRefused(reply: WebShopReply) {
+        renewToken(reply);
+        if (tellRefusal) showRefusal(reply);
+      },
     }).then(async () => {
       if (!priced) return false;
       await store.sync();

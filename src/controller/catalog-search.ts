@@ -99,7 +99,7 @@ const priceModes: Record<string, PriceMode> = {
 const modeOf = (mode: unknown): PriceMode => priceModes[String(mode)] ?? priceModes.N;
 
 /** The card layout of the catalog for the user and mode; the rows are redrawn only when it changes. */
-function applyLayout(main: Main): void {
+export function applyLayout(main: Main): void {
   const list = main.getListaProductos<List & { currentTpl?: ItemTpl }>();
   const tpl = retailOnly() ? tplMDLPVP : modeOf(app.OcultarPrecios).tpl;
   if (list && list.currentTpl !== tpl) {

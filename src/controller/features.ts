@@ -2,6 +2,7 @@
 // exports one `Feature` object, added here.
 import { account } from './account';
 import { addToCart } from './add-to-cart';
+import { cart } from './cart';
 import { cartPricing } from './cart-pricing';
 import { deliveryNote } from './delivery-note';
 import { deliveryNotes } from './delivery-notes';
@@ -9,6 +10,7 @@ import { orderHistory } from './order-history';
 import { purchases } from './purchases';
 import { catalogSearch } from './catalog-search';
 import { contacts } from './contacts';
+import { customers } from './customers';
 import { firstRun } from './first-run';
 import { game } from './game';
 import { gameChoice } from './game-choice';
@@ -36,6 +38,8 @@ export const features = [
   firstRun,
   gameChoice,
   cartPricing,
+  cart,
+  customers,
   sideMenu,
   game,
   orderSettings,

@@ -160,7 +160,8 @@ const handlers = {
     const name = entryName(index);
     const view = name && pageViews[name];
     if (view) trackView(view);
-    if (name === 'Compras') loadPurchases();
+    if (name === 'Carrito') this.onCarroShow();
+    else if (name === 'Compras') loadPurchases();
     else if (name === 'NivelActual') void this.actualizarEstado();
     else if (name === 'Reglas') void this.actualizarReglas();
     else if (name === 'Tour') this.getBtCerrarTour()?.hide();

@@ -167,6 +167,10 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.refresh();
   }
 
+  getItemTpl(): ItemTpl<R> {
+    return this.itemTpl;
+  }
+
   /** Swaps the row template and redraws every row. */
   setItemTpl(tpl: ItemTpl<R>): void {
     this.itemTpl = tpl;

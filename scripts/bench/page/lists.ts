@@ -205,6 +205,15 @@ const bench = {
     });
   },
 
+  /** `count` cart cards drawn straight into a plain box, as the cart page shows its lines. */
+  async drawCartCardsPlain(count: number): Promise<number> {
+    const rows = plainList();
+    await frame();
+    return timed(() => {
+      for (let n = 0; n < count; n++) plainRow(rows, tplMDLCarrito(Carro.create(cartRow(n))));
+    });
+  },
+
   /** Appends a page of ten cards to a list holding `count`, scrolled to its end. */
   async appendCards(count: number): Promise<number> {
     const store = pagedStore(Producto, productRow, count);

@@ -1,9 +1,16 @@
 // The cart cards of `listaCarroPhone`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import type { ListRecord } from '../../toolkit/list-store';
-import { button, card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
+import { card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
 
 type Mode = 'N' | 'PVPR' | 'S';
+
+/** A card button in the phone's own look (Material on Android, iOS on an iPhone). */
+function platformButton(id: string, label: string): TemplateResult {
+  defineIonButton();
+  return html`<ion-button id=${id} size="small">${label}</ion-button>`;
+}
 
 function cartCard(record: ListRecord, mode: Mode): TemplateResult {
   const x = cardTexts();
@@ -15,6 +22,7 @@ function cartCard(record: ListRecord, mode: Mode): TemplateResult {
         ? html`${retailLine(record)}${totalLine(record, 'ImporteLineaPVPRFormateado')}`
         : nothing;
   return card(record, {
+    cls: 'pcard-cart',
     // The cart's tap handler lets `foto` through without an action.
     picture: picture(record, 'FotoProducto', 'foto'),
     name: text(record, 'NombreProducto'),
@@ -27,10 +35,10 @@ function cartCard(record: ListRecord, mode: Mode): TemplateResult {
       text(record, 'CantidadProyecto'),
     )}${light(record, 'btStockCarrito2')}`,
     icons2: html`${icon('mdl-icons-chat-bubble-outline', 'btItemObs')}${icon('mdl-icons-delete', 'btItemRemove')}`,
-    actions: html`${button('btItemCarro', x.CambiarCantidad.toUpperCase())}${button(
+    actions: html`${platformButton('btItemCarro', x.CambiarCantidad.toUpperCase())}${platformButton(
       'btItemProyecto',
       x.CantidadProyecto.toUpperCase(),
-    )}${stocked ? button('btStockCarrito', mode === 'N' ? x.VerStock : x.VerStock.toUpperCase()) : nothing}`,
+    )}${stocked ? platformButton('btStockCarrito', mode === 'N' ? x.VerStock : x.VerStock.toUpperCase()) : nothing}`,
   });
 }
 

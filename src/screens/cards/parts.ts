@@ -150,12 +150,14 @@ export interface CardParts {
   /** Below the stock line. */
   after?: TemplateResult;
   actions: TemplateResult;
+  /** A style class of the card's own kind. */
+  cls?: string;
 }
 
 /** The frame every card shares, top to bottom. */
 export function card(record: ListRecord, parts: CardParts): TemplateResult {
   const x = cardTexts();
-  return html`<div class="pcard">
+  return html`<div class="pcard ${parts.cls ?? ''}">
     <div class="pcard-icons">${parts.icons}</div>
     ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing}
     ${parts.picture}
@@ -166,11 +168,19 @@ export function card(record: ListRecord, parts: CardParts): TemplateResult {
       <div>${text(record, 'MarcaFabricante')}</div>
       <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
       ${parts.prices}
-      <div class="pcard-stock">${x.Stock}: ${text(record, 'StockTotal')}${x.Unidades}</div>
+      ${stockLine(record)}
       ${parts.after ?? nothing}
     </div>
     <div class="pcard-actions">${parts.actions}</div>
   </div>`;
+}
+
+/** The stock in units; a line or product without stock figures shows none. */
+function stockLine(record: ListRecord): TemplateResult | typeof nothing {
+  const total = text(record, 'StockTotal');
+  if (!/^-?\d+$/.test(total)) return nothing;
+  const x = cardTexts();
+  return html`<div class="pcard-stock">${x.Stock}: ${total}${x.Unidades}</div>`;
 }
 
 export function button(id: string, label: string): TemplateResult {

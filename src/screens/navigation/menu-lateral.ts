@@ -31,6 +31,7 @@ import { item, type Item } from '../../toolkit/container';
 import { Toolbar } from '../../toolkit/toolbar';
 import { t } from '../../session/locale';
 import { CartelGamification } from '../cartel-gamification';
+import { Clientes } from '../clientes';
 import { Condiciones } from '../condiciones';
 import { Tour } from '../tour';
 import { Albaranes } from '../albaranes';
@@ -98,7 +99,7 @@ const PAGES: Readonly<Record<EntryName, () => Item>> = {
   AcercaDe: aboutPage,
   Contactos: () => item(Contactos),
   Condiciones: () => item(Condiciones),
-  Clientes: emptyPage,
+  Clientes: () => item(Clientes),
   Tour: () => item(Tour),
   Salir: () => item(Salir),
   CambiarUsuario: () => item(Login),

@@ -31,6 +31,19 @@ export class NumberField extends TextField<NumberFieldConfig> {
     return Number.isFinite(n) ? n : null;
   }
 
+  /** The text as typed. */
+  getText(): string {
+    return this.text();
+  }
+
+  /**
+   * Text the phone let through that is no number ("1e", "-"): the browser
+   * then reports the field as empty, which is not what was typed.
+   */
+  hasBadInput(): boolean {
+    return !!this.el.querySelector('input')?.validity?.badInput;
+  }
+
   override setValue(value: unknown): void {
     const n = typeof value === 'number' ? value : value === null || value === undefined || value === '' ? NaN : Number(value);
     super.setValue(Number.isFinite(n) ? String(n) : '');

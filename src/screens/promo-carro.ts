@@ -1,0 +1,20 @@
+// The promotion picture of a cart line, pushed on the cart's view; the
+// opener sets the picture.
+import { item } from '../toolkit/container';
+import { Image } from '../toolkit/image';
+import { Panel, type PanelConfig } from '../toolkit/panel';
+import '../../resources/css/catalog.css';
+
+export class PromoCarro extends Panel {
+  static override widget = 'promocarro';
+
+  constructor(config: PanelConfig = {}) {
+    super({
+      itemId: 'promocarro',
+      scrollable: 'vertical',
+      cls: 'tv-promo',
+      ...config,
+      items: [item(Image, { id: 'promoImagenCarro', cls: 'tv-promo-picture' })],
+    });
+  }
+}

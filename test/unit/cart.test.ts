@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
+
+import { cart } from '../../src/controller/cart';
+import { cartPricing, cartTotal } from '../../src/controller/cart-pricing';
+import { customers } from '../../src/controller/customers';
+import type { Main } from '../../src/controller/main';
+import { app } from '../../src/session/app';
+import { t } from '../../src/session/locale';
+import { applyQuantity, readQuantity } from '../../src/lib/cart-line';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble } from '../../src/platform/test-double';
+import { Carro } from '../../src/records/carro';
+import { createStores, type Stores } from '../../src/stores';
+import { noReply, stubFetch } from './support/fetch';
+import { messages } from './support/message-box';
+
+let stores: Stores;
+
+beforeEach(async () => {
+  const phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  stores = createStores();
+  stores.userstore.add({ Usuario: 'BRNREP', Token: 'old' });
+  Object.assign(app, {
+    CodEmpresa: '1',
+    Usuario: 'BRNREP',
+    Token: 'old',
+    TipoUsuario: 'COMERCIAL',
+    Cliente: '10001',
+    NombreCliente: 'Electricidad Ruiz',
+    ClienteERP: 'E10001',
+    TuReferenciaCarrito: 'REF-1',
+    NumeroObra: '77',
+    EnvioObra: 'S',
+    CentroAutoservicio: 'NULL',
+  });
+  messages.reset();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+/** A controller whose lookups answer from `parts` (by the name after `get`), nothing otherwise. */
+function controller(parts: Record<string, unknown> = {}): Main {
+  const handlers = { ...cartPricing.handlers, ...cart.handlers, ...customers.handlers };
+  return new Proxy(handlers, {
+    get(target, name: string) {
+      if (name in target) return (target as Record<string, unknown>)[name];
+      if (name.startsWith('get')) return () => parts[name.slice(3)];
+      return undefined;
+    },
+  }) as unknown as Main;
+}
+
+const line = (fields: Record<string, unknown>) =>
+  Carro.create({
+    IdCodigoProducto: 'A1',
+    Cantidad: 10,
+    PedidoMinimo: 1,
+    Precio: '10.000',
+    Precio6: 10,
+    Dto: 20,
+    PrecioCopia: '10.000',
+    Precio6Copia: 10,
+    DtoCopia: 20,
+    PVP: '15.50',
+    ...fields,
+  });
+
+const TIERS = [
+  { CantInicial: '10', CantFinal: '19', PrecioNeto: '7.5' },
+  { CantInicial: '20', CantFinal: '999', PrecioNeto: '6' },
+];
+
+describe('a typed quantity', () => {
+  it.each([
+    ['12', { kind: 'quantity', value: 12 }],
+    [' 7 ', { kind: 'quantity', value: 7 }],
+    ['0.5', { kind: 'quantity', value: 0.5 }],
+    ['', { kind: 'empty' }],
+    ['-5', { kind: 'invalid' }],
+    ['abc', { kind: 'invalid' }],
+    ['1e999', { kind: 'invalid' }],
+  ])('%j reads as %j', (typed, read) => {
+    expect(readQuantity(typed)).toEqual(read);
+  });
+
+  it('is no quantity when the phone reports the field as bad input, whatever it shows', () => {
+    expect(readQuantity('', true)).toEqual({ kind: 'invalid' });
+  });
+
+  it.each([
+    // typed, minimum, tiers, quantity, price text, price, discount, amount
+    [12, 5, undefined, 15, '10.000', 10, 20, 120],
+    [5, 5, undefined, 5, '10.000', 10, 20, 40],
+    [1, 1, undefined, 1, '10.000', 10, 20, 8],
+    [12.9, 1, undefined, 12, '10.000', 10, 20, 96],
+    // The tier is chosen by the quantity booked: 8 with a minimum of 5 books 10, in the first tier.
+    [8, 5, TIERS, 10, '7.500', 7.5, 0, 75],
+    [25, 1, TIERS, 25, '6.000', 6, 0, 150],
+    // Outside every tier the line goes back to its own price, though it had a tier price.
+    [3, 1, TIERS, 3, '10.000', 10, 20, 24],
+  ])('%j with minimum %j books %#', (typed, minimum, tiers, quantity, precio, precio6, dto, amount) => {
+    const cart = line({
+      PedidoMinimo: minimum,
+      Escalado_sn: tiers ? 'S' : 'N',
+      DetalleEscalado: tiers,
+      Precio: '7.500',
+      Precio6: 7.5,
+      Dto: 0,
+      CantidadProyecto: 4,
+    });
+    applyQuantity(cart, typed);
+    expect(cart.data).toMatchObject({
+      Cantidad: quantity,
+      Precio: precio,
+      Precio6: precio6,
+      Dto: dto,
+      ImporteLinea: amount,
+      CantidadProyecto: 4,
+      ImporteLineaPVPR: quantity * 15.5,
+    });
+    expect(cart.get('ImporteLineaFormateado')).toBe(`${amount.toFixed(2).replace('.', ',')}€`);
+  });
+
+  it('leaves a line without any price its price fields, and one without a retail price no retail amount', () => {
+    const cart = Carro.create({ IdCodigoProducto: 'A1', Cantidad: 2, PedidoMinimo: 1 });
+    applyQuantity(cart, 3);
+    expect(cart.get('Cantidad')).toBe(3);
+    expect(cart.get('ImporteLinea')).toBeNull();
+    expect(cart.get('Precio6')).toBeNull();
+    expect(cart.get('ImporteLineaPVPRFormateado')).toBe('');
+    for (const field of ['ImporteLinea', 'Precio', 'Dto', 'PrecioFormateado', 'ImporteLineaFormateado'] as const)
+      expect(String(cart.get(field))).not.toContain('NaN');
+  });
+});
+
+describe('the total line', () => {
+  const lines = () => [
+    line({ ImporteLinea: 10.0049, Cantidad: 2 }),
+    line({ ImporteLinea: 5, Cantidad: 1, PVP: '3' }),
+  ];
+
+  it.each([
+    ['N', 'N', 'Total  (2 productos) 15,00€'],
+    ['PVPR', 'N', 'Total  (2 productos) 34,00€'],
+    ['S', 'N', null],
+    ['S', 'S', 'Total  (2 productos) 34,00€'],
+    ['N', 'S', 'Total  (2 productos) 34,00€'],
+  ])('in mode %j with the retail restriction %j reads %j', (mode, restriction, text) => {
+    expect(cartTotal(lines(), mode, restriction)).toBe(text);
+  });
+
+  it.each([
+    [10.0049, '10,00€'],
+    [10.005, '10,01€'],
+    [10.0099, '10,01€'],
+  ])('cuts %j at the third decimal, then rounds to %j', (amount, money) => {
+    expect(cartTotal([line({ ImporteLinea: amount })], 'N', 'N')).toBe(`Total  (1 producto) ${money}`);
+  });
+
+  it('shows no retail amount while a line has no retail price, and no net amount while a line has no price', () => {
+    const ordered = Carro.create({ IdCodigoProducto: 'B2', Cantidad: 3 });
+    expect(cartTotal([line({}), ordered], 'PVPR', 'N')).toBe('Total  (2 productos) ');
+    expect(cartTotal([line({ ImporteLinea: 8 }), ordered], 'N', 'N')).toBe('Total  (2 productos) ');
+  });
+});
+
+describe('choosing a customer', () => {
+  const customer = () => stores.clientesStore.model.create({ cliente: '10002', Nombre: 'Bazar <b>Lumen</b>', ClienteERP: 'E10002' });
+  const screens = () => ({ Obras: { destroy: vi.fn() }, PopupReferenciaCarrito: { destroy: vi.fn() } });
+  const pick = (main: Main) => main.onClienteSeleccionadoTap(undefined as never, 0, undefined as never, customer());
+
+  it('prices the cart for the new customer, then stores the choice and clears the previous road', async () => {
+    const shop = stubFetch({ wsRecalcularCarrito: { Resultado: 'OK', Token: 'new', Carrito: [] } });
+    stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 });
+    const parts = screens();
+    await pick(controller(parts));
+    expect(shop.fieldsOf('wsRecalcularCarrito')).toMatchObject({ Cliente: '10002', Usuario: 'BRNREP' });
+    expect(app).toMatchObject({ Cliente: '10002', NombreCliente: 'Bazar <b>Lumen</b>', ClienteERP: 'E10002' });
+    expect(stores.userstore.getAt(0)!.data).toMatchObject({ Cliente: '10002', ClienteERP: 'E10002' });
+    expect(app).toMatchObject({ TuReferenciaCarrito: null, NumeroObra: null, EnvioObra: 'N' });
+    expect(parts.Obras.destroy).toHaveBeenCalled();
+    expect(parts.PopupReferenciaCarrito.destroy).toHaveBeenCalled();
+  });
+
+  it('asks nothing of the shop for an empty cart', async () => {
+    const shop = stubFetch({});
+    await pick(controller(screens()));
+    expect(shop.sent).toEqual([]);
+    expect(app.Cliente).toBe('10002');
+  });
+
+  it.each([
+    ['no reply', noReply, 'Texto.ServidorNoDisponible'],
+    ['a refusal', { Resultado: 'Cliente bloqueado', Token: 'new' }, 'Cliente bloqueado'],
+  ])('after %s keeps the previous customer, the road and every line, and says why once', async (_case, reply, said) => {
+    stubFetch({ wsRecalcularCarrito: reply });
+    stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 }, { IdCodigoProducto: 'B2', Cantidad: 1 });
+    const parts = screens();
+    await pick(controller(parts));
+    expect(app).toMatchObject({ Cliente: '10001', ClienteERP: 'E10001', TuReferenciaCarrito: 'REF-1', NumeroObra: '77' });
+    expect(stores.carrostore.getCount()).toBe(2);
+    expect(parts.Obras.destroy).not.toHaveBeenCalled();
+    expect(messages.alerts).toHaveLength(1);
+    expect(messages.alerts[0]!.message).toContain(said.startsWith('Texto.') ? t(said) : said);
+  });
+});
+
+describe('emptying the cart', () => {
+  /** The cart's view with `ids` pushed on its root. */
+  function view(...ids: string[]) {
+    const stack = [{ id: 'root' }, ...ids.map((id) => ({ id }))];
+    return {
+      stack,
+      getInnerItems: () => stack,
+      pop: (n: number) => void stack.splice(Math.max(1, stack.length - n)),
+    };
+  }
+
+  it('clears the order members, pops the road by the screen on top and drops its screens a second later', () => {
+    vi.useFakeTimers();
+    stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 });
+    const carro = view('popupReferenciaCarrito', 'Obras', 'popupEntrega');
+    const parts = { Carro: carro, ...screens() };
+    controller(parts).onVaciarCarro();
+    messages.confirms[0]!.answer('yes');
+    expect(stores.carrostore.getCount()).toBe(0);
+    expect(app).toMatchObject({ TuReferenciaCarrito: null, NumeroObra: null, CentroAutoservicio: 'NULL', EnvioObra: 'N' });
+    expect(carro.stack.map((s) => s.id)).toEqual(['root']);
+    expect(parts.Obras.destroy).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(parts.Obras.destroy).toHaveBeenCalled();
+    expect(parts.PopupReferenciaCarrito.destroy).toHaveBeenCalled();
+  });
+
+  it('leaves a stock list on top, and changes nothing on No', () => {
+    stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 });
+    const carro = view('listaStock');
+    const main = controller({ Carro: carro });
+    main.onVaciarCarro();
+    messages.confirms[0]!.answer('no');
+    expect(stores.carrostore.getCount()).toBe(1);
+    expect(app.TuReferenciaCarrito).toBe('REF-1');
+    main.onVaciarCarro();
+    messages.confirms[1]!.answer('yes');
+    expect(stores.carrostore.getCount()).toBe(0);
+    expect(carro.stack.map((s) => s.id)).toEqual(['root', 'listaStock']);
+  });
+
+  function screens() {
+    return { Obras: { destroy: vi.fn() }, PopupReferenciaCarrito: { destroy: vi.fn() } };
+  }
+});
