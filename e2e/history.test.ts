@@ -56,6 +56,16 @@ describe('order history', () => {
     const shown = await lines.count();
     await shot(page, 'history-order-detail');
 
+    // A line's stock is pushed over the order; back from it the order keeps the bar, without a title.
+    const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
+    await lines.locator('#btStockPedido2').first().click();
+    await page.locator('#listaStock').waitFor();
+    expect(await bar.locator('ion-title').textContent()).toBe('Stocks por centros');
+    await shot(page, 'history-order-stock');
+    await bar.locator('.tv-back-button').click();
+    await expect.poll(() => bar.locator('ion-title').textContent()).toBe('');
+    expect(await bar.isVisible()).toBe(true);
+
     await page.locator('#btAddTodoPedido').click();
     await expect.poll(alertText).toContain('carrito');
     await closeAlert();
@@ -65,7 +75,7 @@ describe('order history', () => {
     expect(priced!.fields.filter(([name]) => name === 'CodArticulo')).toHaveLength(shown);
     expect(priced!.fields.map(([name, value]) => value).join()).not.toContain('PROMOCIONAPP');
     // Back on the list of orders, the navigation bar hidden again.
-    await expect.poll(() => page.locator('#Pedidos > .tv-navigation-bar').isHidden()).toBe(true);
+    await expect.poll(() => bar.isVisible()).toBe(false);
   });
 });
 
