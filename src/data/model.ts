@@ -82,12 +82,26 @@ export class Model<D extends Record<string, unknown> = Record<string, unknown>> 
    * again whatever value is passed.
    */
   set<K extends keyof D & string>(name: K, value: unknown): void {
+    if (this.write(name, value)) this.owner?.afterEdit(this, [name]);
+  }
+
+  /**
+   * Sets several fields in the order given, as `set` does each, and tells
+   * the store once: a list redraws the record's row once, not per field.
+   */
+  setValues(values: Partial<Record<keyof D & string, unknown>>): void {
+    const changed = Object.entries(values).filter(([name, value]) => this.write(name, value)).map(([name]) => name);
+    if (changed.length > 0) this.owner?.afterEdit(this, changed);
+  }
+
+  /** Writes one field; true when its value changed. */
+  private write(name: string, value: unknown): boolean {
     const field = this.type.field(name);
-    if (!field) return;
+    if (!field) return false;
     const next = field.compute ? field.compute(this.data) : convert(field, value);
     const before = this.data[name];
     (this.data as Record<string, unknown>)[name] = next;
-    if (!sameValue(before, next)) this.owner?.afterEdit(this, [name]);
+    return !sameValue(before, next);
   }
 }
 

@@ -47,15 +47,24 @@ export function applyQuantity(line: CarroRecord, typed: number): void {
   const own = ownPrice(line);
   const booking = book(typed, line.data, own ?? { precio: '', precio6: Number.NaN, dto: Number.NaN });
   if (!booking) return;
-  line.set('Cantidad', booking.quantity);
-  line.set('ImporteLineaPVPR', null);
   const pvp = Number.parseFloat(String(line.get('PVP') ?? ''));
-  line.set('ImporteLineaPVPRFormateado', Number.isFinite(pvp) ? euros(pvp * booking.quantity, 2) : '');
-  if (!booking.tier && !own) return;
-  line.set('ImporteLinea', booking.amount);
-  line.set('Precio', booking.precio);
-  line.set('Precio6', booking.precio6);
-  line.set('Dto', booking.dto);
-  line.set('PrecioFormateado', euros(booking.precio, 3));
-  line.set('ImporteLineaFormateado', euros(booking.amount, 2));
+  const quantity = {
+    Cantidad: booking.quantity,
+    ImporteLineaPVPR: null,
+    ImporteLineaPVPRFormateado: Number.isFinite(pvp) ? euros(pvp * booking.quantity, 2) : '',
+  };
+  // One change of the record, so its row is drawn once.
+  if (!booking.tier && !own) {
+    line.setValues(quantity);
+    return;
+  }
+  line.setValues({
+    ...quantity,
+    ImporteLinea: booking.amount,
+    Precio: booking.precio,
+    Precio6: booking.precio6,
+    Dto: booking.dto,
+    PrecioFormateado: euros(booking.precio, 3),
+    ImporteLineaFormateado: euros(booking.amount, 2),
+  });
 }

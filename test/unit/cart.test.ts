@@ -129,6 +129,15 @@ describe('a typed quantity', () => {
     expect(cart.get('ImporteLineaFormateado')).toBe(`${amount.toFixed(2).replace('.', ',')}€`);
   });
 
+  it('changes a stored line in one step, so its row is drawn once', () => {
+    const [stored] = stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2, PedidoMinimo: 1, PrecioCopia: '10', Precio6Copia: 10, DtoCopia: 0 });
+    const updates: string[][] = [];
+    stores.carrostore.events.on('update', (_store: unknown, _record: unknown, fields: string[]) => updates.push(fields));
+    applyQuantity(stored!, 3);
+    expect(updates).toHaveLength(1);
+    expect(updates[0]).toEqual(expect.arrayContaining(['Cantidad', 'ImporteLinea', 'ImporteLineaFormateado']));
+  });
+
   it('leaves a line without any price its price fields, and one without a retail price no retail amount', () => {
     const cart = Carro.create({ IdCodigoProducto: 'A1', Cantidad: 2, PedidoMinimo: 1 });
     applyQuantity(cart, 3);

@@ -1,15 +1,17 @@
 // The cart cards of `listaCarroPhone`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import type { ListRecord } from '../../toolkit/list-store';
 import { card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
 
 type Mode = 'N' | 'PVPR' | 'S';
 
-/** A card button in the phone's own look (Material on Android, iOS on an iPhone). */
+/**
+ * A card button. Plain buttons, styled per platform (Material on Android,
+ * iOS on an iPhone): hundreds of Ionic buttons in a long cart would all be
+ * restyled each time a pop-up opens or closes.
+ */
 function platformButton(id: string, label: string): TemplateResult {
-  defineIonButton();
-  return html`<ion-button id=${id} size="small">${label}</ion-button>`;
+  return html`<button type="button" class="pcard-button pcard-platform-button" id=${id}>${label}</button>`;
 }
 
 function cartCard(record: ListRecord, mode: Mode): TemplateResult {
