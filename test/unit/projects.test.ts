@@ -373,10 +373,51 @@ describe('a saved project', () => {
     expect(projects.filter(projectFilter(text) as never).map((p) => p.get('Cliente'))).toEqual(clients);
   });
 
+  const tap = (id: string, project: unknown) =>
+    main.onListaProyectosTap(undefined as never, 0, document.createElement('div'), project as never, {
+      target: Object.assign(document.createElement('i'), { id }),
+    } as never);
+
+  it('puts its lines into the cart after those there, re-prices them, and prefills the next project', async () => {
+    shop.answers = {
+      wsDetalleOferta: {
+        Resultado: 'OK',
+        Token: 'tok-3',
+        DetalleOferta: [{ Articulo: '100005', Cantidad: '7', PedidoMinimo: 5, Precio: '2', Precio6: '2', Dto: '0', Importe: '14', PVP: '3', Descripcion: 'Caja' }],
+      },
+      wsRecalcularCarrito: { Resultado: 'OK', Token: 'tok-4', Carrito: [] },
+    };
+    await cartOf(LINE);
+    const project = getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]!;
+    tap('btAddCarro', project);
+    await settle();
+    expect(shop.of('wsDetalleOferta')[0]!.fields).toEqual([['Empresa', '1'], ['Cliente', 'ANA'], ['Oferta', 'ANA-0001'], ['Usuario', 'ANA'], ['Token', 'tok']]);
+    const cart = getStore('carrostore').getRange();
+    expect(cart.map((l) => [l.get('IdCodigoProducto'), l.get('Cantidad'), l.get('CantidadProyecto')])).toEqual([['100002', 4, 4], ['100005', 10, 7]]);
+    expect(shop.of('wsRecalcularCarrito')).toHaveLength(1);
+    expect(app.RegistroProyecto).toBe(project);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.ProyectoCargado')]]);
+  });
+
+  it.each([
+    ['removes the record and its PDF, also when the PDF is not on the phone', { Resultado: 'OK' }, 0],
+    ['keeps the project when the web shop refuses, silently', { Resultado: 'No existe' }, 1],
+  ])('deleted, %s', async (_case, answer, left) => {
+    shop.answers = { wsBorrarOferta: answer };
+    const projects = getStore('proyectosLocalesStore');
+    const project = projects.add({ Cliente: 'Díaz', Numero: 'ANA-0001', Oferta: './quotes/Oferta_1_ANA_2027_8.pdf' })[0]!;
+    tap('btRemove', project);
+    await settle();
+    expect(shop.of('wsBorrarOferta')[0]!.scripted).toBe(true);
+    expect(shop.of('wsBorrarOferta')[0]!.fields).toEqual([['Empresa', '1'], ['Cliente', 'NULL'], ['Oferta', 'ANA-0001'], ['Usuario', 'ANA'], ['Token', 'tok']]);
+    expect(projects.getCount()).toBe(left);
+    expect(phone.argsOf('files.remove')).toEqual(left ? [] : [['Oferta_1_ANA_2027_8.pdf']]);
+    expect(messages.texts()).toEqual([]);
+  });
+
   it('loads into a cart that holds self-service lines nothing, refusing as adding to the cart does', async () => {
     await cartOf({ ...LINE, Autoservicio: true, CentroAutoservicio: '07' });
-    const project = getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]!;
-    main.onListaProyectosTap(undefined as never, 0, document.createElement('div'), project, { target: Object.assign(document.createElement('i'), { id: 'btAddCarro' }) } as never);
+    tap('btAddCarro', getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]);
     await settle();
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
     expect(shop.sent).toEqual([]);
