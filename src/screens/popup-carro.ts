@@ -11,7 +11,7 @@ import { Spacer, Toolbar } from '../toolkit/toolbar';
 import '../../resources/css/cart.css';
 
 /** The row of minus, quantity and plus that the quantity pop-ups share. */
-function quantityRow(fieldId: string) {
+export function quantityRow(fieldId: string) {
   return item<Container>(Container, {
     layout: 'hbox',
     cls: 'tv-quantity-row',

@@ -1,14 +1,14 @@
 // The project quantity of one cart line, which may differ from the quantity
 // ordered: the opener writes the product's name into the top bar and the
 // line's project quantity into the field. Made for each use, destroyed on
-// accepting.
+// accepting. It has the cart line's quantity pop-up's shape and buttons.
 import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
-import { Container, item } from '../../toolkit/container';
-import { NumberField } from '../../toolkit/fields/number';
+import { item } from '../../toolkit/container';
 import { Label } from '../../toolkit/label';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Spacer, Toolbar } from '../../toolkit/toolbar';
+import { quantityRow } from '../popup-carro';
 import '../../../resources/css/projects.css';
 
 export class PopupCantidadProyecto extends FormPanel {
@@ -23,24 +23,15 @@ export class PopupCantidadProyecto extends FormPanel {
       height: '12em',
       left: 0.1,
       top: 0.2,
-      scrollable: false,
-      cls: 'tv-popup-proyecto',
+      cls: 'tv-popup tv-popup-proyecto',
       ...config,
       items: [
-        item(Toolbar, { id: 'toolbarLineaProyecto', docked: 'top', cls: 'tv-popup-proyecto-title' }),
+        item(Toolbar, { id: 'toolbarLineaProyecto', docked: 'top', cls: 'tv-popup-title' }),
         item(Label, { text: t('Texto.EntradaCantidadProyecto'), cls: 'tv-popup-proyecto-label' }),
-        item<Container>(Container, {
-          layout: 'hbox',
-          cls: 'tv-popup-proyecto-row',
-          items: [
-            item(Button, { id: 'btCantidadMenos', iconCls: 'minus', label: t('Texto.MenosCantidad'), ui: 'normal', flex: 1 }),
-            item(NumberField, { id: 'cantidadLineaProyecto', flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-popup-proyecto-field' }),
-            item(Button, { id: 'btCantidadMas', iconCls: 'plus', label: t('Texto.MasCantidad'), ui: 'normal', flex: 1 }),
-          ],
-        }),
+        quantityRow('cantidadLineaProyecto'),
         item(Toolbar, {
           docked: 'bottom',
-          cls: 'tv-popup-proyecto-buttons',
+          cls: 'tv-popup-buttons',
           items: [
             item(Button, { id: 'btVaciar', text: t('Texto.Vaciar'), ui: 'decline', flex: 1 }),
             item(Spacer, { width: 8 }),
