@@ -1,0 +1,508 @@
+// The road of an order: which steps show for the settings and the web shop's
+// answers, what is sent being what the screens show, the light of each
+// branch, and a send that goes once per confirmation and keeps everything
+// when it fails.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasted = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
+vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.push(message) }));
+
+import { render } from 'lit';
+import { messages } from './support/message-box';
+import { hang, noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
+import { delivery, branchLabel, lightOf } from '../../src/controller/delivery';
+import { game } from '../../src/controller/game';
+import { Main } from '../../src/controller/main';
+import { orderRoad } from '../../src/controller/order-road';
+import { resultMessage, sendOrder } from '../../src/controller/send-order';
+import { obraRequerida, workSite } from '../../src/controller/work-site';
+import { app, setSessionDefaults } from '../../src/frame/app';
+import { t } from '../../src/frame/locale';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { createStores, getStore } from '../../src/stores';
+import { Container } from '../../src/toolkit/container';
+import { Events } from '../../src/toolkit/events';
+import type { CheckboxField } from '../../src/toolkit/fields/checkbox';
+import type { RadioField } from '../../src/toolkit/fields/radio';
+import { TextField, type TextFieldConfig } from '../../src/toolkit/fields/text';
+import { NavigationView } from '../../src/toolkit/navigation-view';
+import { first, resetRegistry } from '../../src/toolkit/registry';
+import { resetBindings } from '../../src/toolkit/events';
+
+class QuotesView extends NavigationView {
+  static override widget = 'presupuestos';
+}
+
+const TYPES = [
+  { TipoEntrega: '3', Nombre: 'Reparto' },
+  { TipoEntrega: '2', Nombre: 'Recogida' },
+];
+const line = (Articulo: string, Stock: string) => ({ Articulo, Cantidad: '1', Stock });
+const BRANCHES = [
+  { Centro: '01', Nombre: 'Centro uno', Semaforo: 'green', Carrito: [line('A1', '5'), line('B2', '5')] },
+  { Centro: '02', Nombre: 'Centro dos', Semaforo: 'orange', Carrito: [line('A1', '3'), line('B2', '0')] },
+  { Centro: '03', Nombre: 'Centro tres', Semaforo: 'red', Carrito: [line('A1', '0'), line('B2', '0')] },
+];
+
+let fetch: FetchStub;
+let phone: TestDouble;
+let main: Main;
+let carro: NavigationView;
+
+function answers(overrides: Record<string, unknown> = {}) {
+  return {
+    wsRefClientePedidos: { Resultado: 'OK', ReferenciaPedidos: [{ Referencia: 'ALFA' }, { Referencia: 'beta' }], Token: 't1' },
+    wsObrasClientes: { Resultado: 'OK', ObrasCliente: [{ Obra: 'O1', Descripcion: 'NAVE SUR' }, { Obra: 'O2', Descripcion: 'EDIFICIO (FASE 2) [A].' }, { Obra: 'O3', Descripcion: 'local centro' }], RequiereObra: 'N', Token: 't2' },
+    wsTiposEntrega: { Resultado: 'OK', Entregas: TYPES },
+    wsStockCarrito: { Resultado: 'OK', StockCarrito: BRANCHES },
+    wsSendCarrito: { Resultado: 'OK', Token: 't3' },
+    wsGamificacionClte: { Resultado: 'No juega' },
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  // Timers of one test (the screens' destruction after a send, a request's
+  // time-out) must not reach the next.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  createStores();
+  setSessionDefaults('dev-uuid');
+  Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', CodEmpresa: '1', Usuario: 'ANA', Token: 't0', Centro: '01', ObraRequerida: 'N', Idioma: 'ES', Play: 'N' });
+  messages.reset();
+  toasted.length = 0;
+  fetch = stubFetch(answers());
+  carro = NavigationView.create({ id: 'carro', autoDestroy: false, items: [Container.create({ id: 'raiz' })] });
+  getStore('carrostore').add(
+    { IdCodigoProducto: 'A1', Cantidad: 2, Precio6: 1.5, Dto: 10, ObsLinea: 'a & b' },
+    { IdCodigoProducto: 'B2', Cantidad: 1, Precio6: 3, Dto: 0 },
+  );
+  main = new Main([orderRoad, workSite, delivery, sendOrder, game]);
+});
+
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  resetBindings();
+  resetRegistry();
+  vi.unstubAllGlobals();
+});
+
+const top = () => carro.getInnerItems().at(-1)!;
+const topId = () => top().id;
+const radios = (screen: string, list: string) =>
+  ((first({ widget: screen }) as Container | undefined)?.down<Container>({ id: list })?.items ?? []) as RadioField[];
+const radio = (screen: string, list: string, label: string) => radios(screen, list).find((r) => r.config.label === label)!;
+const checkedLabel = (screen: string, list: string) => radios(screen, list).find((r) => r.isChecked())?.config.label;
+const tap = (id: string) => first({ id })!.fire(Events.tap, first({ id }));
+const settle = () => vi.waitFor(() => expect(fetch.sent.length).toBeGreaterThan(0)).then(() => new Promise((r) => setTimeout(r, 20)));
+const until = (test: () => void) => vi.waitFor(test, { timeout: 2000 });
+const answer = (yes: 'yes' | 'no' = 'yes') => messages.confirms.at(-1)!.answer(yes);
+const sent = (service: string) => fetch.of(service);
+
+/** Starts an order and waits for the first step that needs the web shop, or for the confirmation. */
+async function startOrder(): Promise<void> {
+  main.onEnviarPedidoPhone();
+  await settle();
+}
+
+async function toWorkSites(): Promise<void> {
+  await startOrder();
+  await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+  tap('btConfirmarReferenciaCarrito');
+  await until(() => expect(topId()).toBe('Obras'));
+}
+
+async function toDelivery(): Promise<void> {
+  await toWorkSites();
+  tap('btConfirmarObra');
+  await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
+}
+
+describe('the start', () => {
+  it.each([
+    ['a guest, even with an empty cart', { Anonimo: true }, true, 'AnonimoConfirmaPedido'],
+    ['an empty cart', {}, false, 'CarroVacio'],
+    ['a sales representative without a customer', { TipoUsuario: 'COMERCIAL', Cliente: 'NULL' }, true, 'ConfirmarSinCliente'],
+  ])('refuses %s', (_case, session, lines, key) => {
+    Object.assign(app, session);
+    if (!lines) getStore('carrostore').removeAll();
+    main.onEnviarPedidoPhone();
+    expect([...messages.texts().map(([, m]) => m), ...toasted]).toEqual([t(`Texto.${key}`)]);
+    expect(carro.getInnerItems()).toHaveLength(1);
+    expect(fetch.sent).toHaveLength(0);
+  });
+});
+
+describe('the steps shown', () => {
+  it.each<[string, Record<string, unknown>, string[], string | null]>([
+    ['every step', {}, ['popupReferenciaCarrito', 'Obras', 'popupEntrega'], null],
+    ['no reference asked', { NoPedirReferencia: true }, ['Obras', 'popupEntrega'], null],
+    ['no work site asked', { NoPedirObra: true }, ['popupReferenciaCarrito', 'popupEntrega'], null],
+    ['a required work site, whatever the setting', { NoPedirObra: true, ObraRequerida: 'S' }, ['popupReferenciaCarrito', 'Obras'], null],
+    ['always delivery', { SiempreReparto: true }, ['popupReferenciaCarrito', 'Obras'], 'ConfirmarEnvioPedido'],
+    ['always the preferred branch', { SiempreCentroPreferente: true }, ['popupReferenciaCarrito', 'Obras'], 'ConfirmarEnvioPedido'],
+  ])('%s', async (_case, settings, screens, confirmation) => {
+    Object.assign(app, settings);
+    main.onEnviarPedidoPhone();
+    const confirmed = new Set<string>();
+    for (let step = 0; step < 3; step++) {
+      await new Promise((r) => setTimeout(r, 30));
+      const on = topId()!;
+      if (confirmed.has(on)) continue;
+      confirmed.add(on);
+      if (on === 'popupReferenciaCarrito') tap('btConfirmarReferenciaCarrito');
+      else if (on === 'Obras' && app.ObraRequerida !== 'S') tap('btConfirmarObra');
+    }
+    await until(() => expect(carro.getInnerItems().slice(1).map((s) => s.id)).toEqual(screens));
+    expect(messages.confirms.map((c) => c.message)).toEqual(confirmation ? [t(`Texto.${confirmation}`)] : []);
+    if (settings.SiempreReparto) expect([app.TipoEntrega, app.CentroAutoservicio]).toEqual([3, 'NULL']);
+    if (settings.SiempreCentroPreferente) expect([app.TipoEntrega, app.CentroAutoservicio]).toEqual([2, '01']);
+    if (confirmation) expect(sent('wsTiposEntrega')).toHaveLength(0);
+  });
+
+  it('delivery to the work site skips the delivery screen', async () => {
+    await toWorkSites();
+    radio('obras', 'listaObras', 'NAVE SUR').check();
+    (first({ id: 'envioObra' }) as CheckboxField).check();
+    tap('btConfirmarObra');
+    expect(messages.confirms.map((c) => c.message)).toEqual([t('Texto.ConfirmarEnvioPedido')]);
+    expect(sent('wsTiposEntrega')).toHaveLength(0);
+  });
+
+  it('a quote acceptance walks the quotes view under its own title and asks its own confirmation', async () => {
+    const quotes = QuotesView.create({ autoDestroy: false, items: [Container.create({ id: 'lista' })] });
+    Object.assign(app, { TipoEnvio: 'presupuestoT', SiempreReparto: true, NoPedirReferencia: true });
+    main.ObtenerReferenciaCarrito();
+    await until(() => expect(quotes.getInnerItems().at(-1)!.id).toBe('Obras'));
+    expect(quotes.getNavigationBar().getTitle()).toBe(t('Texto.ConfirmarPresupuesto'));
+    expect(carro.getInnerItems()).toHaveLength(1);
+    tap('btConfirmarObra');
+    expect(messages.confirms.at(-1)!.message).toBe(t('Texto.AvisoAceptarPresupuesto'));
+  });
+
+  it('a kept step screen is pushed again without a request, as the user left it', async () => {
+    await toWorkSites();
+    carro.pop(2);
+    radio('popupreferenciacarrito', 'listaReferencias', 'BETA').check();
+    main.onEnviarPedidoPhone();
+    expect(topId()).toBe('popupReferenciaCarrito');
+    expect(sent('wsRefClientePedidos')).toHaveLength(1);
+    expect(app.TuReferenciaCarrito).toBe('BETA');
+    expect(carro.getNavigationBar().getTitle()).toBe(t('Texto.TramitarPedido'));
+  });
+});
+
+describe('what is sent is what the screens show', () => {
+  it.each<[string, unknown, string, unknown]>([
+    ['a reference the list holds, letter case aside', 'beta', 'BETA', 'beta'],
+    ['a reference the list lacks', 'OTRA', t('Texto.SinTuReferencia'), null],
+    ['no reference at the first order', '', t('Texto.SinTuReferencia'), ''],
+  ])('the reference screen built with %s', async (_case, member, shown, kept) => {
+    app.TuReferenciaCarrito = member as string;
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    expect(checkedLabel('popupreferenciacarrito', 'listaReferencias')).toBe(shown);
+    expect(app.TuReferenciaCarrito).toBe(kept);
+  });
+
+  it('a kept reference screen pushed after the reference was rewritten shows and sends none', async () => {
+    await toWorkSites();
+    radio('obras', 'listaObras', 'NAVE SUR').check();
+    carro.pop(2);
+    Object.assign(app, { TuReferenciaCarrito: 'DE UN PRESUPUESTO', NumeroObra: 'O9' });
+    main.onEnviarPedidoPhone();
+    expect(app.TuReferenciaCarrito).toBeNull();
+    expect(checkedLabel('popupreferenciacarrito', 'listaReferencias')).toBe(t('Texto.SinTuReferencia'));
+    tap('btConfirmarReferenciaCarrito');
+    expect(app.NumeroObra).toBeNull();
+    expect(checkedLabel('obras', 'listaObras')).toBe(t('Texto.SinObra'));
+    expect((first({ id: 'envioObra' }) as CheckboxField).isDisabled()).toBe(true);
+  });
+
+  it('a work site the list lacks is none; a stale delivery to the site follows the unticked box', async () => {
+    Object.assign(app, { NumeroObra: 'O9', EnvioObra: 'S' });
+    await toWorkSites();
+    expect(checkedLabel('obras', 'listaObras')).toBe(t('Texto.SinObra'));
+    expect([app.NumeroObra, app.EnvioObra]).toEqual([null, 'N']);
+    tap('btConfirmarObra');
+    await until(() => expect(topId()).toBe('popupEntrega'));
+  });
+
+  it('a required work site cannot be left out, and its list has no entry for none', async () => {
+    app.ObraRequerida = 'S';
+    await toWorkSites();
+    expect(radios('obras', 'listaObras').map((r) => r.config.label)).not.toContain(t('Texto.SinObra'));
+    tap('btConfirmarObra');
+    expect(toasted).toEqual([t('Texto.ObraRequerida')]);
+    expect(topId()).toBe('Obras');
+  });
+
+  it.each([
+    ['the types hold "3": it is chosen', TYPES, '3'],
+    ['no type "3": nothing chosen, whatever an earlier order chose', [TYPES[1]], null],
+  ])('the delivery screen built when %s', async (_case, types, chosen) => {
+    fetch.answers = answers({ wsTiposEntrega: { Resultado: 'OK', Entregas: types } });
+    app.TipoEntrega = '2';
+    await toDelivery();
+    expect(app.TipoEntrega).toBe(chosen);
+    if (chosen === null) {
+      tap('btConfirmarEntrega');
+      expect(messages.texts().at(-1)).toEqual([t('Texto.Error'), t('Texto.EntregaRequerida')]);
+      expect(messages.confirms).toHaveLength(0);
+    }
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['pick-up at the preferred branch shown checked', 'Recogida', null, '01'],
+    ['pick-up at a branch the user checked', 'Recogida', 'Centro tres', '03'],
+    ['delivery by the company, a branch checked before', 'Reparto', 'Centro dos', 'NULL'],
+  ])('%s', async (_case, type, branch, sentAs) => {
+    app.CentroAutoservicio = 'XX';
+    await toDelivery();
+    if (branch) {
+      radio('popupentrega', 'listaTiposEntrega', 'Recogida').check();
+      radios('popupentrega', 'fsRecogida').find((r) => r.getSubmitValue() === { 'Centro dos': '02', 'Centro tres': '03' }[branch])!.check();
+    }
+    radio('popupentrega', 'listaTiposEntrega', type).check();
+    tap('btConfirmarEntrega');
+    answer();
+    await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+    expect(fetch.fieldsOf('wsSendCarrito').CentroVenta).toBe(sentAs);
+  });
+
+  it('with one branch, delivery by the company still sends no branch', async () => {
+    fetch.answers = answers({ wsStockCarrito: { Resultado: 'OK', StockCarrito: [BRANCHES[1]] } });
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    tap('btConfirmarReferenciaCarrito');
+    await until(() => expect(topId()).toBe('Obras'));
+    tap('btConfirmarObra');
+    await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(1));
+    expect(radios('popupentrega', 'fsRecogida')[0]!.isChecked()).toBe(true);
+    tap('btConfirmarEntrega');
+    answer();
+    await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+    expect(fetch.fieldsOf('wsSendCarrito')).toMatchObject({ TipoEntrega: '3', CentroVenta: 'NULL' });
+  });
+
+  it('a kept delivery screen asks the branch stock again when the cart changed, and only then', async () => {
+    await toDelivery();
+    carro.pop(1);
+    tap('btConfirmarObra');
+    expect(sent('wsStockCarrito')).toHaveLength(1);
+    carro.pop(1);
+    getStore('carrostore').getAt(1)!.set('Cantidad', 4);
+    tap('btConfirmarObra');
+    await until(() => expect(sent('wsStockCarrito')).toHaveLength(2));
+    expect(sent('wsStockCarrito')[1]!.fields.filter(([name]) => name === 'Cantidad')).toEqual([['Cantidad', '2'], ['Cantidad', '4']]);
+    await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
+  });
+});
+
+describe('the branches', () => {
+  it.each([
+    ['green', 'green'],
+    ['orange', 'orange'],
+    [' RED ', 'red'],
+    ['blue', 'none'],
+    ['red;background:url(x)', 'none'],
+    [undefined, 'none'],
+  ])('Semaforo %j draws the light %s', (semaforo, light) => {
+    expect(lightOf(semaforo)).toBe(light);
+  });
+
+  it('labels a branch with its light, its name as text, the preferred mark and, when orange, how many lines it holds', () => {
+    const host = document.createElement('div');
+    render(branchLabel({ ...BRANCHES[1]!, Nombre: '<img src=x onerror=alert(1)>', Latitud: '', Longitud: '' }, true), host);
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.querySelector('.tv-dot')!.className).toContain('tv-dot-orange');
+    expect(host.textContent).toContain('<img src=x onerror=alert(1)>');
+    expect(host.textContent).toContain(t('Texto.Preferente'));
+    expect(host.textContent).toContain('1 artículos disponible de 2');
+  });
+
+  it('keeps the lines of the orange branch for its stock screen and shows its button only while it is chosen', async () => {
+    await toDelivery();
+    expect(getStore('stockcentrosStore').getRange().map((r) => [r.get('Centro'), r.get('IdCodigoProducto'), r.get('Stock')])).toEqual([
+      ['02', 'A1', '3'],
+      ['02', 'B2', '0'],
+    ]);
+    const button = first({ id: 'btVerStockOrange' })!;
+    radio('popupentrega', 'listaTiposEntrega', 'Recogida').check();
+    radios('popupentrega', 'fsRecogida')[1]!.check();
+    expect(button.isHidden()).toBe(false);
+    radios('popupentrega', 'fsRecogida')[2]!.check();
+    expect(button.isHidden()).toBe(true);
+    radios('popupentrega', 'fsRecogida')[1]!.check();
+    tap('btVerStockOrange');
+    expect(topId()).toBe('stockCentroNaranjan');
+    expect(getStore('stockcentrosStore').getCount()).toBe(2);
+  });
+});
+
+describe('the work sites', () => {
+  it.each([
+    ['COMERCIAL', 'S', 'N', 'N'],
+    ['COMERCIAL', 'N', 'S', 'S'],
+    ['CLIENTE', 'N', 'S', 'N'],
+    ['CLIENTE', null, 'N', 'S'],
+    ['CLIENTE', 'S', 'N', 'S'],
+  ])('%s with ObraRequerida %s and the reply\'s %s: required %s', (tipo, session, reply, required) => {
+    expect(obraRequerida(tipo, session, reply)).toBe(required);
+  });
+
+  it('searches the labels as plain text in upper case', async () => {
+    await toWorkSites();
+    const visible = () => radios('obras', 'listaObras').filter((r) => !r.isHidden()).map((r) => r.config.label);
+    const search = first({ id: 'campoBuscarObra' }) as TextField;
+    search.setValue('(fase 2) [a].');
+    tap('btBuscarObra');
+    expect(visible()).toEqual(['EDIFICIO (FASE 2) [A].']);
+    search.setValue('');
+    tap('btBuscarObra');
+    search.setValue('local');
+    tap('btBuscarObra');
+    expect(visible()).toEqual([]);
+  });
+
+  it('a new work site: its address from the position replaces what was typed; saved, it is the second entry, chosen', async () => {
+    fetch.answers = answers({ reverse: { address: { road: 'Calle Mayor', city: 'Madrid', postcode: '28013' } }, wsNuevaObra: { Resultado: 'OK', NumObra: 'N7' } });
+    await toWorkSites();
+    tap('btNuevaObra');
+    const field = (id: string) => (first({ widget: 'popupaltaobra' }) as Container).down<TextField>({ id })!;
+    field('direccionObra').setValue('escrita');
+    field('nombreObra').setValue('Obra nueva');
+    tap('btGeoAltaObra');
+    await until(() => expect(field('direccionObra').getValue()).toBe('Calle Mayor'));
+    expect(sent('reverse')[0]!.url).toMatch(/reverse\?lat=40\.4168&lon=-3\.7038&format=json$/);
+    expect([field('poblacionObra').getValue(), field('codpostalObra').getValue()]).toEqual(['Madrid', '28013']);
+    tap('btAceptarAltaObra');
+    await until(() => expect(first({ widget: 'popupaltaobra' })).toBeUndefined());
+    expect(fetch.fieldsOf('wsNuevaObra')).toMatchObject({ NombreObra: 'OBRA NUEVA', DomicilioObra: 'CALLE MAYOR', Poblacion: 'MADRID' });
+    expect(radios('obras', 'listaObras')[1]!.config.label).toBe('Obra nueva');
+    expect(checkedLabel('obras', 'listaObras')).toBe('Obra nueva');
+    expect(app.NumeroObra).toBe('N7');
+  });
+
+  it.each([
+    ['no position', () => phone.answers.position = new Error('denied'), {}],
+    ['a geocoder that answers an error', () => {}, { reverse: { error: 'Unable to geocode' } }],
+    ['a geocoder with no reply', () => {}, { reverse: noReply }],
+  ])('%s: GeoError, and what was typed stays', async (_case, arrange, reply) => {
+    arrange();
+    fetch.answers = answers(reply);
+    await toWorkSites();
+    tap('btNuevaObra');
+    const popup = first({ widget: 'popupaltaobra' }) as Container;
+    popup.down<TextField>({ id: 'direccionObra' })!.setValue('escrita');
+    tap('btGeoAltaObra');
+    await until(() => expect(messages.texts().at(-1)).toEqual([t('Texto.Error'), t('Texto.GeoError')]));
+    expect(popup.down<TextField>({ id: 'direccionObra' })!.getValue()).toBe('escrita');
+  });
+});
+
+describe('the send', () => {
+  let note: TextField;
+
+  beforeEach(() => {
+    note = TextField.create<TextField, TextFieldConfig>({ id: 'textoObsCabecera', value: 'Llamar antes' });
+  });
+
+  async function confirmAtDelivery(): Promise<void> {
+    await toDelivery();
+    tap('btConfirmarEntrega');
+    answer();
+  }
+
+  it('sends once however often it is confirmed, then clears the road and takes its screens down', async () => {
+    await toDelivery();
+    tap('btConfirmarEntrega');
+    answer();
+    tap('btConfirmarEntrega');
+    answer();
+    main.enviar_pedido();
+    await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+    expect(sent('wsSendCarrito')).toHaveLength(1);
+    expect(fetch.fieldsOf('wsSendCarrito')).toMatchObject({ ObservacionCabecera: "'Llamar antes'", SuReferencia: '', Obra: 'null', TipoEntrega: '3' });
+    expect(getStore('carrostore').getCount()).toBe(0);
+    expect(note.getValue()).toBe('');
+    expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, app.TipoEntrega]).toEqual([null, null, 'NULL', 'N', '3']);
+    expect(carro.getInnerItems()).toHaveLength(1);
+    vi.advanceTimersByTime(500);
+    expect(['popupreferenciacarrito', 'obras', 'popupentrega'].map((widget) => first({ widget }))).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an error status', status(500), 'ServidorNoDisponible'],
+    ['a refusal', { Resultado: 'Cliente <b>bloqueado</b>' }, 'Cliente &#60;b&#62;bloqueado&#60;/b&#62;'],
+    ['no reply', noReply, 'PedidoSinRespuesta'],
+    ['a reply that is not JSON', raw('<html>Error</html>'), 'PedidoSinRespuesta'],
+  ])('after %s keeps the cart, the note and the choices, and the next confirmation sends', async (_case, failure, shown) => {
+    let first = true;
+    fetch.answers = answers({ wsSendCarrito: () => (first ? ((first = false), failure) : { Resultado: 'OK', Token: 't4' }) });
+    await confirmAtDelivery();
+    const text = shown.includes(' ') ? shown : t(`Texto.${shown}`);
+    await until(() => expect(messages.texts().at(-1)?.[1]).toBe(text));
+    expect(getStore('carrostore').getCount()).toBe(2);
+    expect(note.getValue()).toBe('Llamar antes');
+    expect(app.TipoEntrega).toBe('3');
+    expect(topId()).toBe('popupEntrega');
+    expect(top().isHidden()).toBe(false);
+    tap('btConfirmarEntrega');
+    answer();
+    await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+    expect(getStore('carrostore').getCount()).toBe(0);
+    expect(sent('wsSendCarrito')).toHaveLength(2);
+    expect(sent('wsSendCarrito')[1]!.body.replace(/HoraInicio=[^&]*/, '')).toBe(sent('wsSendCarrito')[0]!.body.replace(/HoraInicio=[^&]*/, ''));
+  });
+
+  it('without the position the order goes with 0 and 0; before the note was ever opened it is a blank', async () => {
+    note.destroy();
+    phone.answers.position = new Error('timeout');
+    await confirmAtDelivery();
+    await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+    expect(fetch.fieldsOf('wsSendCarrito')).toMatchObject({ Latitud: '0', Longitud: '0', ObservacionCabecera: "' '" });
+  });
+
+  it('a request that hangs keeps the confirmation closed until it is given up', async () => {
+    fetch.answers = answers({ wsSendCarrito: hang });
+    await toDelivery();
+    tap('btConfirmarEntrega');
+    answer();
+    await until(() => expect(sent('wsSendCarrito')).toHaveLength(1));
+    tap('btConfirmarEntrega');
+    expect(messages.confirms).toHaveLength(1);
+    vi.advanceTimersByTime(30_000);
+    await until(() => expect(messages.texts().at(-1)?.[1]).toBe(t('Texto.PedidoSinRespuesta')));
+    tap('btConfirmarEntrega');
+    expect(messages.confirms).toHaveLength(2);
+  });
+});
+
+describe('the result message', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no game', { ImpDtoGamif: '40', ImpMaxGamif: '30' }, []],
+    ['the game below its ceiling', { DtoGamif: '3', ImpDtoGamif: '12.5', ImpMaxGamif: '30.00' }, ['DtoGamif', '3%']],
+    ['the game at its ceiling', { DtoGamif: '5', ImpDtoGamif: '30.00', ImpMaxGamif: '30.00' }, ['DtoGamif', '5%', 'ImpMaxGamif']],
+  ])('with %s', (_case, reply, blocks) => {
+    const host = document.createElement('div');
+    host.innerHTML = resultMessage({ Resultado: 'OK', ...reply });
+    const texts = [...host.children].map((b) => b.textContent);
+    expect(texts[0]).toBe(t('Texto.PedidoProcesado'));
+    expect(texts.slice(1).map((text) => (text === t('Texto.DtoGamif') ? 'DtoGamif' : text!.startsWith(t('Texto.ImpMaxGamif')) ? 'ImpMaxGamif' : text))).toEqual(blocks);
+    if (blocks.includes('ImpMaxGamif')) expect(texts.at(-1)).toBe(`${t('Texto.ImpMaxGamif')}30.00€`);
+  });
+
+  it('shows the web shop\'s notice as text', () => {
+    const host = document.createElement('div');
+    host.innerHTML = resultMessage({ Resultado: 'OK', Notificacion: '<img src=x onerror=alert(1)>Mañana' });
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.lastElementChild!.textContent).toBe('<img src=x onerror=alert(1)>Mañana');
+  });
+});
