@@ -158,6 +158,7 @@ const handlers = {
     cart.removeAll();
     void cart.sync().then(() => cart.load());
     updateCartBadges(this);
+    this.actualizar_total_carrito();
     noteField(this)?.setValue('');
     app.TuReferenciaCarrito = null;
     app.NumeroObra = null;

@@ -13,6 +13,7 @@ import { render } from 'lit';
 import { messages } from './support/message-box';
 import { hang, noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
 import { delivery, branchLabel, lightOf } from '../../src/controller/delivery';
+import { cartPricing } from '../../src/controller/cart-pricing';
 import { game } from '../../src/controller/game';
 import { Main } from '../../src/controller/main';
 import { orderRoad } from '../../src/controller/order-road';
@@ -82,7 +83,7 @@ beforeEach(async () => {
     { IdCodigoProducto: 'A1', Cantidad: 2, Precio6: 1.5, Dto: 10, ObsLinea: 'a & b' },
     { IdCodigoProducto: 'B2', Cantidad: 1, Precio6: 3, Dto: 0 },
   );
-  main = new Main([orderRoad, workSite, delivery, sendOrder, game]);
+  main = new Main([orderRoad, workSite, delivery, sendOrder, game, cartPricing]);
 });
 
 afterEach(() => {
