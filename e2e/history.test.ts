@@ -12,7 +12,7 @@ const url = inject('shopUrl');
 const phone = phonePerTest(url);
 let page: Page;
 
-const ENTRY = { compras: 2, pedidos: 4, albaranes: 6 };
+const ENTRY = { compras: 2, pedidos: 4, albaranes: 6, clientes: 14 };
 const alertText = () => alertBox(page).locator('.alert-message').last().textContent();
 const closeAlert = () => alertBox(page).locator('button').last().click();
 const fields = (entry: { fields: [string, string][] }) => Object.fromEntries(entry.fields);
@@ -21,20 +21,21 @@ beforeEach(async () => {
   page = await phone({ platform: 'android' });
 });
 
-/** A sales representative acting for one of their customers, as the customer page leaves the session. */
-async function actFor(customer: string): Promise<void> {
-  await page.evaluate((code) => {
-    (globalThis as any).tarvola.app.Cliente = code;
-  }, customer);
+/** A sales representative picks the customer they act for on the customers page. */
+async function actFor(name: string): Promise<void> {
+  await chooseEntry(page, ENTRY.clientes);
+  await page.locator('#btBuscar').click();
+  await page.locator('[data-widget="listaclientes"] .tv-list-item').filter({ hasText: name }).first().click();
+  await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe('0');
 }
 
 describe('order history', () => {
   it("orders a whole past order again as a sales representative, re-priced for the customer chosen", async () => {
     await enterSideMenu(page, 'OSKREP');
-    // The reminder to choose a customer, which the customer page would answer.
+    // The catalog reminds a representative who has chosen no customer yet.
     await expect.poll(alertText).toContain('cliente');
     await closeAlert();
-    await actFor('70002');
+    await actFor('Reformas Cantábrico');
     await chooseEntry(page, ENTRY.pedidos);
     const filters = await shopLog(url, 'wsRefClientePedidos');
     expect(fields(filters.at(-1)!)).toMatchObject({ Empresa: '1', Cliente: '70002', Meses: '6' });
@@ -76,6 +77,14 @@ describe('order history', () => {
     expect(priced!.fields.map(([name, value]) => value).join()).not.toContain('PROMOCIONAPP');
     // Back on the list of orders, the navigation bar hidden again.
     await expect.poll(() => bar.isVisible()).toBe(false);
+
+    // In the cart the lines carry the server's prices; without a retail price nothing reads "NaN".
+    await chooseEntry(page, 1);
+    const cartLines = page.locator('#listaCarroPhone .tv-list-item');
+    await expect.poll(() => cartLines.count()).toBe(shown);
+    await expect.poll(() => page.locator('#listaCarroPhone').textContent()).toMatch(/\d,\d{3}€/);
+    expect(await shownCard(page).textContent()).not.toContain('NaN');
+    await shot(page, 'history-reordered-cart');
   });
 });
 
