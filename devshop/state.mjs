@@ -19,6 +19,8 @@ export function createState() {
     quotes: new Map(),
     quoteCount: 0,
     mails: [],
+    /** Every quote acceptance, in order: order number, user, customer, quote, kind ("T" or "P"), lines and header fields. */
+    acceptances: [],
     reset() {
       state.offers = new Map(Object.entries(savedOffers()).map(([user, list]) => [user, list]));
       state.carts = new Map(fixtureCarts(state.offers));
@@ -28,6 +30,7 @@ export function createState() {
       state.logos = new Map(users.filter((u) => u.logo !== 'none').map((u) => [logoName(u), { state: u.logo }]));
       state.orders = [];
       state.sites = new Map();
+      state.acceptances = [];
     },
   };
   state.reset();

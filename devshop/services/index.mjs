@@ -7,6 +7,7 @@ import { gameServices } from './game.mjs';
 import { historyServices } from './history.mjs';
 import { orderServices } from './order.mjs';
 import { projectServices } from './projects.mjs';
+import { quoteServices } from './quotes.mjs';
 import { sessionServices } from './session.mjs';
 
 export const webServices = {
@@ -19,4 +20,5 @@ export const webServices = {
   ...accountServices,
   ...orderServices,
   ...projectServices,
+  ...quoteServices,
 };

@@ -7,6 +7,7 @@ import { getStore } from '../stores';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import type { CarroRecord } from '../records/carro';
+import type { PresupuestoDetalleRecord } from '../records/presupuesto-detalle';
 import type { TipoEntregaRecord } from '../records/tipo-entrega';
 import { PopupEntrega } from '../screens/order/popup-entrega';
 import { StockCentroNaranja } from '../screens/order/stock-centro-naranja';
@@ -39,8 +40,26 @@ export interface StockLine {
   MarcaFabricante: unknown;
 }
 
-/** The lines of each road; the acceptance of a quote adds its own. */
+/** A quote line asked about with its quoted quantity. */
+const quoteLine = (line: PresupuestoDetalleRecord): StockLine => ({
+  CodArticulo: line.get('Articulo'),
+  Cantidad: line.get('Cantidad'),
+  Precio: line.get('Precio'),
+  Dto: line.get('Dto'),
+  ObservacionLinea: line.get('ObsLinea'),
+  NombreProducto: line.get('Descripcion'),
+  FotoProducto: line.get('Foto'),
+  LogoFabricante: line.get('LogoFabricante'),
+  RefFabricante: line.get('RefFabricante'),
+  MarcaFabricante: line.get('MarcaFabricante'),
+});
+
+const quoteLines = (): PresupuestoDetalleRecord[] => getStore('presupuestosdetalleStore')?.getRange() ?? [];
+
+/** The lines of each road: the cart's, a whole quote's, a quote's marked lines. */
 const linesOfRoad: Partial<Record<string, () => StockLine[]>> = {
+  presupuestoT: () => quoteLines().map(quoteLine),
+  presupuestoP: () => quoteLines().filter((line) => line.get('Aceptado') === true).map(quoteLine),
   pedido: () =>
     (getStore('carrostore')?.getRange() ?? []).map((line: CarroRecord) => ({
       CodArticulo: line.get('IdCodigoProducto'),

@@ -20,6 +20,8 @@ import { orderRoad } from './order-road';
 import { workSite } from './work-site';
 import { delivery } from './delivery';
 import { sendOrder } from './send-order';
+import { quoteHistory } from './quote-history';
+import { quoteAcceptance } from './quote-acceptance';
 import { password } from './password';
 import { productActions } from './product-actions';
 import { productLink } from './product-link';
@@ -62,4 +64,6 @@ export const features = [
   projectQuantity,
   projectSend,
   savedProjects,
+  quoteHistory,
+  quoteAcceptance,
 ] as const;

@@ -69,7 +69,7 @@ export const siteOptions = (records: Model<any>[]) =>
   records.map((record) => ({ text: siteText(record.get('Descripcion')), value: record.get('Obra') }));
 
 /** Fills a select with a first option of no value, or disables it when there is nothing to choose. */
-function fillSelect(select: SelectField | undefined, none: string, options: { text: string; value: unknown }[]): void {
+export function fillSelect(select: SelectField | undefined, none: string, options: { text: string; value: unknown }[]): void {
   if (!select) return;
   if (options.length === 0) {
     select.disable();

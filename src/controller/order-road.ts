@@ -25,6 +25,8 @@ export type RoadMarker = 'pedido' | 'presupuestoT' | 'presupuestoP';
 /** The send that ends each road; the acceptance of a quote adds its two. */
 const sendOfRoad: Partial<Record<RoadMarker, keyof Main & string>> = {
   pedido: 'enviar_pedido',
+  presupuestoT: 'enviar_presupuestoT',
+  presupuestoP: 'enviar_presupuestoP',
 };
 
 export const isOrderRoad = (): boolean => (app.TipoEnvio ?? 'pedido') === 'pedido';

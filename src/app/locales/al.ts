@@ -209,6 +209,7 @@ export const al = {
     AvisoAceptarPresupuesto: 'Möchten Sie das Angebot annehmen?',
     PresupuestosNoHay: 'Keine Angebote gefunden',
     LineaPresupuestoAceptada: 'Diese Position wurde bereits in voller Menge angenommen',
+    CantidadAceptarNoValida: 'Die anzunehmende Menge muss eine ganze Zahl von 0 oder mehr sein',
     MensajeTodosMarcados: 'Alle Positionen zur Annahme markiert',
     MensajeTodosDesMarcados: 'Markierung aller Positionen aufgehoben',
     SinLineasxAceptar: 'Keine Position zur Annahme markiert',

@@ -209,6 +209,7 @@ export const ct = {
     AvisoAceptarPresupuesto: 'Voleu acceptar el pressupost?',
     PresupuestosNoHay: 'No s\'han trobat pressupostos',
     LineaPresupuestoAceptada: 'Aquesta línia ja s\'ha acceptat per la quantitat total',
+    CantidadAceptarNoValida: 'La quantitat a acceptar ha de ser un nombre enter igual o més gran que 0',
     MensajeTodosMarcados: 'S\'han marcat totes les línies per acceptar',
     MensajeTodosDesMarcados: 'S\'han desmarcat totes les línies per acceptar',
     SinLineasxAceptar: 'No hi ha cap línia marcada per acceptar',

@@ -210,6 +210,7 @@ export const ek = {
     AvisoAceptarPresupuesto: 'Aurrekontua onartu nahi duzu?',
     PresupuestosNoHay: 'Ez da aurrekonturik aurkitu',
     LineaPresupuestoAceptada: 'Lerro hau kopuru osoarekin onartu da jada',
+    CantidadAceptarNoValida: 'Onartu beharreko kopuruak 0 edo handiagoa den zenbaki osoa izan behar du',
     MensajeTodosMarcados: 'Lerro guztiak markatu dira onartzeko',
     MensajeTodosDesMarcados: 'Lerro guztiei kendu zaie onartzeko marka',
     SinLineasxAceptar: 'Ez dago onartzeko markatutako lerrorik',

@@ -209,6 +209,7 @@ export const en = {
     AvisoAceptarPresupuesto: 'Do you want to accept the quote?',
     PresupuestosNoHay: 'No quotes found',
     LineaPresupuestoAceptada: 'This line has already been accepted for the full quantity',
+    CantidadAceptarNoValida: 'The quantity to accept must be a whole number of 0 or more',
     MensajeTodosMarcados: 'All lines marked for acceptance',
     MensajeTodosDesMarcados: 'All lines unmarked for acceptance',
     SinLineasxAceptar: 'No lines are marked for acceptance',

@@ -209,6 +209,7 @@ export const es = {
     AvisoAceptarPresupuesto: '¿Desea aceptar el presupuesto?',
     PresupuestosNoHay: 'No se han encontrado presupuestos',
     LineaPresupuestoAceptada: 'Esta línea ya ha sido aceptada por el total de la cantidad',
+    CantidadAceptarNoValida: 'La cantidad a aceptar debe ser un número entero igual o mayor que 0',
     MensajeTodosMarcados: 'Marcadas todas las líneas para aceptar',
     MensajeTodosDesMarcados: 'Desmarcadas todas las líneas para aceptar',
     SinLineasxAceptar: 'No hay ninguna línea marcada para aceptar',

@@ -211,6 +211,7 @@ export const fr = {
     AvisoAceptarPresupuesto: 'Voulez-vous accepter le devis\u00a0?',
     PresupuestosNoHay: 'Aucun devis trouvé',
     LineaPresupuestoAceptada: 'Cette ligne a déjà été acceptée pour la totalité de la quantité',
+    CantidadAceptarNoValida: 'La quantité à accepter doit être un nombre entier égal ou supérieur à 0',
     MensajeTodosMarcados: 'Toutes les lignes sont cochées pour acceptation',
     MensajeTodosDesMarcados: 'Toutes les lignes sont décochées',
     SinLineasxAceptar: 'Aucune ligne n\'est cochée pour acceptation',

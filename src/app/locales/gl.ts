@@ -209,6 +209,7 @@ export const gl = {
     AvisoAceptarPresupuesto: 'Desexa aceptar o orzamento?',
     PresupuestosNoHay: 'Non se atoparon orzamentos',
     LineaPresupuestoAceptada: 'Esta liña xa foi aceptada polo total da cantidade',
+    CantidadAceptarNoValida: 'A cantidade que se vai aceptar debe ser un número enteiro igual ou maior ca 0',
     MensajeTodosMarcados: 'Marcadas todas as liñas para aceptar',
     MensajeTodosDesMarcados: 'Desmarcadas todas as liñas para aceptar',
     SinLineasxAceptar: 'Non hai ningunha liña marcada para aceptar',

@@ -6,6 +6,9 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import {
   chatbubbleOutline,
+  checkmarkDoneOutline,
+  checkmarkOutline,
+  closeCircleOutline,
   clipboardOutline,
   documentTextOutline,
   ellipse,
@@ -88,6 +91,9 @@ const ICONS: Record<string, string> = {
   'mdl-icons-chat-bubble-outline': chatbubbleOutline,
   'mdl-icons-delete': trashOutline,
   'mdl-icons-picture-as-pdf': documentTextOutline,
+  'mdl-icons-check': checkmarkOutline,
+  'mdl-icons-done-all': checkmarkDoneOutline,
+  'mdl-icons-cancel': closeCircleOutline,
 };
 
 /** An icon by its style class, tappable when it has an id; a badge shows a value over it. */

@@ -44,6 +44,7 @@ import { Contactos } from '../contactos';
 import { DatosUsuario } from '../datos-usuario';
 import { Idiomas } from '../idiomas';
 import { Proyectos } from '../projects/proyectos';
+import { Presupuestos } from '../presupuestos';
 import { DrawerDeckView, type DrawerDeckViewConfig } from '../../toolkit/drawer/drawer-deck-view';
 import { defineLogoIcons } from '../../toolkit/drawer/drawer-list';
 import type { DrawerEntryConfig } from '../../toolkit/drawer/entry-store';
@@ -90,7 +91,7 @@ const PAGES: Readonly<Record<EntryName, () => Item>> = {
   Compras: () => item(Compras),
   MisProyectos: () => item(Proyectos),
   Pedidos: () => item(Pedidos),
-  Presupuestos: emptyPage,
+  Presupuestos: () => item(Presupuestos),
   Albaranes: () => item(Albaranes),
   PreguntaJugar: () => item(CartelGamification),
   NivelActual: () => gamePage('imagenNivelActual'),

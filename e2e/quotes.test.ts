@@ -1,0 +1,159 @@
+// Quotes in Chromium against the devshop: the list of the last six months
+// with its filters, a quote accepted by lines (two lines marked with their
+// quantity and note, through the order steps) and a whole quote; the line
+// pop-up's Cancel keeps the quantity the line had.
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
+import { phonePerTest } from './support/phone';
+import { shot } from './support/screenshot';
+import { alertBox, animationsDone, chooseEntry, enterSideMenu } from './support/side-menu';
+import { shopLog, type LoggedRequest } from './support/shop';
+
+const url = inject('shopUrl');
+const phone = phonePerTest(url);
+let page: Page;
+
+const QUOTES = 5;
+const settle = () => animationsDone(page);
+const quoteRows = () => page.locator('#listapresupuestos .tv-list-item');
+const quoteRow = (number: string) => quoteRows().filter({ hasText: new RegExp(`N\\.Presupuesto: ${number}(?!\\d)`) });
+const lineRows = (list: string) => page.locator(`#${list} .tv-list-item`);
+const message = () => alertBox(page).locator('.alert-message');
+const closeAlert = () => alertBox(page).locator('.tv-message-box-yes').click();
+const fields = (request: LoggedRequest) => Object.fromEntries(request.fields);
+const controller = () => page.evaluateHandle(() => (globalThis as any).tarvola.app.controller);
+
+async function openQuotes(): Promise<void> {
+  await enterSideMenu(page, 'BRNCLI');
+  await chooseEntry(page, 5);
+  await expect.poll(() => page.locator('#referenciaBuscarPresupuesto ion-input').evaluate((el: any) => el.disabled)).toBe(false);
+}
+
+async function search(): Promise<void> {
+  await page.locator('#btBuscarPresupuestos').click();
+  await expect.poll(() => quoteRows().count()).toBe(QUOTES);
+  await settle();
+}
+
+async function openQuote(number: string, list: string): Promise<void> {
+  await quoteRow(number).click();
+  await expect.poll(() => lineRows(list).count()).toBeGreaterThan(0);
+  await settle();
+}
+
+/** The accept pop-up of a by-lines line: open it, then read or tap its parts. */
+const popup = () => page.locator('[data-widget="popupaceptar"]');
+const quantity = () => popup().locator('#cantidadLineaAceptar input');
+
+async function openAccept(line: number): Promise<void> {
+  await lineRows('listapresupuestosdetallep').nth(line).locator('#btcheckmark2').click();
+  await popup().waitFor();
+}
+
+beforeEach(async () => {
+  page = await phone({ geolocation: { latitude: 40.4168, longitude: -3.7038 } });
+  await page.locator('#Principal').waitFor();
+});
+
+describe('the quotes of the last six months', () => {
+  it('lists them newest first with their filters, under the number typed, and opens each kind of quote', async () => {
+    await openQuotes();
+    const [references] = await shopLog(url, 'wsRefClientePresupuestos');
+    expect(fields(references!)).toMatchObject({ Empresa: '1', Cliente: 'NULL', Meses: '6', Usuario: 'BRNCLI' });
+    const [sites] = await shopLog(url, 'wsObrasClientes');
+    expect(fields(sites!)).toMatchObject({ Empresa: '1', Cliente: '0', Usuario: 'BRNCLI' });
+    const options = await (await controller()).evaluate((c: any) => ({
+      references: c.getReferenciaBuscarPresupuesto().getOptions().map((o: any) => o.text),
+      sites: c.getObraBuscarPresupuesto().getOptions().map((o: any) => o.text),
+    }));
+    expect(options.references[0]).toBe('SIN REFERENCIA');
+    expect(options.references).toContain('urgente & 50% abono');
+    // A site's name over 20 characters is cut.
+    expect(options.sites).toEqual(['SIN OBRA', 'EDIFICIO (FASE 2) [A...', 'local comercial cent...', 'NAVE POLÍGONO SUR', 'REFORMA HOTEL PLAYA']);
+    await search();
+    const [listed] = await shopLog(url, 'wsHistorialPresupuestosWeb');
+    expect(fields(listed!)).toMatchObject({ Empresa: '1', Cliente: 'NULL', Obra: '', RefCliente: '', Meses: '6', Usuario: 'BRNCLI' });
+    const numbers = await quoteRows().evaluateAll((rows) => rows.map((row) => /N\.Presupuesto: (\d+)/.exec(row.textContent ?? '')?.[1]));
+    expect(numbers).toEqual(['2612', '2613', '26120', '2598', '2571']);
+    expect(await quoteRow('2571').textContent()).toContain('Aceptación total');
+    expect(await quoteRow('2612').textContent()).toContain('Aceptación parcial');
+    await (await controller()).evaluate((c: any) => c.getObraBuscarPresupuesto().setValue('10001-02'));
+    await page.locator('#numeroBuscarPresupuesto input').fill('2612');
+    await shot(page, 'quotes-list');
+    await expectAccessible(page);
+
+    // The number is looked for among the quotes found: 2612, not 26120.
+    await page.locator('#numeroBuscarPresupuesto input').fill('');
+    await (await controller()).evaluate((c: any) => c.getObraBuscarPresupuesto().setValue(''));
+    await page.locator('#numeroBuscarPresupuesto input').fill('2612');
+    await page.locator('#btBuscarPresupuestos').click();
+    await expect.poll(() => quoteRows().count()).toBe(1);
+    expect(await quoteRows().first().textContent()).toContain('N.Presupuesto: 2612');
+    await page.locator('#numeroBuscarPresupuesto input').fill('');
+    await search();
+
+    await openQuote('2613', 'listapresupuestosdetalleT');
+    const header = page.locator('#cabeceraPresupuestoT');
+    expect(await header.textContent()).toContain('ALMACEN CENTRAL');
+    expect(await header.textContent()).toContain('Aceptación total');
+    await shot(page, 'quote-whole');
+    await expectAccessible(page);
+    await page.locator('#Presupuestos .tv-back-button').click();
+    await expect.poll(() => page.locator('#Presupuestos > .tv-navigation-bar').isHidden()).toBe(true);
+
+    await openQuote('2612', 'listapresupuestosdetallep');
+    // Markup in a description is shown as text.
+    expect(await page.locator('#listapresupuestosdetallep b').count()).toBe(0);
+    expect(await lineRows('listapresupuestosdetallep').nth(3).textContent()).toContain('<b>Regleta</b> "16A" & cía. 100%');
+    await shot(page, 'quote-by-lines');
+    await expectAccessible(page);
+  });
+
+  it('the line pop-up steps the quantity, Cancel keeps what the line had, OK marks it and 0 unmarks it', async () => {
+    await openQuotes();
+    await search();
+    await openQuote('2612', 'listapresupuestosdetallep');
+    const first = lineRows('listapresupuestosdetallep').nth(0);
+    // 4 of 10 accepted before: 6 proposed.
+    await openAccept(0);
+    expect(await quantity().inputValue()).toBe('6');
+    await popup().locator('#btCantidadMas').click();
+    await popup().locator('#btCantidadMas').click();
+    expect(await quantity().inputValue()).toBe('8');
+    await settle();
+    await shot(page, 'quote-line-popup');
+    await expectAccessible(page);
+    await popup().locator('#btCancelar').click();
+    await popup().waitFor({ state: 'detached' });
+    const kept = await (await controller()).evaluate(() => (globalThis as any).tarvola.app.registro.get('CantidadxAceptar'));
+    expect(kept).toBeNull();
+
+    await openAccept(0);
+    expect(await quantity().inputValue()).toBe('6');
+    await popup().locator('#btCantidadMenos').click();
+    await popup().locator('#btAceptar').click();
+    await popup().waitFor({ state: 'detached' });
+    // Accepted 5 now, 4 before: 9 shown in green, and the toggle turns to cancel.
+    await expect.poll(() => first.locator('.qcard-accepted').textContent()).toBe('9');
+    expect(await first.locator('#btcheckmark2.mdl-icons-cancel').count()).toBe(1);
+
+    // A line accepted in full before refuses the pop-up.
+    await lineRows('listapresupuestosdetallep').nth(1).locator('#btcheckmark2').click();
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('ya ha sido aceptada');
+    await closeAlert();
+
+    await openAccept(0);
+    expect(await quantity().inputValue()).toBe('5');
+    await quantity().fill('-2');
+    await popup().locator('#btAceptar').click();
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('número entero');
+    await closeAlert();
+    expect(await popup().count()).toBe(1);
+    await quantity().fill('0');
+    await popup().locator('#btAceptar').click();
+    await popup().waitFor({ state: 'detached' });
+    await expect.poll(() => first.locator('.qcard-accepted').count()).toBe(0);
+    expect(await first.locator('#btcheckmark2.mdl-icons-check').count()).toBe(1);
+  });
+});
