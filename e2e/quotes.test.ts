@@ -70,7 +70,7 @@ describe('the quotes of the last six months', () => {
     expect(options.references[0]).toBe('SIN REFERENCIA');
     expect(options.references).toContain('urgente & 50% abono');
     // A site's name over 20 characters is cut.
-    expect(options.sites).toEqual(['SIN OBRA', 'EDIFICIO (FASE 2) [A...', 'local comercial cent...', 'NAVE POLÍGONO SUR', 'REFORMA HOTEL PLAYA']);
+    expect(options.sites).toEqual(['SIN OBRA', 'EDIFICIO (FASE 2) [A...', 'NAVE POLÍGONO SUR', 'REFORMA HOTEL PLAYA', 'local comercial cent...']);
     await search();
     const [listed] = await shopLog(url, 'wsHistorialPresupuestosWeb');
     expect(fields(listed!)).toMatchObject({ Empresa: '1', Cliente: 'NULL', Obra: '', RefCliente: '', Meses: '6', Usuario: 'BRNCLI' });

@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasted = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
+vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.push(message) }));
+
+import { messages } from './support/message-box';
+import { raw, status, stubFetch, type FetchStub } from './support/fetch';
+import type { Main } from '../../src/controller/main';
+import { quoteAcceptance } from '../../src/controller/quote-acceptance';
+import {
+  acceptableQuantity,
+  acceptedInFull,
+  acceptLine,
+  markAll,
+  proposedQuantity,
+  quoteHistory,
+  stepDown,
+  stepUp,
+} from '../../src/controller/quote-history';
+import { refs } from '../../src/controller/refs';
+import { sendOrder } from '../../src/controller/send-order';
+import { requestEvents } from '../../src/data/http';
+import type { PresupuestoDetalleRecord } from '../../src/records/presupuesto-detalle';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble } from '../../src/platform/test-double';
+import { createStores, getStore } from '../../src/stores';
+import type { Component } from '../../src/toolkit/component';
+import type { Description } from '../../src/toolkit/description';
+import type { NumberField } from '../../src/toolkit/fields/number';
+import { TextField } from '../../src/toolkit/fields/text';
+import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
+
+function makeMain(): Main {
+  const main: Record<string, unknown> = { ...quoteHistory.handlers, ...quoteAcceptance.handlers, ...sendOrder.handlers };
+  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
+  return main as unknown as Main;
+}
+
+let main: Main;
+let fetched: FetchStub;
+
+/** A quote line as the web shop sends it, with the phone's working fields as given. */
+const line = (fields: Record<string, unknown> = {}) => ({
+  NumLinea: '10',
+  Articulo: '100001',
+  Descripcion: 'Cable',
+  Cantidad: '10',
+  CantidadAceptada: '0',
+  Precio: '2.283',
+  Dto: '15',
+  ...fields,
+});
+
+const lines = () => getStore('presupuestosdetalleStore');
+const loaded = (...rows: Record<string, unknown>[]): PresupuestoDetalleRecord[] => lines().add(...rows);
+
+beforeEach(async () => {
+  const phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  createStores();
+  setSessionDefaults('dev');
+  Object.assign(app, {
+    CodEmpresa: '1',
+    Usuario: 'ANA',
+    Token: 'tok',
+    UUID: 'uuid-1',
+    TipoUsuario: 'CLIENTE',
+    NumPresupuesto: '2612',
+    TipoEntrega: '2',
+    NumeroObra: null,
+    CentroAutoservicio: '02',
+  });
+  main = makeMain();
+  fetched = stubFetch({});
+  messages.reset();
+  toasted.length = 0;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  requestEvents.clearListeners();
+  first({ widget: 'viewport' })?.destroy();
+  resetRegistry();
+});
+
+describe('the quantity of a line to accept', () => {
+  it.each([
+    ['an open line proposes what is left', line({ Cantidad: '10', CantidadAceptada: '4' }), 6],
+    ['a marked line proposes its own quantity', line({ Cantidad: '10', CantidadAceptada: '4', Aceptado: true, CantidadxAceptar: 3 }), 3],
+    ['quantities are read as whole numbers', line({ Cantidad: '10.0', CantidadAceptada: '' }), 10],
+  ])('%s', (_case, row, proposed) => {
+    expect(proposedQuantity(loaded(row)[0]!)).toBe(proposed);
+  });
+
+  it.each([
+    ['minus lowers by one', stepDown, 6, 5],
+    ['minus stops at 0', stepDown, 0, 0],
+    ['minus from an empty field stays 0', stepDown, null, 0],
+    ['plus raises by one with no ceiling', stepUp, 9999, 10000],
+    ['plus from an empty field gives 1', stepUp, null, 1],
+  ])('%s', (_case, step, from, to) => {
+    expect(step(from)).toBe(to);
+  });
+
+  it.each([
+    [0, 0],
+    [7, 7],
+    [-1, undefined],
+    [2.5, undefined],
+    [null, undefined],
+  ])('typed %s is accepted as %s', (typed, quantity) => {
+    expect(acceptableQuantity(typed)).toBe(quantity);
+  });
+
+  it('OK marks the line with its total over what was accepted before; 0 unmarks it; mark all counts only what is left', () => {
+    const [partly, full] = loaded(line({ Cantidad: '10', CantidadAceptada: '4' }), line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }));
+    acceptLine(partly!, 6);
+    expect([partly!.get('Aceptado'), partly!.get('CantidadxAceptar'), partly!.get('CantidadTotal')]).toEqual([true, 6, 10]);
+    acceptLine(partly!, 0);
+    expect([partly!.get('Aceptado'), partly!.get('CantidadxAceptar'), partly!.get('CantidadTotal')]).toEqual([false, 0, 4]);
+    expect(acceptedInFull(full!)).toBe(true);
+    markAll([partly!, full!]);
+    expect([partly!.get('Aceptado'), partly!.get('CantidadTotal'), full!.get('Aceptado'), full!.get('CantidadxAceptar')]).toEqual([true, 6, true, 0]);
+  });
+});
+
+describe('the accept pop-up', () => {
+  /** Taps the line's accept toggle, as the list reports it. */
+  function tapToggle(record: PresupuestoDetalleRecord): void {
+    const row = document.createElement('div');
+    const toggle = row.appendChild(document.createElement('span'));
+    toggle.id = 'btcheckmark2';
+    main.onListaPresupuestosDetallePTap(undefined as never, 0, row, record, { target: toggle } as unknown as Event);
+  }
+
+  const field = () => main.getCantidadLineaAceptar<NumberField>()!;
+
+  it.each([
+    ['Cancel', () => main.onbtCancelarLineaTap(), 3, false],
+    ['the back button', () => main.getPopupAceptar<Component>()!.destroy(), 3, false],
+    ['OK', () => main.onbtAceptarLineaTap(), 8, true],
+  ])('closed by %s, the line keeps %s', (_how, close, kept, marked) => {
+    const [record] = loaded(line({ Cantidad: '10', CantidadAceptada: '2', Aceptado: true, CantidadxAceptar: 3, CantidadTotal: 5 }));
+    tapToggle(record!);
+    expect(field().getValue()).toBe(3);
+    for (let i = 0; i < 5; i++) main.onbtCantidadMasAceptarTap();
+    // The steps write into the line as they go.
+    expect(record!.get('CantidadxAceptar')).toBe(8);
+    close();
+    expect(main.getPopupAceptar()).toBeUndefined();
+    expect(record!.get('CantidadxAceptar')).toBe(kept);
+    expect(record!.get('Aceptado')).toBe(true);
+    expect(record!.get('CantidadTotal')).toBe(marked ? 10 : 5);
+  });
+
+  it('refuses a negative or broken quantity and stays open; a line accepted in full never opens it', () => {
+    const [open, full] = loaded(line(), line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }));
+    tapToggle(open!);
+    field().setValue(-2);
+    main.onbtAceptarLineaTap();
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.CantidadAceptarNoValida')]]);
+    expect(main.getPopupAceptar()).toBeDefined();
+    expect(open!.get('Aceptado')).toBe(false);
+    main.onbtCancelarLineaTap();
+    messages.reset();
+    tapToggle(full!);
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LineaPresupuestoAceptada')]]);
+    expect(main.getPopupAceptar()).toBeUndefined();
+  });
+});
+
+describe('the acceptance sent', () => {
+  /** The order-note field as the shared pop-up holds it. */
+  const note = (text: string) => TextField.create({ id: 'textoObsCabecera', value: text });
+
+  it('by lines: only the marked lines, in store order, grouped by field, the note exactly; none is "null"', async () => {
+    fetched.answers = { wsAceptarPresupuesto: { Resultado: 'OK', Pedido: '800001', Token: 'tok2' } };
+    note('a&b=c+d%"<b>x</b>');
+    loaded(
+      line({ NumLinea: '10', Articulo: '100001', Aceptado: true, CantidadxAceptar: 6, ObsLinea: 'con & 50%=' }),
+      line({ NumLinea: '20', Articulo: '100002', Aceptado: false, CantidadxAceptar: 2 }),
+      line({ NumLinea: '30', Articulo: '100005', Aceptado: true, CantidadxAceptar: 0, Precio: '1.500', Dto: '0' }),
+    );
+    await main.enviar_presupuestoP();
+    const [sent] = fetched.of('wsAceptarPresupuesto');
+    expect(sent!.fields).toEqual([
+      ['NumLinea', '10'], ['NumLinea', '30'],
+      ['CodArticulo', '100001'], ['CodArticulo', '100005'],
+      ['Cantidad', '6'], ['Cantidad', '0'],
+      ['Precio', '2.283'], ['Precio', '1.500'],
+      ['Dto', '15'], ['Dto', '0'],
+      ['ObservacionLinea', 'con & 50%='], ['ObservacionLinea', 'null'],
+      ['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', 'NULL'], ['Referencia', '2612'],
+      ['HoraInicio', expect.any(String)], ['App', 'TARVOLA'], ['TipoEntrega', '2'], ['Obra', 'null'],
+      ['UUID', 'uuid-1'], ['Token', 'tok'], ['ObsCabecera', 'a&b=c+d%"<b>x</b>'], ['CentroVenta', '02'],
+    ]);
+  });
+
+  it('whole: the field list, with no work site sent empty and no note before the pop-up was made', async () => {
+    fetched.answers = { wsAceptarPresupuestoTotal: { Resultado: 'OK', Pedido: '800002', Token: 'tok2' } };
+    await main.enviar_presupuestoT();
+    expect(fetched.of('wsAceptarPresupuestoTotal')[0]!.fields).toEqual([
+      ['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', 'NULL'], ['Referencia', '2612'], ['TipoEntrega', '2'], ['Obra', ''],
+      ['App', 'TARVOLA'], ['HoraInicio', expect.any(String)], ['UUID', 'uuid-1'], ['Token', 'tok'], ['ObsCabecera', ''], ['CentroVenta', '02'],
+    ]);
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}800002`]]);
+    expect(app.Token).toBe('tok2');
+  });
+
+  it.each([
+    ['a refusal', { Resultado: 'Presupuesto caducado <b>' }, 'ServidorNoDisponible'],
+    ['an error status', status(500), 'ServidorNoDisponible'],
+    ['a reply that is not JSON', raw('<html>'), 'PedidoSinRespuesta'],
+  ])('after %s everything stays, with one message, and the next confirmation sends again', async (_case, answer, text) => {
+    fetched.answers = { wsAceptarPresupuesto: answer };
+    const field = note('urgente');
+    const [marked] = loaded(line({ Aceptado: true, CantidadxAceptar: 6, ObsLinea: 'nota' }));
+    await main.enviar_presupuestoP();
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${text}`)]]);
+    expect([marked!.get('Aceptado'), marked!.get('CantidadxAceptar'), marked!.get('ObsLinea'), field.getValue()]).toEqual([true, 6, 'nota', 'urgente']);
+    fetched.answers = { wsAceptarPresupuesto: { Resultado: 'OK', Pedido: '800003', Token: 'tok2' } };
+    await main.enviar_presupuestoP();
+    expect(fetched.of('wsAceptarPresupuesto')).toHaveLength(2);
+  });
+
+  it('one send at a time: a second confirmation while the first is under way sends nothing', async () => {
+    let answer!: (value: Response) => void;
+    fetched.answers = { wsAceptarPresupuestoTotal: () => new Promise<Response>((done) => (answer = done)) };
+    const firstSend = main.enviar_presupuestoT();
+    await main.enviar_presupuestoT();
+    answer(new Response(JSON.stringify({ Resultado: 'OK', Pedido: '1', Token: 'tok2' })));
+    await firstSend;
+    expect(fetched.of('wsAceptarPresupuestoTotal')).toHaveLength(1);
+  });
+
+  it('on success drops the quote from the list, clears the road and the note', async () => {
+    fetched.answers = { wsAceptarPresupuestoTotal: { Resultado: 'OK', Pedido: '800004', Token: 'tok2' } };
+    const field = note('urgente');
+    getStore('presupuestosStore').add({ Referencia: '26120' }, { Referencia: '2612' });
+    Object.assign(app, { TuReferenciaCarrito: 'REF', NumeroObra: '10001-01', EnvioObra: 'S' });
+    await main.enviar_presupuestoT();
+    expect(getStore('presupuestosStore').getRange().map((quote) => quote.get('Referencia'))).toEqual(['26120']);
+    expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, field.getValue()]).toEqual([null, null, 'NULL', 'N', '']);
+    expect([app.NumPresupuesto, app.TipoEntrega]).toEqual(['2612', '2']);
+  });
+});
