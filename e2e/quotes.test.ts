@@ -8,7 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu } from './support/side-menu';
-import { shopLog, type LoggedRequest } from './support/shop';
+import { setFault, shopLog, type LoggedRequest } from './support/shop';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
@@ -155,5 +155,106 @@ describe('the quotes of the last six months', () => {
     await popup().waitFor({ state: 'detached' });
     await expect.poll(() => first.locator('.qcard-accepted').count()).toBe(0);
     expect(await first.locator('#btcheckmark2.mdl-icons-check').count()).toBe(1);
+  });
+});
+
+describe('accepting a quote', () => {
+  const screen = (widget: string) => page.locator(`[data-widget="${widget}"]:not(.tv-card-inactive)`);
+  const radio = (widget: string, label: string) => screen(widget).locator('[data-widget="radiofield"]', { hasText: label });
+  const checked = (widget: string, label: string) =>
+    radio(widget, label).locator('ion-radio').evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value === (el as HTMLIonRadioElement).value);
+  const yes = () => alertBox(page).locator('.tv-message-box-yes').click();
+
+  /** Through the reference, work-site and delivery steps, each as the quote set it, to the confirmation asked. */
+  async function walkSteps(reference: string, site: string, shots = false): Promise<void> {
+    await radio('popupreferenciacarrito', reference).waitFor();
+    expect(await checked('popupreferenciacarrito', reference)).toBe(true);
+    await settle();
+    if (shots) await shot(page, 'quote-reference');
+    await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+    await radio('obras', site).waitFor();
+    expect(await checked('obras', site)).toBe(true);
+    await page.locator('[data-itemid="btConfirmarObra"]').click();
+    await radio('popupentrega', 'Reparto a domicilio').waitFor();
+    await settle();
+    if (shots) await shot(page, 'quote-delivery');
+    await page.locator('#btConfirmarEntrega').click();
+    await yes();
+  }
+
+  async function markLine(at: number, steps: number, note: string): Promise<void> {
+    await openAccept(at);
+    const button = steps < 0 ? '#btCantidadMenos' : '#btCantidadMas';
+    for (let i = 0; i < Math.abs(steps); i++) await popup().locator(button).click();
+    await popup().locator('#btAceptar').click();
+    await popup().waitFor({ state: 'detached' });
+    await lineRows('listapresupuestosdetallep').nth(at).locator('#btItemObsAceptar').click();
+    const notes = page.locator('[data-widget="popupobslineaaceptar"]');
+    await notes.locator('#textoObsLineaAceptar textarea').fill(note);
+    await notes.locator('#btAceptar').click();
+    await notes.waitFor({ state: 'detached' });
+  }
+
+  it('by lines: the marked lines with their quantity and note reach the shop once, the order number shows and the quote leaves the list', { timeout: 90_000 }, async () => {
+    await openQuotes();
+    await search();
+    await openQuote('2612', 'listapresupuestosdetallep');
+    await markLine(0, -1, 'con & 50%="x" <b>');
+    await markLine(2, 1, 'azul');
+    await settle();
+    await shot(page, 'quote-lines-marked');
+    // The header note is the order's note pop-up.
+    await page.locator('#cabeceraPresupuestoP #btObsTotal2').click();
+    const header = page.locator('[data-widget="popupobscabecera"]');
+    await header.locator('#textoObsCabecera textarea').fill('Entregar & 50% "ya"');
+    await header.locator('#btAceptar').click();
+    await expect.poll(() => header.isHidden()).toBe(true);
+    await setFault(url, { service: 'wsAceptarPresupuesto', kind: 'status', status: 500, times: 1 });
+    await page.locator('#btAddParcialPresupuesto').click();
+    await walkSteps('REF-10001', 'REFORMA HOTEL PLAYA', true);
+    // A failed acceptance keeps everything: the delivery screen comes back for another attempt.
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('Servidor no disponible');
+    await yes();
+    await page.locator('#btConfirmarEntrega').click();
+    await yes();
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('Se ha generado el pedido número 800001');
+    await settle();
+    await shot(page, 'quote-accepted');
+    await expectAccessible(page);
+
+    const sent = await shopLog(url, 'wsAceptarPresupuesto');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.body).toBe(sent[0]!.body.replace(/Token=[^&]*/, sent[1]!.body.match(/Token=[^&]*/)![0]).replace(/HoraInicio=[^&]*/, sent[1]!.body.match(/HoraInicio=[^&]*/)![0]));
+    const uuid = await page.evaluate(() => (globalThis as any).tarvola.app.UUID as string);
+    expect(sent[1]!.fields).toEqual([
+      ['NumLinea', '10'], ['NumLinea', '30'],
+      ['CodArticulo', '100001'], ['CodArticulo', '100005'],
+      ['Cantidad', '5'], ['Cantidad', '9'],
+      ['Precio', expect.any(String)], ['Precio', expect.any(String)],
+      ['Dto', expect.any(String)], ['Dto', expect.any(String)],
+      ['ObservacionLinea', 'con & 50%="x" <b>'], ['ObservacionLinea', 'azul'],
+      ['Empresa', '1'], ['Usuario', 'BRNCLI'], ['Cliente', 'NULL'], ['Referencia', '2612'],
+      ['HoraInicio', expect.stringMatching(/^\d{1,2}\/\d{1,2}\/\d{4} /)], ['App', 'TARVOLA'], ['TipoEntrega', '3'], ['Obra', '10001-01'],
+      ['UUID', uuid], ['Token', expect.any(String)], ['ObsCabecera', 'Entregar & 50% "ya"'], ['CentroVenta', 'NULL'],
+    ]);
+    expect(sent[1]!.body).toContain('ObservacionLinea=con%20%26%2050%25%3D%22x%22%20%3Cb%3E&');
+
+    await yes();
+    await expect.poll(() => quoteRows().count()).toBe(QUOTES - 1);
+    expect(await quoteRow('2612').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-widget="popupentrega"]').count()).toBe(0);
+    expect(await page.locator('#textoObsCabecera textarea').inputValue()).toBe('');
+  });
+
+  it('whole: the field list with no work site sent empty', { timeout: 60_000 }, async () => {
+    await openQuotes();
+    await search();
+    await openQuote('2613', 'listapresupuestosdetalleT');
+    await page.locator('#btAddTodoPresupuesto').click();
+    await walkSteps('ALMACEN CENTRAL', 'SIN OBRA');
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('Se ha generado el pedido número 800001');
+    const [sent] = await shopLog(url, 'wsAceptarPresupuestoTotal');
+    expect(sent!.fields.map(([name]) => name)).toEqual(['Empresa', 'Usuario', 'Cliente', 'Referencia', 'TipoEntrega', 'Obra', 'App', 'HoraInicio', 'UUID', 'Token', 'ObsCabecera', 'CentroVenta']);
+    expect(fields(sent!)).toMatchObject({ Referencia: '2613', Cliente: 'NULL', TipoEntrega: '3', Obra: '', ObsCabecera: '', CentroVenta: 'NULL' });
   });
 });

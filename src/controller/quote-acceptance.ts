@@ -124,12 +124,13 @@ const handlers = {
     this.ObtenerReferenciaCarrito();
   },
 
+  /** The header note is the order's own note pop-up, shared with the cart. */
   onbtObsParcialTap(this: Main): void {
-    this.getPopupObsCabecera<Component>()?.show();
+    this.onbtObsCabeceraTap();
   },
 
   onbtObsTotalTap(this: Main): void {
-    this.getPopupObsCabecera<Component>()?.show();
+    this.onbtObsCabeceraTap();
   },
 
   async enviar_presupuestoT(this: Main): Promise<void> {

@@ -51,7 +51,7 @@ import type { DrawerEntryConfig } from '../../toolkit/drawer/entry-store';
 import { buscarPage } from './pages/buscar';
 import '../../../resources/css/menu.css';
 import { carroPage } from './pages/carro';
-import { aboutPage, emptyPage, gamePage, helpPage } from './pages/info';
+import { aboutPage, gamePage, helpPage } from './pages/info';
 import { entry, entryName, GROUPS, menuEntries, type EntryName, type SideMenu } from './menu-entries';
 
 defineLogoIcons({

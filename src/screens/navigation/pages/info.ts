@@ -1,6 +1,5 @@
 // The pages the menu declares beside the search and the cart: the game's
-// level and rules (the controller fills them), help, about, and the empty
-// page of an entry whose screens are still to come.
+// level and rules (the controller fills them), help and about.
 import { html } from 'lit';
 import { Container, item, type ItemSpec } from '../../../toolkit/container';
 import { MarkupPane } from '../../../toolkit/markup-pane';
@@ -30,8 +29,4 @@ export function aboutPage(): ItemSpec {
     </div>`,
     data: settings.build,
   });
-}
-
-export function emptyPage(): ItemSpec {
-  return item<Container>(Container, { maskOnOpen: true, cls: 'tv-empty-page' });
 }
