@@ -70,10 +70,9 @@ export function acceptLine(line: Line, quantity: number): void {
   mark(line, quantity > 0, quantity, quantity + whole(line.get('CantidadAceptada')));
 }
 
+/** One change of the line, so its row is drawn once. */
 function mark(line: Line, aceptado: boolean, cantidadxAceptar: number, cantidadTotal: number): void {
-  line.set('CantidadxAceptar', cantidadxAceptar);
-  line.set('CantidadTotal', cantidadTotal);
-  line.set('Aceptado', aceptado);
+  line.setValues({ Aceptado: aceptado, CantidadxAceptar: cantidadxAceptar, CantidadTotal: cantidadTotal });
 }
 
 /** Mark all: every line, also one accepted in full before (with 0), gets what is left. */
