@@ -51,8 +51,10 @@ describe('the search page', () => {
     // Rows not yet laid out take their guessed height: scroll until the end stays in view.
     await expect
       .poll(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return cards().count();
+        // Scrolling again once the second page is in would ask for a third.
+        const shown = await cards().count();
+        if (shown < 20) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return shown;
       })
       .toBe(20);
     const sent = await fieldsOf('wsBuscarProductos');
