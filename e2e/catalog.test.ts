@@ -64,6 +64,19 @@ describe('the search page', () => {
     ]);
   });
 
+  it('a tap on the search button while the field is being typed in searches', async () => {
+    const field = page.locator('#campoBuscarProductos input');
+    await field.tap();
+    await field.fill('led');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.locator('#btComprobarPhone').tap();
+    await expect.poll(() => cards().count()).toBe(10);
+    expect((await fieldsOf('wsBuscarProductos')).map((fields) => fields.Terminos)).toEqual(['LED']);
+    // The keyboard has made way for the cards, and the bar has its buttons back.
+    await expect.poll(() => page.locator('#btBarcodeBuscar').isVisible()).toBe(true);
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(false);
+  });
+
   it('the price-mode button cycles the cards through retail price and no price', async () => {
     await search('led');
     await expect.poll(() => cards().count()).toBe(10);

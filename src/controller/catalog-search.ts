@@ -170,7 +170,10 @@ function versionNotice(): string {
 const handlers = {
   /** Text search: page 1 of the terms in upper case. */
   onComprobarTap(this: Main): void {
-    const typed = String(this.getCampoBuscarProductos<TextField>()?.getValue() ?? '');
+    const field = this.getCampoBuscarProductos<TextField>();
+    const typed = String(field?.getValue() ?? '');
+    // The keyboard makes way for the cards.
+    field?.blur();
     const store = products();
     store.removeAll();
     proxyOf(store).setUrl(serviceUrl(TEXT_SEARCH));

@@ -71,6 +71,11 @@ export interface ButtonConfig extends ComponentConfig {
   label?: string;
   ui?: ButtonUi;
   disabled?: boolean;
+  /**
+   * A press leaves the focus where it is: a button that acts on the field
+   * being typed in, whose losing the focus would move the bar under the finger.
+   */
+  keepsFocus?: boolean;
 }
 
 const UI: Record<ButtonUi, { fill?: 'solid' | 'clear' | 'outline'; color?: string; shape?: 'round' }> = {
@@ -114,6 +119,7 @@ export class Button extends Component<ButtonConfig> {
     if (config.iconCls) this.setIconCls(config.iconCls);
     if (config.badgeText !== undefined) this.setBadgeText(config.badgeText);
     this.setDisabled(!!config.disabled);
+    if (config.keepsFocus) el.addEventListener('mousedown', (event) => event.preventDefault());
     el.addEventListener('click', (event) => {
       if (this.disabled) {
         event.stopPropagation();
