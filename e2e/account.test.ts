@@ -6,6 +6,7 @@ import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, chooseEntry, enterSideMenu, menuEntry, shownCard as cardOf } from './support/side-menu';
 import { shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const logos = new URL('/tarvola/scripts/logo_upload/', url).href;
@@ -151,6 +152,7 @@ describe('the contacts page', () => {
     expect(await list.locator('.tv-contact-name').allTextContents()).toEqual(['Madrid Vallecas', 'Getafe', 'Alcalá de Henares', 'Toledo']);
     expect(await list.locator('.tv-contact-street').first().innerText()).toBe('C/ Sierra de Cazorla, 12\nPolígono Industrial Vallecas');
     await shot(page, 'contacts');
+    await expectTapTargets(page);
     expect((await shopLog(url, 'brenmar.json')).length).toBeGreaterThan(0);
 
     const first = list.locator('.tv-list-item').first();

@@ -7,6 +7,7 @@ import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, enterSideMenu } from './support/side-menu';
 import { shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
@@ -75,6 +76,32 @@ describe('the search page', () => {
     // The keyboard has made way for the cards, and the bar has its buttons back.
     await expect.poll(() => page.locator('#btBarcodeBuscar').isVisible()).toBe(true);
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(false);
+  });
+
+  it('every control of the page, the side menu, the pop-up and the stock list takes a finger', async () => {
+    const field = page.locator('#campoBuscarProductos input');
+    await search('100002');
+    await expect.poll(() => cards().count()).toBe(1);
+    await field.blur();
+    await animationsDone(page);
+    await expectTapTargets(page);
+    await field.focus();
+    await expectTapTargets(page);
+    await field.blur();
+    await page.locator('#opcionesClientes .slidebutton').first().click();
+    await animationsDone(page);
+    await expectTapTargets(page);
+    await page.locator('#opcionesClientes .slidebutton').first().click();
+    await animationsDone(page);
+    await card('100002').locator('#btAddShop').click();
+    await page.locator('#popupProducto').waitFor();
+    await animationsDone(page);
+    await expectTapTargets(page);
+    await page.locator('#popupProducto #btSalir').click();
+    await card('100002').locator('#btStock').click();
+    await page.locator('#listaStock .tv-list-item').first().waitFor();
+    await animationsDone(page);
+    await expectTapTargets(page);
   });
 
   it('the price-mode button cycles the cards through retail price and no price', async () => {

@@ -37,6 +37,7 @@ export class PopupProducto extends FormPanel {
         }),
         item(Toolbar, {
           docked: 'bottom',
+          cls: 'tv-quantity-actions',
           items: [
             item(Button, { id: 'btSalir', text: t('Texto.Cerrar'), ui: 'decline' }),
             item(Spacer),
