@@ -264,6 +264,16 @@ describe('screenshots', () => {
 
   const shown = (m: MenuLateral) => (m.container.getActiveItem() as Container).el;
 
+  it('a title longer than the room the cards leave is cut there, not hidden under them', async () => {
+    const m = mount();
+    const title = item(m, 13).querySelector<HTMLElement>('.tv-drawer-title')!;
+    title.textContent = 'Allgemeine Geschäftsbedingungen und Lieferbedingungen';
+    m.openContainer();
+    await settled();
+    expect(title.getBoundingClientRect().right).toBeLessThanOrEqual(m.getOpenOffset());
+    expect(title.scrollWidth).toBeGreaterThan(title.clientWidth);
+  });
+
   it('menu open, search page, cart page and about page', async () => {
     getStore('productosStore')!.add(...products.map((p) => Producto.create(p)));
     getStore('carrostore')!.add(

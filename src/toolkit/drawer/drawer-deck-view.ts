@@ -108,6 +108,8 @@ export class DrawerDeckView<C extends DrawerDeckViewConfig = DrawerDeckViewConfi
         },
       }),
     );
+    // The list may be wider than the cards move aside: its rows keep to the part left in view.
+    this.list.el.style.setProperty('--tv-drawer-open-width', `${this.openOffset}px`);
     this.container = this.add(Container.create({ layout: 'card', cls: 'tv-drawer-cards' }));
     if (config.shadowStyle) this.container.el.style.setProperty('--tv-drawer-shadow', config.shadowStyle);
     this.listenForDrags();
