@@ -49,13 +49,12 @@ describe('the search page', () => {
     await page.locator('#campoBuscarProductos input').fill('cable');
     await page.locator('#campoBuscarProductos input').blur();
     const scroller = page.locator('#listaProductos .tv-list-scroller');
-    // Rows not yet laid out take their guessed height: scroll until the end stays in view.
+    // Rows not yet laid out take their guessed height: scroll until the end stays in view,
+    // and no more once the second page has been asked for.
     await expect
       .poll(async () => {
-        // Scrolling again once the second page is in would ask for a third.
-        const shown = await cards().count();
-        if (shown < 20) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return shown;
+        if ((await fieldsOf('wsBuscarProductos')).length < 2) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return cards().count();
       })
       .toBe(20);
     const sent = await fieldsOf('wsBuscarProductos');

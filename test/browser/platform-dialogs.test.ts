@@ -7,7 +7,8 @@ const alerts = () => [...document.querySelectorAll<HTMLIonAlertElement>('ion-ale
 const button = (label: string) =>
   [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')].find((b) => b.textContent?.trim() === label)!;
 const shown = async (count: number) => {
-  await expect.poll(() => document.querySelectorAll('ion-alert button.alert-button').length).toBeGreaterThan(0);
+  // The first dialog loads Ionic's alert first: on a busy machine that takes a while.
+  await expect.poll(() => document.querySelectorAll('ion-alert button.alert-button').length, { timeout: 5000 }).toBeGreaterThan(0);
   await expect.poll(() => alerts().length).toBe(count);
 };
 

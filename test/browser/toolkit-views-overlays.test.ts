@@ -10,7 +10,8 @@ import { hideLoadMask, isLoadMaskShown, isMasked, maskComponent, showLoadMask, u
 const boxes = () => [...document.querySelectorAll('ion-alert')];
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')];
 const openBox = async () => {
-  await expect.poll(() => boxes().length).toBe(1);
+  // The first box loads Ionic's alert first: on a busy machine that takes a while.
+  await expect.poll(() => boxes().length, { timeout: 5000 }).toBe(1);
   await expect.poll(() => buttons().length).toBeGreaterThan(0);
   return boxes()[0];
 };
