@@ -111,6 +111,19 @@ it('draws a page of the widgets', async () => {
   await settled();
   const shown = document.getElementById('muestra')!;
   expectAllOnScreen(shown, '#menu', '#cart0', '#search', '#find', '#scan', '#prices', '#less', '#quantity', '#more');
+  // Room for a finger on every button.
+  const small = [...shown.querySelectorAll<HTMLElement>('.tv-button > ion-button')]
+    .map((button) => [button.parentElement!.id || button.textContent, button.getBoundingClientRect()] as const)
+    .filter(([, box]) => box.width < 44 || box.height < 44);
+  expect(small.map(([name]) => name)).toEqual([]);
+  // A label of two lines keeps clear of its row's edges.
+  const twoLines = [...shown.querySelectorAll('ion-radio')].find((radio) => radio.textContent?.includes('dos líneas'))!;
+  const range = document.createRange();
+  range.selectNodeContents(twoLines);
+  const label = range.getBoundingClientRect();
+  const row = twoLines.closest('.tv-check-field')!.getBoundingClientRect();
+  expect(label.height).toBeGreaterThan(30);
+  expect(Math.min(label.top - row.top, row.bottom - label.bottom)).toBeGreaterThanOrEqual(8);
   expect(shown.querySelector('#cart0 .tv-badge')?.textContent).toBe('3');
   // The icon-only buttons are read by the texts they stand for.
   expect(shown.querySelector('#scan ion-button')!.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Leer código de barras');
