@@ -28,7 +28,7 @@ export function buscarPage(): ItemSpec {
         items: [
           item<Toolbar>(Toolbar, {
             id: 'toolbarAyuda',
-            ui: 'dark',
+            ui: 'light',
             cls: 'tv-help-bar',
             items: [
               item<Container>(Container, {
