@@ -2,10 +2,10 @@
 // description into the title bar and the proposed quantity into the field.
 import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
-import { Container, item } from '../toolkit/container';
-import { NumberField } from '../toolkit/fields/number';
+import { item } from '../toolkit/container';
 import { FormPanel, type PanelConfig } from '../toolkit/panel';
 import { Spacer, Toolbar } from '../toolkit/toolbar';
+import { quantityRow } from './quantity-row';
 import '../../resources/css/catalog.css';
 
 export class PopupAceptar extends FormPanel {
@@ -25,16 +25,7 @@ export class PopupAceptar extends FormPanel {
       ...config,
       items: [
         item(Toolbar, { id: 'toolbarlineaAceptar', docked: 'top', cls: 'tv-quantity-title' }),
-        item<Container>(Container, {
-          layout: 'hbox',
-          align: 'center',
-          cls: 'tv-quantity-row',
-          items: [
-            item(Button, { id: 'btCantidadMenos', iconCls: 'minus', ui: 'plain', label: t('Texto.MenosCantidad') }),
-            item(NumberField, { id: 'cantidadLineaAceptar', flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-quantity-field' }),
-            item(Button, { id: 'btCantidadMas', iconCls: 'plus', ui: 'plain', label: t('Texto.MasCantidad') }),
-          ],
-        }),
+        quantityRow('cantidadLineaAceptar'),
         item(Toolbar, {
           docked: 'bottom',
           items: [

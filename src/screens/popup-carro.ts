@@ -4,24 +4,10 @@
 import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { item } from '../toolkit/container';
-import { NumberField } from '../toolkit/fields/number';
-import { Container } from '../toolkit/container';
 import { FormPanel, type PanelConfig } from '../toolkit/panel';
 import { Spacer, Toolbar } from '../toolkit/toolbar';
+import { quantityRow } from './quantity-row';
 import '../../resources/css/cart.css';
-
-/** The row of minus, quantity and plus that the quantity pop-ups share. */
-export function quantityRow(fieldId: string) {
-  return item<Container>(Container, {
-    layout: 'hbox',
-    cls: 'tv-quantity-row',
-    items: [
-      item(Button, { id: 'btCantidadMenos', iconCls: 'minus', label: t('Texto.MenosCantidad'), ui: 'normal', cls: 'tv-quantity-step' }),
-      item(NumberField, { id: fieldId, flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-quantity-field', minValue: 0 }),
-      item(Button, { id: 'btCantidadMas', iconCls: 'plus', label: t('Texto.MasCantidad'), ui: 'normal', cls: 'tv-quantity-step' }),
-    ],
-  });
-}
 
 export class PopupCarro extends FormPanel {
   static override widget = 'popupcarro';

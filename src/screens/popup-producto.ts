@@ -2,10 +2,10 @@
 // product's name into the title bar and its minimum order quantity into the field.
 import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
-import { Container, item } from '../toolkit/container';
-import { NumberField } from '../toolkit/fields/number';
+import { item } from '../toolkit/container';
 import { FormPanel, type PanelConfig } from '../toolkit/panel';
 import { Spacer, Toolbar } from '../toolkit/toolbar';
+import { quantityRow } from './quantity-row';
 import '../../resources/css/catalog.css';
 
 export class PopupProducto extends FormPanel {
@@ -25,16 +25,7 @@ export class PopupProducto extends FormPanel {
       ...config,
       items: [
         item(Toolbar, { id: 'toolbarlineaProducto', docked: 'top', cls: 'tv-quantity-title' }),
-        item<Container>(Container, {
-          layout: 'hbox',
-          align: 'center',
-          cls: 'tv-quantity-row',
-          items: [
-            item(Button, { id: 'btCantidadMenos', iconCls: 'minus', ui: 'plain' }),
-            item(NumberField, { id: 'cantidadLineaProducto', flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-quantity-field' }),
-            item(Button, { id: 'btCantidadMas', iconCls: 'plus', ui: 'plain' }),
-          ],
-        }),
+        quantityRow('cantidadLineaProducto'),
         item(Toolbar, {
           docked: 'bottom',
           cls: 'tv-quantity-actions',
