@@ -1,14 +1,15 @@
-// A sales representative picks the customer to order for: the list pages by
-// `start`, the cart is priced for the customer picked, the order under way is
-// cleared; a re-pricing that fails changes nothing.
+// A sales representative picks the customer to order for: the list opens
+// empty, pages by `start`, the cart is priced for the customer picked, the
+// order under way is cleared; a re-pricing that fails changes nothing.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { THREE_LINES, seedCart } from './support/cart';
 import { expectAccessible } from './support/accessibility';
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
-import { alertBox, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
+import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { setFault, shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
@@ -20,7 +21,7 @@ const session = (page: Page, names: string[]) =>
 const cartLines = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('tarvola.kv.carrostoreproxy') ?? '[]') as string[]).length);
 
-async function searchCustomers(page: Page): Promise<void> {
+async function openCustomers(page: Page): Promise<void> {
   const lines = THREE_LINES.map((line, at) => (at === 0 ? { ...line, ObsLinea: NOTE } : line));
   await seedCart(page, lines);
   await enterSideMenu(page, 'BRNREP');
@@ -28,9 +29,15 @@ async function searchCustomers(page: Page): Promise<void> {
   await alertBox(page).locator('button').click();
   await expect.poll(() => alertBox(page).count()).toBe(0);
   await chooseEntry(page, 14);
+}
+
+async function searchCustomers(page: Page): Promise<void> {
+  await openCustomers(page);
   await page.locator('#btBuscar').click();
   await expect.poll(() => rows(page).count()).toBe(30);
 }
+
+const emptyText = (page: Page) => page.locator('[data-widget="listaclientes"] .tv-list-empty');
 
 describe('the customers of a sales representative', () => {
   it('pages from row 31, prices the cart for the pick, and clears the previous order road', async () => {
@@ -61,6 +68,26 @@ describe('the customers of a sales representative', () => {
     expect(await page.locator('#btGenerarPdf').isHidden()).toBe(true);
     await shot(page, 'cart-customer');
     await expectAccessible(page);
+  });
+
+  it('opens empty with the search field up to its button, and says none were found only after a search', async () => {
+    const page = await phone();
+    await openCustomers(page);
+    await animationsDone(page);
+    await shot(page, 'customers-unsearched');
+    expect(await emptyText(page).isVisible()).toBe(false);
+    const field = await page.locator('#campoBuscarCliente').boundingBox();
+    const button = await page.locator('#btBuscar').boundingBox();
+    // Only the spacer of 4 px, the bar's gaps and the button's margin lie between them.
+    expect(button!.x - (field!.x + field!.width)).toBeLessThanOrEqual(16);
+    await expectTapTargets(page);
+
+    await page.locator('#campoBuscarCliente input').fill('nadie se llama así');
+    await page.locator('#campoBuscarCliente input').press('Enter');
+    await expect.poll(() => emptyText(page).isVisible()).toBe(true);
+    expect(await emptyText(page).textContent()).toContain('No encontrados clientes');
+    await page.locator('#campoBuscarCliente .searchbar-clear-button').click();
+    await expect.poll(() => emptyText(page).isVisible()).toBe(false);
   });
 
   it('keeps the previous customer and the cart when the re-pricing gets no reply', async () => {

@@ -26,6 +26,8 @@ export class Clientes extends List {
       selectable: false,
       paging: { loadMoreText: t('Texto.CargandoMas'), noMoreRecordsText: t('Texto.ClientesNoMas') },
       emptyText: t('Texto.ClientesNoEncontrados'),
+      // The list opens empty: "none found" only answers a search.
+      emptyAfterLoad: true,
       itemTpl: (record) => html`<div class="tv-customer-row">${value(record, 'Nombre')}-${value(record, 'ClienteERP')}</div>`,
       cls: 'tv-customer-list',
       flex: 1,

@@ -10,7 +10,8 @@ export interface ListStore<R extends ListRecord = ListRecord> {
   /**
    * Raises `refresh` (store) after any change of the records or their order,
    * `update` (store, record, fields) before the `refresh` of a record's edit,
-   * and `load` (store, records, successful) when a load has finished. A list
+   * `clear` (store) when every record was removed, and `load` (store,
+   * records, successful) when a load has finished. A list
    * redraws only the rows of records it has not drawn yet and of those named
    * by `update`.
    */

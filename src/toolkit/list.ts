@@ -28,6 +28,12 @@ export interface ListConfig<R extends ListRecord = ListRecord> extends Container
   grouped?: boolean;
   /** Trusted markup from the app's own texts, shown while the store holds no record. */
   emptyText?: string;
+  /**
+   * The empty text only once a load has brought no record: a list that opens
+   * empty and waits for a search says "none found" only after one. Emptying
+   * the store hides it again.
+   */
+  emptyAfterLoad?: boolean;
   /** Loads the next page when the end of the rows comes into view. */
   paging?: boolean | PagingTexts;
   /** A disclosure icon on every row, whose tap fires `disclose` instead of `itemtap`. */
@@ -87,6 +93,8 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   private unbindStore: Array<() => void> = [];
   private observer?: IntersectionObserver;
   private atEnd = false;
+  /** A load has finished since the store was last emptied (for `emptyAfterLoad`). */
+  private loaded = false;
   /** Rows drawn at the last redraw, so the end is looked at again when their number changes. */
   private drawnCount = 0;
   private reobserved = false;
@@ -156,11 +164,16 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.store = store;
     this.selected = undefined;
     this.askedAt = -1;
+    this.loaded = false;
     if (store) {
       const sync = () => this.sync();
       this.unbindStore = [
         store.events.on('refresh', sync),
-        store.events.on('load', sync),
+        store.events.on('load', (_store: unknown, _records: unknown, successful: unknown) => {
+          this.loaded = successful !== false;
+          sync();
+        }),
+        store.events.on('clear', () => (this.loaded = false)),
         store.events.on('update', (_store: unknown, record: R) => this.stale.add(record)),
       ];
     }
@@ -217,7 +230,7 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.stale.clear();
     this.redrawAll = false;
     this.place(wanted, grouped ? Infinity : BLOCK_SIZE);
-    this.emptyEl.hidden = records.length > 0 || !this.config.emptyText;
+    this.emptyEl.hidden = records.length > 0 || !this.config.emptyText || (!!this.config.emptyAfterLoad && !this.loaded);
     this.drawFooter();
     if (records.length < this.askedAt) this.askedAt = -1;
     if (records.length !== this.drawnCount && this.observer) {

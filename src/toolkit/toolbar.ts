@@ -64,7 +64,7 @@ export class TitleBar extends Toolbar {
   static override widget = 'titlebar';
 }
 
-/** Takes the free room of a bar or a box. */
+/** Takes the free room of a bar or a box; given a width, just that. */
 export class Spacer extends Component<ComponentConfig> {
   static override widget = 'spacer';
 

@@ -172,6 +172,21 @@ describe('list drawing', () => {
     expect(empty.hidden).toBe(false);
   });
 
+  it('with `emptyAfterLoad`, shows the empty markup only after a load that brought nothing', () => {
+    const store = new FakeStore();
+    const list = mount({ store, emptyText: 'Ninguno', emptyAfterLoad: true });
+    const empty = list.el.querySelector<HTMLElement>('.tv-list-empty')!;
+    expect(empty.hidden).toBe(true);
+    store.finishPage([]);
+    expect(empty.hidden).toBe(false);
+    store.events.emit('clear', store);
+    store.replace([]);
+    expect(empty.hidden).toBe(true);
+    // A load that failed was no search: the request layer has said why.
+    store.events.emit('load', store, [], false);
+    expect(empty.hidden).toBe(true);
+  });
+
   it('redraws every row with a template swapped at run time, keeping the row elements', () => {
     const store = new FakeStore(rows(0, 3));
     const list = mount({ store });
