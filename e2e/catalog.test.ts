@@ -202,6 +202,11 @@ describe('a card', () => {
   it('a PDF sheet opens in a window of its own', async () => {
     await search('100001');
     await expect.poll(() => cards().count()).toBe(1);
+    // The sheet's icon takes a finger, as the stock light beside it does.
+    await page.locator('#campoBuscarProductos input').blur();
+    await animationsDone(page);
+    await expectTapTargets(page);
+    await shot(page, 'catalog-sheet-icon');
     const opened = page.context().waitForEvent('page');
     await card('100001').locator('#btInfo').click();
     const sheet = await opened;

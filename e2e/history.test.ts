@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
-import { alertBox, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
+import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
@@ -56,6 +57,7 @@ describe('order history', () => {
     await expect.poll(() => page.locator('#listapedidosdetalle').textContent()).not.toContain('promoción app');
     const shown = await lines.count();
     await shot(page, 'history-order-detail');
+    await expectTapTargets(page);
 
     // A line's stock is pushed over the order; back from it the order keeps the bar, without a title.
     const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
@@ -93,6 +95,9 @@ describe('delivery notes', () => {
     page = await phone({ path: '?platform=Android', platform: 'android' });
     await enterSideMenu(page, 'OSKCLI');
     await chooseEntry(page, ENTRY.albaranes);
+    await animationsDone(page);
+    // The filter radios, the fields and the button each take a finger.
+    await expectTapTargets(page);
     // On Android the number is typed into a pop-up; a search with no number lists every note.
     await page.locator('#numeroBuscarAlbaran input').click();
     await page.locator('#popupNumeroAlbaran').waitFor();
@@ -159,6 +164,7 @@ describe('purchases', () => {
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
     await expect.poll(() => shownCard(page).locator('.pcard-price').first().textContent()).toMatch(/\d,\d{3}€/);
     await shot(page, 'history-purchases');
+    await expectTapTargets(page);
     await cards.last().scrollIntoViewIfNeeded();
     // BRNCLI has bought 19 products: two pages.
     await expect.poll(() => cards.count()).toBe(19);

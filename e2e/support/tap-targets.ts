@@ -7,7 +7,9 @@ import { expect } from 'vitest';
 export const smallTapTargets = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const small: string[] = [];
-    const controls = document.querySelectorAll<HTMLElement>('ion-button, button, a[href], .tv-drawer-item');
+    const controls = document.querySelectorAll<HTMLElement>(
+      'ion-button, button, a[href], ion-radio, ion-checkbox, .tv-drawer-item, .pcard-icon[id], .pcard-light[id]',
+    );
     for (const control of controls) {
       // Ionic's own dialogs and toasts are not ours to size.
       if (control.closest('ion-alert, ion-toast')) continue;

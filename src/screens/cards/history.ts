@@ -105,7 +105,7 @@ export function tplPedidoDetalle(record: ListRecord): TemplateResult {
   const estado = Number(record.get('Estado'));
   const stocked = inStock(record, 'Stock') || inStock(record, 'StockTotal');
   const note = hasNote(record);
-  return html`<div class="pcard">
+  return html`<div class="pcard pcard-many-icons">
     <div class="pcard-icons">
       ${icon('mdl-icons-add-shopping-cart', 'btAddCarroPedido2')}${light(record, 'btStockPedido2')}${note
         ? icon('mdl-icons-picture-as-pdf', 'btViewAlbaranPedido2')
@@ -163,6 +163,7 @@ export function tplCompra(record: ListRecord): TemplateResult {
       'mdl-icons-add-shopping-cart',
       'btAddCompras2',
     )}${light(record, 'btStock2Compras')}${note ? icon('mdl-icons-picture-as-pdf', 'btViewAlbaran2') : nothing}`,
+    cls: 'pcard-many-icons',
     after: html`<div class="hcard-bought"><b>${x.CompradoEl} ${day(record, 'FechaUltimaCompra')}</b></div>`,
     actions: html`${button('btAddCompras', c.Comprar.toUpperCase())}${stocked ? button('btStockCompras', c.VerStock) : nothing}${note
       ? button('btViewAlbaran', x.VerAlbaran.toUpperCase())

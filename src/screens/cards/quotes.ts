@@ -123,11 +123,11 @@ function linePicture(record: ListRecord): TemplateResult {
   return html`<div class="pcard-media"><img src=${NO_IMAGE} alt="" /></div>`;
 }
 
-function lineCard(record: ListRecord, icons: TemplateResult): TemplateResult {
+function lineCard(record: ListRecord, icons: TemplateResult, manyIcons = false): TemplateResult {
   const x = quoteTexts();
   const c = cardTexts();
   const marked = record.get('Aceptado') === true;
-  return html`<div class="pcard">
+  return html`<div class="pcard ${manyIcons ? 'pcard-many-icons' : ''}">
     <div class="pcard-icons">${icons}</div>
     ${linePicture(record)}
     <div class="pcard-name">${text(record, 'Descripcion')}</div>
@@ -158,5 +158,6 @@ export function tplPresupuestoDetalleP(record: ListRecord): TemplateResult {
       'mdl-icons-chat-bubble-outline',
       'btItemObsAceptar',
     )}${light(record, 'btStockPresupuesto2')}`,
+    true,
   );
 }
