@@ -242,6 +242,9 @@ describe('a project', () => {
       expect.arrayContaining([['Empresa', '1'], ['Usuario', 'BRNCLI'], ['start', '1'], ['page', '1']]),
     );
     await shot(page, 'projects-list');
+    // The title card lines up with the other pages' title cards: its text 24 px in.
+    const title = shownCard(page).locator('.tv-projects-title');
+    expect(await title.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft))).toBe(24);
     await expectAccessible(page);
 
     // Start-up keeps it: the web shop lists its saved cart.

@@ -14,7 +14,7 @@ import { SearchField } from '../../toolkit/fields/search';
 import { Label } from '../../toolkit/label';
 import { List } from '../../toolkit/list';
 import { Toolbar } from '../../toolkit/toolbar';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/screens-start.css';
 import '../../../resources/css/projects.css';
 
 /** A project's date as day/month/year with two-digit day and month; none shows nothing. */
@@ -54,11 +54,7 @@ export class Proyectos extends Container {
       cls: 'tv-projects',
       ...config,
       items: [
-        item<Container>(Container, {
-          docked: 'top',
-          cls: 'tv-step-card tv-projects-title',
-          items: [item(Label, { text: t('Texto.Proyectos'), cls: 'tv-step-card-heading' })],
-        }),
+        item(Label, { docked: 'top', text: t('Texto.Proyectos'), cls: 'tv-title-card tv-projects-title' }),
         item<Toolbar>(Toolbar, {
           id: 'toolbarProyectos',
           docked: 'top',
