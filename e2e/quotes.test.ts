@@ -123,6 +123,10 @@ describe('the quotes of the last six months', () => {
     expect(await quantity().inputValue()).toBe('8');
     await settle();
     await shot(page, 'quote-line-popup');
+    // The line's description as the title reads whole, its first letter too.
+    const title = popup().locator('#toolbarlineaAceptar .tv-toolbar-title');
+    expect(await title.textContent()).toMatch(/^CABLE RZ1-K/);
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
     await expectAccessible(page);
     await popup().locator('#btCancelar').click();
     await popup().waitFor({ state: 'detached' });
