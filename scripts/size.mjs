@@ -32,22 +32,42 @@ try {
 
 const gzipped = new Map(list.map((path) => [relative(dist, path), gzipSync(readFileSync(path), { level: 9 }).length]));
 
-/** The bundle's files that the start page fetches until its sign-in form can be used. */
+/** Marks, in the page, the moment the sign-in form is first drawn ready to use. */
+function markFormReady() {
+  const visible = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const poll = () => {
+    if (visible('#loginPwd input') && visible('#Principal #btLogin')) window.formReadyAt = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+/**
+ * The bundle's files that the start page asks for until its sign-in form can
+ * be used: those whose fetch began before that moment. What the page loads
+ * once the form is up does not hold it back.
+ */
 async function firstLoad() {
   const shop = await startDevshop({ port: 0, serve: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'es-ES', userAgent: PHONE_AGENT });
     const page = await context.newPage();
-    const fetched = new Set();
-    page.on('request', (request) => {
-      const path = decodeURIComponent(new URL(request.url()).pathname).slice(1);
-      if (gzipped.has(path)) fetched.add(path);
-    });
+    await page.addInitScript(markFormReady);
     await page.goto(shop.url);
-    await page.locator('#loginPwd input').waitFor({ state: 'visible', timeout: 60_000 });
-    await page.locator('#Principal #btLogin').waitFor({ state: 'visible', timeout: 60_000 });
-    return fetched;
+    await page.waitForFunction(() => window.formReadyAt !== undefined, undefined, { timeout: 60_000 });
+    const paths = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.formReadyAt)
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    return new Set(paths.map((path) => decodeURIComponent(path).slice(1)).filter((path) => gzipped.has(path)));
   } finally {
     await browser.close();
     await shop.close();

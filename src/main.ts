@@ -1,19 +1,22 @@
 // The page's entry: the application starts here, once this chunk's top level
 // has finished, so the bridge's chunk is not asked for while this one is
 // still being run. The entry is the one place that knows every layer: it
-// hands start-up the controller and the screens it shows first.
+// hands start-up the controller and the screens it shows first. This chunk
+// holds what the start screen needs; the rest is `beyond-start.ts`.
+import { startFeatures } from './controller/features';
 import { Main as Controller } from './controller/main';
 import { startApplication } from './frame/application';
-import { Condiciones } from './screens/condiciones';
-import { MenuLateral } from './screens/navigation/menu-lateral';
 import { Main as Principal } from './screens/principal';
-import { Tour } from './screens/tour';
+
+let controller: Controller | undefined;
 
 const screens = {
   start: () => Principal.create(),
-  terms: () => Condiciones.create(),
-  tour: () => Tour.create(),
-  menu: () => MenuLateral.create(),
+  beyondStart: async () => {
+    const beyond = await import('./beyond-start');
+    controller!.addFeatures(beyond.laterFeatures);
+    return beyond.laterScreens;
+  },
 };
 
-setTimeout(() => void startApplication({ makeController: () => new Controller(), screens }), 0);
+setTimeout(() => void startApplication({ makeController: () => (controller = new Controller(startFeatures)), screens }), 0);

@@ -2,10 +2,9 @@
 // the first side menu; the same screens also serve as side-menu pages, where
 // these handlers keep them from leading anywhere.
 import { app } from '../session/app';
-import { addFullScreen, styleStatusBar } from '../frame/first-screen';
+import { showFullScreen, slideToTour, styleStatusBar } from '../frame/first-screen';
 import { CartelGamification } from '../screens/cartel-gamification';
 import { MenuLateral } from '../screens/navigation/menu-lateral';
-import { Tour } from '../screens/tour';
 import { saveUserFields } from '../stores/session-record';
 import type { Component } from '../toolkit/component';
 import { Container } from '../toolkit/container';
@@ -14,25 +13,6 @@ import { later } from '../toolkit/gate';
 import { trackEvent } from './analytics';
 import { defineFeature } from './feature';
 import type { Main } from './main';
-
-const SLIDE_MS = 300;
-
-/** Adds the screen full screen; with `slide` it comes in from the right. */
-export function showFullScreen<T extends Component>(screen: T, slide = false): T {
-  addFullScreen(screen);
-  const el = screen.el;
-  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-  if (slide && typeof el.animate === 'function' && !still) {
-    el.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], { duration: SLIDE_MS, easing: 'ease-out' });
-  }
-  return screen;
-}
-
-/** The tour slides in and the screen it replaces goes half a second later. */
-export function slideToTour(leaving: () => Component | undefined): void {
-  showFullScreen(Tour.create({}), true);
-  later(500, () => leaving()?.destroy());
-}
 
 /** A part of this very screen: the same screen kind may also be a side-menu page. */
 function partOf(screen: Component, id: string, fallback: () => Component | undefined): Component | undefined {

@@ -1,6 +1,7 @@
 // The choice to play the game or not: on the game question of the first run,
 // which then leads on to the tour, or on side-menu entry 7, which then goes
 // back to the product search.
+import { slideToTour } from '../frame/first-screen';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import { chooseEntry, entry, gamePages, type SideMenu } from '../screens/navigation/menu-entries';
@@ -9,7 +10,6 @@ import { Events } from '../toolkit/events';
 import { alert } from '../toolkit/message-box';
 import { trackEvent } from './analytics';
 import { defineFeature } from './feature';
-import { slideToTour } from './first-run';
 import type { Main } from './main';
 
 /** Only a customer may choose; anybody else is told so and nothing is stored. */

@@ -1,20 +1,19 @@
 // The first screen of a page load: the start screen when nobody is signed in;
 // otherwise the terms until they are accepted, then the tour until it is
 // closed in this build, then the side menu. Guest entry reuses the status bar
-// looks and the terms screen without a reload.
+// looks and the terms screen without a reload. Only the start screen comes
+// with the page's first chunk: the rest of the app follows once it is up.
 import { bridge } from '../platform/bridge';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
-import { deliver, later } from '../toolkit/gate';
+import { deliver, holdWhile, later } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
 import { app } from '../session/app';
 import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from '../session/locale';
 import { statusBar } from './substitutes';
 
-/** The screens start-up shows; the app's entry hands them down, as frame/ imports no screen. */
-export interface FirstScreens {
-  /** The start screen, where nobody is signed in. */
-  start(): Component;
+/** The screens past the start screen that start-up shows. */
+export interface LaterScreens {
   /** The terms of sale, until they are accepted. */
   terms(): Component;
   tour(): Component;
@@ -22,15 +21,57 @@ export interface FirstScreens {
   menu(): Component;
 }
 
+/** The screens start-up shows; the app's entry hands them down, as frame/ imports no screen. */
+export interface FirstScreens {
+  /** The start screen, where nobody is signed in. */
+  start(): Component;
+  /**
+   * Loads everything past the start screen (the controller takes on the
+   * features that come with it) and gives the screens start-up shows there.
+   */
+  beyondStart(): Promise<LaterScreens>;
+}
+
 let screens: FirstScreens | undefined;
+let laterScreens: LaterScreens | undefined;
+let loading: Promise<void> | undefined;
 
 export function setFirstScreens(given: FirstScreens): void {
   screens = given;
+  laterScreens = undefined;
+  loading = undefined;
 }
 
-function make(screen: keyof FirstScreens): Component {
+/** Loads what lies past the start screen, once; a load that failed is tried again by the next call. */
+export function loadBeyondStart(): Promise<void> {
   if (!screens) throw new Error('The first screens were not handed to start-up');
-  return screens[screen]();
+  loading ??= screens.beyondStart().then(
+    (given) => {
+      laterScreens = given;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Once the start screen has been drawn, the rest of the app loads. Meanwhile
+ * the gate holds every event back, so a tap on the start screen is handled
+ * only when what it leads to is there.
+ */
+function loadBehindStartScreen(): void {
+  const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  holdWhile(drawn.then(loadBeyondStart)).catch((error: unknown) => console.error('The app past the start screen did not load', error));
+}
+
+function make(screen: keyof LaterScreens | 'start'): Component {
+  if (!screens) throw new Error('The first screens were not handed to start-up');
+  if (screen === 'start') return screens.start();
+  if (!laterScreens) throw new Error(`The ${screen} screen is past the start screen, which has not loaded yet`);
+  return laterScreens[screen]();
 }
 
 /** "plain": white under dark text (start screen, terms); "blue": the app's blue under light text. */
@@ -61,6 +102,25 @@ export function showTerms(): Component {
   return addFullScreen(make('terms'));
 }
 
+const SLIDE_MS = 300;
+
+/** Adds the screen full screen; with `slide` it comes in from the right. */
+export function showFullScreen<T extends Component>(screen: T, slide = false): T {
+  addFullScreen(screen);
+  const el = screen.el;
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  if (slide && typeof el.animate === 'function' && !still) {
+    el.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], { duration: SLIDE_MS, easing: 'ease-out' });
+  }
+  return screen;
+}
+
+/** The tour slides in and the screen it replaces goes half a second later. */
+export function slideToTour(leaving: () => Component | undefined): void {
+  showFullScreen(make('tour'), true);
+  later(500, () => leaving()?.destroy());
+}
+
 /** After a restored guest session or a successful session check. */
 export function showFirstScreen(): void {
   if (app.Condiciones !== true) {
@@ -87,6 +147,7 @@ export function firstStart(): Promise<void> {
   const show = () => {
     styleStatusBar('plain');
     addFullScreen(make('start'));
+    loadBehindStartScreen();
   };
   if (isDesktopChrome() || !bridge.language.available) {
     app.Idioma = 'ES';

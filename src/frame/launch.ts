@@ -8,7 +8,7 @@ import { deliver } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
 import { app, setSessionDefaults } from '../session/app';
 import { onBackButton } from './back-button';
-import { firstStart } from './first-screen';
+import { firstStart, loadBeyondStart } from './first-screen';
 import { t } from '../session/locale';
 import { restoreSession } from './restore';
 import { noConnection } from './session-check';
@@ -43,8 +43,13 @@ export async function launch(): Promise<void> {
   users.load();
   await users.ready();
   const user = users.getCount() === 1 ? users.getAt(0) : undefined;
-  if (user) await restoreSession(user);
-  else await firstStart();
+  if (user) {
+    // A restored session's first screen lies past the start screen.
+    await loadBeyondStart();
+    await restoreSession(user);
+  } else {
+    await firstStart();
+  }
 }
 
 /** Android's web view may draw the whole screen taller than the window; it is held to the window's height. */

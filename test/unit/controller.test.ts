@@ -2,7 +2,8 @@
 // that making it refuses.
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineFeature, type Feature } from '../../src/controller/feature';
-import { features } from '../../src/controller/features';
+import { startFeatures } from '../../src/controller/features';
+import { laterFeatures } from '../../src/controller/later-features';
 import { Main } from '../../src/controller/main';
 import { Component } from '../../src/toolkit/component';
 import { Events, resetBindings } from '../../src/toolkit/events';
@@ -26,7 +27,8 @@ const one = defineFeature({
 
 describe('the controller', () => {
   it('is made of every feature once, each handler and lookup on it', () => {
-    const main = new Main() as unknown as Record<string, unknown>;
+    const features = [...startFeatures, ...laterFeatures];
+    const main = new Main(features) as unknown as Record<string, unknown>;
     for (const feature of features) {
       for (const name of Object.keys(feature.handlers)) expect(typeof main[name], name).toBe('function');
     }
@@ -42,6 +44,16 @@ describe('the controller', () => {
     thing.fire(Events.tap, thing);
     expect(self).toBe(main);
     expect((main as unknown as { getThing(): unknown }).getThing()).toBe(thing);
+  });
+
+  it('takes later features on, checked against those it has', () => {
+    let tapped = 0;
+    const main = new Main([]);
+    main.addFeatures([defineFeature({ ...one, handlers: { onThingTap() { tapped++; } } })]);
+    const thing = Thing.create({});
+    thing.fire(Events.tap, thing);
+    expect(tapped).toBe(1);
+    expect(() => main.addFeatures([{ ...one, name: 'two', refs: {} }])).toThrow(/onThingTap is defined by both one and two/);
   });
 
   it.each<[string, Feature[], RegExp]>([

@@ -5,17 +5,15 @@ const { shown, screen } = vi.hoisted(() => ({
   screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div') }) }),
 }));
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
-vi.mock('../../src/frame/first-screen', () => ({
-  styleStatusBar: () => {},
-  addFullScreen: (s: { widget: string }) => (shown.screens.push(s.widget), s),
-}));
-vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
+vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ add: (s: { widget: string }) => (shown.screens.push(s.widget), s) }) }));
 vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
 vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 
 import { firstRun } from '../../src/controller/first-run';
+import { loadBeyondStart, setFirstScreens } from '../../src/frame/first-screen';
 import { gameChoice } from '../../src/controller/game-choice';
 import type { Main } from '../../src/controller/main';
+import type { Component } from '../../src/toolkit/component';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
@@ -51,7 +49,14 @@ const main = () =>
     getTour: leaving('tour'),
   }) as unknown as Main;
 
+const made = (widget: string) => () => screen(widget).create() as unknown as Component;
+setFirstScreens({
+  start: made('principal'),
+  beyondStart: async () => ({ terms: made('condiciones'), tour: made('tour'), menu: made('opcionesClientes') }),
+});
+
 beforeEach(async () => {
+  await loadBeyondStart();
   phone = makeTestDouble('Android');
   installBridge(phone);
   await phone.keyValue.open();

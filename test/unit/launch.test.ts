@@ -30,7 +30,10 @@ import { messages } from './support/message-box';
 
 // The screens stand in as their names, which the viewport double records.
 const named = (name: string) => () => ({ name }) as never;
-setFirstScreens({ start: named('Main'), terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') });
+setFirstScreens({
+  start: named('Main'),
+  beyondStart: async () => ({ terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') }),
+});
 
 let phone: TestDouble;
 let logged: string[];

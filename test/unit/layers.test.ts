@@ -9,7 +9,7 @@ const src = resolve(import.meta.dirname, '../../src');
 
 /** Each layer, from the top; a folder (or a file, without `.ts`) of src/ belongs to one. */
 const layers: readonly (readonly string[])[] = [
-  ['main'],
+  ['main', 'beyond-start'],
   ['controller'],
   ['screens'],
   ['frame'],

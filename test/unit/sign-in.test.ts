@@ -8,15 +8,13 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 vi.mock('../../src/frame/first-screen', () => ({
   showTerms: () => shown.screens.push('condiciones'),
+  slideToTour: () => shown.screens.push('tour'),
   styleStatusBar: () => {},
   addFullScreen: (screen: { widget: string }) => (shown.screens.push(screen.widget), screen),
 }));
 vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
 vi.mock('../../src/screens/empresas', () => ({ Empresas: screen('listaempresas') }));
 vi.mock('../../src/screens/relogin', () => ({ ReLogin: screen('relogin') }));
-vi.mock('../../src/screens/tour', () => ({ Tour: screen('tour') }));
-vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
-vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 
 import { cartPricing } from '../../src/controller/cart-pricing';
 import type { Main } from '../../src/controller/main';

@@ -1,0 +1,15 @@
+// Everything past the start screen: the controller's other features and the
+// screens start-up shows once somebody is signed in. A chunk of its own, so
+// a first start draws its sign-in form without waiting for the rest.
+import type { LaterScreens } from './frame/first-screen';
+import { Condiciones } from './screens/condiciones';
+import { MenuLateral } from './screens/navigation/menu-lateral';
+import { Tour } from './screens/tour';
+
+export { laterFeatures } from './controller/later-features';
+
+export const laterScreens: LaterScreens = {
+  terms: () => Condiciones.create(),
+  tour: () => Tour.create(),
+  menu: () => MenuLateral.create(),
+};
