@@ -77,6 +77,29 @@ export default defineConfig({
       },
     },
     {
+      // The bridge is chosen at run time, inside the main chunk's start, so its
+      // chunk would only be asked for once that has run. Both bridges are
+      // fetched beside the main chunk instead; neither runs until chosen.
+      name: 'tarvola-preload-bridges',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(_html, { bundle }) {
+          const bridges = Object.values(bundle ?? {}).filter(
+            (file) => file.type === 'chunk' && /[\\/]platform[\\/](browser|capacitor)[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+          );
+          const entries = new Set(Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : [])));
+          const files = new Set(bridges.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [])));
+          for (const entry of entries) files.delete(entry);
+          return [...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+        },
+      },
+    },
+    {
       name: 'tarvola-content-policy',
       transformIndexHtml: (html) => html.replace('%CONTENT_POLICY%', contentPolicy(settings)),
     },

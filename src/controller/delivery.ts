@@ -1,7 +1,7 @@
 // The delivery step of the road: delivery by the company or pick-up at a
 // branch, each branch with a light for how much of the lines it holds, and
 // the stock screen of a branch that holds only part of them.
-import { html, nothing } from 'lit';
+import { html, nothing } from 'lit/html.js';
 import { lineList } from '../data/form';
 import { getStore } from '../stores';
 import { app } from '../session/app';

@@ -1,7 +1,7 @@
 // The game: the customer's level, and the rules and notices of the levels.
 // The three services are synchronous: each handler waits for its replies.
 // The pages themselves are templates of the screens (cards/game.ts).
-import { render, type TemplateResult } from 'lit';
+import { render, type TemplateResult } from 'lit/html.js';
 import { app } from '../session/app';
 import { levelPage, rulesPage } from '../screens/cards/game';
 import type { Component } from '../toolkit/component';

@@ -1,6 +1,6 @@
 // The language page: the seven languages as radios, and the change of
 // language, which ends in a reload since screen texts are looked up once.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { app } from '../session/app';
 import { reloadInLanguage, t } from '../session/locale';
 import { getStore } from '../stores';

@@ -18,8 +18,8 @@ import { language } from './language';
 import { orderHistory } from './order-history';
 import { orderRoad } from './order-road';
 import { orderSettings } from './order-settings';
+import { password } from './password';
 import { productActions } from './product-actions';
-import { productLink } from './product-link';
 import { projectQuantity } from './project-quantity';
 import { projectSend } from './project-send';
 import { projectWizard } from './project-wizard';
@@ -29,9 +29,12 @@ import { quoteHistory } from './quote-history';
 import { savedProjects } from './saved-projects';
 import { sendOrder } from './send-order';
 import { sideMenu } from './side-menu';
+import { signIn } from './sign-in';
 import { workSite } from './work-site';
 
 export const laterFeatures = [
+  signIn,
+  password,
   firstRun,
   gameChoice,
   cartPricing,
@@ -46,7 +49,6 @@ export const laterFeatures = [
   catalogSearch,
   productActions,
   addToCart,
-  productLink,
   orderRoad,
   workSite,
   delivery,

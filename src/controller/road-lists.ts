@@ -1,7 +1,7 @@
 // The single-choice lists the road's steps build: a field set of radios of
 // one group, each with its own reaction to being chosen. An entry built
 // already chosen runs no reaction.
-import type { TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit/html.js';
 import type { Container } from '../toolkit/container';
 import { Events } from '../toolkit/events';
 import { RadioField } from '../toolkit/fields/radio';

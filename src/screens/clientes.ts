@@ -1,6 +1,6 @@
 // The customers of a sales representative (entry 14): a search bar above a
 // list of the customers found, grouped by the first letter of the name.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { getStore } from '../data/store';
 import { t } from '../session/locale';
 import { Button } from '../toolkit/button';

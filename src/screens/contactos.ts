@@ -1,6 +1,6 @@
 // The branch contacts of the user's company, grouped by region. Each row
 // carries three buttons whose ids tell the controller what was tapped.
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit/html.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { getStore } from '../stores';

@@ -1,7 +1,7 @@
 // The company picker of guest entry: one row per company of the group,
 // drawn as its logo. The row's `empresa` is the code guest entry needs;
 // "7" stands for the brand Oskent of company "1".
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { text } from '../data/fields';
 import { defineRecord, type RecordOf } from '../data/model';

@@ -1,7 +1,7 @@
 // The stock of one product at each branch, pushed on the navigation view of
 // the page it is opened from. The opener loads `stockStore` before the push
 // and writes the product's name into `toolbarStock`.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { getStore } from '../data/store';
 import { t } from '../session/locale';
 import { item } from '../toolkit/container';

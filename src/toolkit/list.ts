@@ -4,7 +4,7 @@
 // templates kept per record, not components, so long lists stay fast: a page
 // that arrives draws only its own rows, a changed record only its row, and
 // rows off screen skip layout (views.css).
-import { html, nothing, render, type TemplateResult } from 'lit';
+import { html, nothing, render, type TemplateResult } from 'lit/html.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Component } from './component';
 import { Container, type ContainerConfig, type Item } from './container';

@@ -6,7 +6,7 @@
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { html, render } from 'lit';
+import { html, render } from 'lit/html.js';
 import { Component, type ComponentConfig } from './component';
 import { useElement } from './elements';
 import { Events } from './events';

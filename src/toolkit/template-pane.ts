@@ -1,6 +1,6 @@
 // A pane drawn from data by a lit template; every value the template puts
 // in is escaped by lit.
-import { render, type TemplateResult } from 'lit';
+import { render, type TemplateResult } from 'lit/html.js';
 import { Component, type ComponentConfig } from './component';
 import './toolkit.css';
 

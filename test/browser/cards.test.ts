@@ -1,7 +1,7 @@
 // The six product cards: which elements carry the ids the tap handlers read,
 // under which conditions, the price blocks by mode, and escaped values.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { render } from 'lit';
+import { render } from 'lit/html.js';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { initLanguage } from '../../src/session/locale';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { integer, text } from '../../src/data/fields';
 import { defineRecord } from '../../src/data/model';
 import { Store } from '../../src/data/store';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { render } from 'lit';
+import { render } from 'lit/html.js';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { game, storeRules } from '../../src/controller/game';

@@ -63,7 +63,7 @@ describe('the layers of src/', () => {
       "export { h } from './h';",
       "export type { I } from './i';",
       "const j = () => import('./j');",
-      "import { k } from 'lit';",
+      "import { k } from 'lit/html.js';",
     ].join('\n');
     expect(runtimeImports(text)).toEqual(['./a', './e', './g.css', './h', './j']);
   });

@@ -9,7 +9,7 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.push(message) }));
 
-import { render } from 'lit';
+import { render } from 'lit/html.js';
 import { messages } from './support/message-box';
 import { hang, noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
 import { delivery, branchLabel, lightOf } from '../../src/controller/delivery';

@@ -2,7 +2,7 @@
 // product cards, beside a plain list of the same rows and markup drawn with
 // nothing in between. Each function sets its fixture up untimed, then times
 // one step until the next frame has been drawn.
-import { render, type TemplateResult } from 'lit';
+import { render, type TemplateResult } from 'lit/html.js';
 import { Store } from '../../../src/data/store';
 import type { Model } from '../../../src/data/model';
 import { initLanguage } from '../../../src/session/locale';

@@ -1,5 +1,5 @@
 // The cart cards of `listaCarroPhone`, one per price display mode.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
 import { card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
 

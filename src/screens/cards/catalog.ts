@@ -1,5 +1,5 @@
 // The catalog cards of `listaProductos`, one per price display mode.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
 import { button, card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text } from './parts';
 

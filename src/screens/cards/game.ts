@@ -1,7 +1,7 @@
 // The game's pages: the customer's level (entry 8) and the rules of the
 // levels with the notices (entry 9). Every server value is escaped by lit;
 // the only number placed into a style is the pointer, computed here.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
 import '../../../resources/css/game.css';
 

@@ -1,7 +1,7 @@
 // The greeting block at the top of the side menu's list: `Hola`, the picture
 // (the app's avatar or the customer's approved logo) and the name. Its styles
 // are the side menu's (menu.css, which comes after the toolkit's).
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
 
 export interface Greeting {

@@ -3,7 +3,7 @@
 // and their lines are the server's texts followed by "€"; the purchases show
 // the money texts the controller writes into each product. Only the
 // elements the handlers react to carry an id.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
 import { formatDate } from '../../toolkit/fields/date';
 import type { ListRecord } from '../../toolkit/list-store';

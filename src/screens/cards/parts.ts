@@ -2,7 +2,7 @@
 // lines, the stock light and the promotion badge. A tap on a card reaches
 // the list's handler with the element tapped, so only the elements the
 // handler reacts to carry an id; their inner parts let taps through to them.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import {
   chatbubbleOutline,

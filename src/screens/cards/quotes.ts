@@ -2,7 +2,7 @@
 // quote (accepted as a whole or by lines) and a quote line. Amounts are the
 // server's texts followed by "€". Only the elements the handlers react to
 // carry an id.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
 import { formatDate } from '../../toolkit/fields/date';
 import type { ListRecord } from '../../toolkit/list-store';

@@ -1,6 +1,6 @@
 // The stock of the lines at one pick-up branch that holds only part of
 // them: one card per line, with a green or red dot for that branch alone.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { getStore } from '../../data/store';
 import { t } from '../../session/locale';
 import type { StockCentroRecord } from '../../records/stock-centro';

@@ -1,7 +1,7 @@
 // The projects kept on the phone (side-menu entry 3), with a search by
 // client or subject. Each row carries three buttons whose ids tell the
 // controller what was tapped: into the cart, delete, open the PDF.
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit/html.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { cartOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { writeDate } from '../../data/fields';

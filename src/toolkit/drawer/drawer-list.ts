@@ -1,6 +1,6 @@
 // The side navigation container's menu list: the entries under their group
 // headers, a top toolbar above them. A tap on an entry chooses it.
-import { html, nothing, render, type TemplateResult } from 'lit';
+import { html, nothing, render, type TemplateResult } from 'lit/html.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { Container, type ContainerConfig } from '../container';
 import type { DrawerDeckPanelItem, DrawerEntryStore } from './entry-store';

@@ -2,7 +2,7 @@
 // and disabled states, and the events `keyup` (field, keyboardEvent),
 // `focus` (field), `blur` (field) and `change` (field, value, oldValue),
 // the last on a change made by the user.
-import { render, type TemplateResult } from 'lit';
+import { render, type TemplateResult } from 'lit/html.js';
 import { Component, type ComponentConfig } from '../component';
 import { Events } from '../events';
 import '../toolkit.css';

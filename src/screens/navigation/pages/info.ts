@@ -1,6 +1,6 @@
 // The pages the menu declares beside the search and the cart: the game's
 // level and rules (the controller fills them), help and about.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { Container, item, type ItemSpec } from '../../../toolkit/container';
 import { MarkupPane } from '../../../toolkit/markup-pane';
 import { TemplatePane } from '../../../toolkit/template-pane';
