@@ -18,6 +18,7 @@ vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 import { app } from '../../src/session/app';
 import { LANGUAGE_WAIT_MS, setFirstScreens } from '../../src/frame/first-screen';
 import { launch } from '../../src/frame/launch';
+import { deliver, isHeld } from '../../src/toolkit/gate';
 import { Loc, initLanguage, t } from '../../src/session/locale';
 import { sessionDefaults } from '../../src/session/session';
 import { settings } from '../../src/settings';
@@ -48,6 +49,8 @@ async function phoneOf(name: PlatformName, change: (double: TestDouble) => void 
 }
 
 beforeEach(async () => {
+  // A start screen of the test before may still be loading the rest of the app.
+  await vi.waitFor(() => expect(isHeld()).toBe(false));
   seen.screens.length = 0;
   messages.reset();
   logged = [];
@@ -176,6 +179,54 @@ describe('what the phone keeps', () => {
     await launch();
     expect(seen.screens).toEqual(['Main']);
     expect(app.Usuario).toBeNull();
+  });
+});
+
+describe('the rest of the app on a first start', () => {
+  afterEach(() =>
+    setFirstScreens({
+      start: named('Main'),
+      beyondStart: async () => ({ terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') }),
+    }),
+  );
+
+  it('loads once the start screen is up, and a tap made meanwhile is handled only once it is in', async () => {
+    let arrive!: () => void;
+    const asked: string[] = [];
+    setFirstScreens({
+      start: named('Main'),
+      beyondStart: () => {
+        asked.push(seen.screens.join());
+        return new Promise((resolve) => {
+          arrive = () => resolve({ terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') });
+        });
+      },
+    });
+    await launch();
+    await vi.waitFor(() => expect(asked).toEqual(['Main']));
+    const tapped: string[] = [];
+    deliver(() => tapped.push('tap'));
+    await settle();
+    expect(tapped).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(tapped).toEqual(['tap']));
+  });
+
+  it('a restored session waits for it before its first screen', async () => {
+    const order: string[] = [];
+    setFirstScreens({
+      start: named('Main'),
+      beyondStart: async () => {
+        order.push('loaded');
+        return { terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') };
+      },
+    });
+    const users = getStore('userstore');
+    users.add({ Usuario: 'invitado', Anonimo: true, Condiciones: true, Idioma: 'es', tourNumber: app.VersionAppADT });
+    await users.sync();
+    await launch();
+    expect(order).toEqual(['loaded']);
+    expect(seen.screens).toEqual(['MenuLateral']);
   });
 });
 
