@@ -66,13 +66,16 @@ export default defineConfig({
       },
     },
     {
-      // Ionic carries its own ion-icon; ionicons' would be a second one.
-      name: 'tarvola-one-icon',
+      // Imports that would bring code twice or code nothing runs: Ionic carries
+      // its own ion-icon, so ionicons' would be a second one; lit's root also
+      // brings LitElement and its runtime, where the app only draws templates.
+      name: 'tarvola-lean-imports',
       enforce: 'pre',
       resolveId(source) {
         if (source.startsWith('ionicons/components')) {
           this.error(`${source}: use Ionic's own ion-icon, @ionic/core/components/ion-icon.js (icons from ionicons/icons)`);
         }
+        if (source === 'lit') this.error("lit: import templates from 'lit/html.js' (directives from 'lit/directives/…')");
         return null;
       },
     },
