@@ -44,6 +44,19 @@ export function kindsOf(cls: Function): string[] {
 
 export const px = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
 
+/**
+ * Takes an element out of the page, and the caret with it. A caret left in a
+ * field that is taken out moves to the spot where the field stood, and
+ * Chromium then walks back over everything before that spot for a place to
+ * put it before it draws: on a cart of 200 lines that doubled the time to
+ * close the quantity pop-up.
+ */
+export function removeFromPage(el: Element): void {
+  const selection = document.getSelection();
+  if (selection?.anchorNode && el.contains(selection.anchorNode)) selection.removeAllRanges();
+  el.remove();
+}
+
 export class Component<C extends ComponentConfig = ComponentConfig> {
   static widget = 'component';
 
@@ -151,7 +164,7 @@ export class Component<C extends ComponentConfig = ComponentConfig> {
     unregister(this);
     this.events.emit('destroy', this);
     this.events.clearListeners();
-    this.el.remove();
+    removeFromPage(this.el);
   }
 
   protected destroyChildren(): void {}

@@ -1,6 +1,6 @@
 // A component that holds others: a body laid out as a box, a card stack or
 // a single child filling it, and docked bars above, below or beside it.
-import { Component, type ComponentConfig, type Dock } from './component';
+import { Component, removeFromPage, type ComponentConfig, type Dock } from './component';
 import { matches, type Description } from './description';
 
 export type Layout = 'vbox' | 'hbox' | 'fit' | 'card' | 'auto';
@@ -109,7 +109,7 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
     child.parent = undefined;
     if (this.active === child) this.active = undefined;
     if (destroy) child.destroy();
-    else child.el.remove();
+    else removeFromPage(child.el);
   }
 
   removeAll(destroy = true): void {

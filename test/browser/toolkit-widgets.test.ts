@@ -315,6 +315,30 @@ describe('floating panels', () => {
     expect(inside).toHaveBeenCalledTimes(1);
   });
 
+  // A caret left behind would sit where the field stood, and the browser would search the page before it on drawing.
+  it('a pop-up destroyed while its field holds the caret takes the caret with it; a caret elsewhere stays', async () => {
+    const typeInto = async (field: { el: HTMLElement }, text: string) => {
+      await expect.poll(() => nativeInput(field)).toBeTruthy();
+      await userEvent.type(nativeInput(field), text);
+    };
+    const caretIn = (el: HTMLElement) => el.contains(document.getSelection()?.anchorNode ?? null);
+    const popup = () => Panel.create({ modal: true, centered: true, items: [item(NumberField, { id: 'cantidad' })] });
+
+    const first = popup();
+    first.show();
+    await typeInto(first, '7');
+    expect(caretIn(first.el)).toBe(true);
+    first.destroy();
+    expect(document.getSelection()?.rangeCount).toBe(0);
+
+    const page = mount(TextField.create({ id: 'busqueda' }));
+    await typeInto(page, 'cable');
+    const second = popup();
+    second.show();
+    second.destroy();
+    expect(caretIn(page.el)).toBe(true);
+  });
+
   it('an action sheet comes up from the bottom, hides and shows again', () => {
     const sheet = ActionSheet.create({ id: 'listaopciones', hidden: true, items: [item(Button, { id: 'btObsCabecera', text: 'Anotaciones' })] });
     viewport().add(sheet);
