@@ -141,6 +141,15 @@ describe('cart cards', () => {
     expect(el.querySelector('.pcard-promo')?.id).toBe(promo);
   });
 
+  it('a promotion badge leaves the code on one line at phone width', () => {
+    const el = draw(
+      tplMDLCarrito,
+      line({ IdCodigoProducto: '100005', NombreProducto: 'Magnetotérmico 2P 16A', Stock: '2', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }),
+    );
+    const code = [...el.querySelectorAll<HTMLElement>('.pcard-text > div')].find((d) => d.textContent!.includes('100005'))!;
+    expect(code.getBoundingClientRect().height).toBeLessThan(1.5 * parseFloat(getComputedStyle(code).lineHeight));
+  });
+
   it('a red light carries no id and there is no see-stock button', () => {
     const el = draw(tplMDLCarrito, line({}));
     expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual([]);

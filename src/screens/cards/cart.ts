@@ -2,6 +2,7 @@
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
 import { card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
+import '../../../resources/css/cart.css';
 
 type Mode = 'N' | 'PVPR' | 'S';
 
