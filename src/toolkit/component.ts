@@ -52,8 +52,11 @@ export const px = (v: number | string) => (typeof v === 'number' ? `${v}px` : v)
  * close the quantity pop-up.
  */
 export function removeFromPage(el: Element): void {
-  const selection = document.getSelection();
-  if (selection?.anchorNode && el.contains(selection.anchorNode)) selection.removeAllRanges();
+  // Asking where the caret is lays the page out: ask only for an element still in the page.
+  if (el.isConnected) {
+    const selection = document.getSelection();
+    if (selection?.anchorNode && el.contains(selection.anchorNode)) selection.removeAllRanges();
+  }
   el.remove();
 }
 

@@ -1,7 +1,7 @@
 // The cart cards of `listaCarroPhone`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
-import { card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
+import { card, cardTexts, icon, inStock, light, maskedPicture, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
 import '../../../resources/css/cart.css';
 
 type Mode = 'N' | 'PVPR' | 'S';
@@ -32,12 +32,19 @@ function cartCard(record: ListRecord, mode: Mode): TemplateResult {
     code: text(record, 'IdCodigoProducto'),
     prices,
     promotion: mode === 'N' ? promotion(record, 'promoCarro') : nothing,
-    icons: html`${icon('mdl-icons-add-shopping-cart', 'btItemCarro2', text(record, 'Cantidad'))}${icon(
+    // A cart may hold hundreds of lines: their icons are masked pictures, not Ionic's.
+    icons: html`${icon('mdl-icons-add-shopping-cart', 'btItemCarro2', text(record, 'Cantidad'), maskedPicture)}${icon(
       'mdl-icons-assignement',
       'btItemProyecto2',
       text(record, 'CantidadProyecto'),
-    )}${light(record, 'btStockCarrito2')}`,
-    icons2: html`${icon('mdl-icons-chat-bubble-outline', 'btItemObs')}${icon('mdl-icons-delete', 'btItemRemove')}`,
+      maskedPicture,
+    )}${light(record, 'btStockCarrito2', maskedPicture)}`,
+    icons2: html`${icon('mdl-icons-chat-bubble-outline', 'btItemObs', undefined, maskedPicture)}${icon(
+      'mdl-icons-delete',
+      'btItemRemove',
+      undefined,
+      maskedPicture,
+    )}`,
     actions: html`${platformButton('btItemCarro', x.CambiarCantidad.toUpperCase())}${platformButton(
       'btItemProyecto',
       x.CantidadProyecto.toUpperCase(),

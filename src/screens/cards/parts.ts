@@ -96,19 +96,46 @@ const ICONS: Record<string, string> = {
   'mdl-icons-cancel': closeCircleOutline,
 };
 
+/** How a card draws an icon's picture (an ionicons export). */
+export type Picture = (svg: string) => TemplateResult;
+
+/** Ionic's icon element. */
+export const ionPicture: Picture = (svg) => html`<ion-icon .icon=${svg} aria-hidden="true"></ion-icon>`;
+
+// What Ionic's icon element styles its pictures with, written into the picture itself.
+const LINE_STYLES = '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const masks = new Map<string, string>();
+
+function maskOf(svg: string): string {
+  let mask = masks.get(svg);
+  if (!mask) {
+    const styled = svg.slice(svg.indexOf(',') + 1).replace(/^<svg[^>]*>/, (open) => open + LINE_STYLES);
+    mask = `--pcard-mask: url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
+    masks.set(svg, mask);
+  }
+  return mask;
+}
+
+/**
+ * The same picture as the mask of a plain element in the text's colour. Each
+ * Ionic icon has a shadow root, and each shadow root that comes or goes (a
+ * pop-up's buttons) makes the browser go over the style rules of all of them:
+ * a list of hundreds of cards uses this one.
+ */
+export const maskedPicture: Picture = (svg) => html`<span class="pcard-picture" style=${maskOf(svg)} aria-hidden="true"></span>`;
+
 /** An icon by its style class, tappable when it has an id; a badge shows a value over it. */
-export function icon(cls: string, id?: string, badge?: string): TemplateResult {
+export function icon(cls: string, id?: string, badge?: string, picture = ionPicture): TemplateResult {
   return html`<span class="pcard-icon ${cls}" id=${id ?? nothing}
-    ><ion-icon .icon=${ICONS[cls]} aria-hidden="true"></ion-icon
-    >${badge === undefined ? nothing : html`<span class="pcard-badge">${badge}</span>`}</span
+    >${picture(ICONS[cls] ?? '')}${badge === undefined ? nothing : html`<span class="pcard-badge">${badge}</span>`}</span
   >`;
 }
 
 /** The filled circle in the light's colour; green and orange carry `id`, red carries none. */
-export function light(record: ListRecord, id: string): TemplateResult {
+export function light(record: ListRecord, id: string, picture = ionPicture): TemplateResult {
   const colour = stockLight(record);
   return html`<span class="pcard-light mdl-icons-fiber-manual-record light-${colour}"
-    id=${colour === 'red' ? nothing : id}><ion-icon .icon=${ellipse} aria-hidden="true"></ion-icon></span>`;
+    id=${colour === 'red' ? nothing : id}>${picture(ellipse)}</span>`;
 }
 
 /** `Dto` "0" (or the number 0) means a net price; a missing discount is taken as none. */
