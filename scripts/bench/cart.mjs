@@ -131,9 +131,10 @@ export default [
   },
   {
     name: 'quantity accepted in the pop-up, 200-line cart',
-    baselineName: 'plain list, one row redrawn',
+    // Closing a pop-up has a cost of its own (the mask and box go, the page is repainted): the plain list pays it too.
+    baselineName: 'plain list, one row and the total redrawn as a plain pop-up closes',
     target: 1.5,
     subject: changeQuantity,
-    baseline: (h) => h.inLists('changeQuantityPlain', LINES),
+    baseline: (h) => h.inLists('changeQuantityAfterPopupPlain', LINES),
   },
 ];

@@ -159,6 +159,8 @@ const handlers = {
       notice(t('Texto.SinCantidad'));
       return;
     }
+    // Taken out before the line and the total change, the pop-up costs no layout of its own.
+    popup?.destroy();
     const cart = getStore('carrostore');
     // Below one whole unit the line would be kept with a quantity of 0.
     if (typed.kind === 'empty' || Math.trunc(typed.value) < 1) cart.remove(line);
@@ -166,7 +168,6 @@ const handlers = {
     saveCart();
     this.actualizar_total_carrito();
     updateCartBadges(this);
-    popup?.destroy();
   },
 
   onbtAceptarObsLineaTap(this: Main): void {

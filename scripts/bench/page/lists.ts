@@ -2,7 +2,7 @@
 // product cards, beside a plain list of the same rows and markup drawn with
 // nothing in between. Each function sets its fixture up untimed, then times
 // one step until the next frame has been drawn.
-import { render, type TemplateResult } from 'lit/html.js';
+import { html, render, type TemplateResult } from 'lit/html.js';
 import { Store } from '../../../src/data/store';
 import type { Model } from '../../../src/data/model';
 import { initLanguage } from '../../../src/session/locale';
@@ -293,7 +293,61 @@ const bench = {
     });
     return { ms, rows: touched().size };
   },
+
+  /** The quantity of one line of a plain list of `count` taken from a plain pop-up as it closes, and the total line redrawn. */
+  async changeQuantityAfterPopupPlain(count: number): Promise<{ ms: number; rows: number }> {
+    const rows = plainList();
+    const total = document.createElement('div');
+    total.className = 'plain-total';
+    stage.append(total);
+    const lines = Array.from({ length: count }, (_, n) => Carro.create(cartRow(n)));
+    const bodies = lines.map((line) => plainRow(rows, tplMDLCarrito(line)));
+    const at = Math.floor(count / 2);
+    const line = lines[at]!;
+    const popup = plainPopup(String(line.get('NombreProducto')), '7');
+    await frame();
+    const touched = watchRows(rows);
+    const ms = await timed(() => {
+      line.set('Cantidad', Number(popup.input.value));
+      line.set('ImporteLineaFormateado', formatMoney(7 * Number(line.get('Precio6')), 2));
+      render(tplMDLCarrito(line), bodies[at]!);
+      total.textContent = `Total (${count} productos) ${formatMoney(lines.reduce((sum, l) => sum + Number(l.get('Precio6')) * Number(l.get('Cantidad')), 0), 2)}`;
+      popup.close();
+    });
+    return { ms, rows: touched().size };
+  },
 };
+
+/**
+ * A quantity pop-up as plain markup over the list: a mask, a box with the
+ * product's name, the quantity typed into a field that holds the caret, and
+ * two buttons. Closing it drops the caret first, as the toolkit does.
+ */
+function plainPopup(name: string, typed: string): { input: HTMLInputElement; close: () => void } {
+  const popup = document.createElement('div');
+  popup.className = 'plain-popup';
+  render(
+    html`<div class="plain-popup-mask"></div>
+      <div class="plain-popup-box">
+        <div class="plain-popup-title">${name}</div>
+        <input inputmode="numeric" />
+        <div><button type="button">Vaciar</button><button type="button">Aceptar</button></div>
+      </div>`,
+    popup,
+  );
+  stage.append(popup);
+  const input = popup.querySelector('input')!;
+  input.focus();
+  input.value = typed;
+  input.setSelectionRange(typed.length, typed.length);
+  return {
+    input,
+    close: () => {
+      document.getSelection()?.removeAllRanges();
+      popup.remove();
+    },
+  };
+}
 
 /** Starts watching; the function returned gives the rows changed since. */
 function watchRows(rowsEl: Element): () => Set<Element> {
