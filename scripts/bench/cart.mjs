@@ -32,7 +32,7 @@ function cartLines() {
   });
 }
 
-/** A phone signed in as a customer with 200 lines in the cart, on the catalog. */
+/** A phone signed in as a customer with 200 lines in the cart, on the catalog; tapped as a phone is, so no mouse hovers over the page. */
 async function signedInWithCart(h) {
   const phone = await h.newPage();
   const { page } = phone;
@@ -46,12 +46,12 @@ async function signedInWithCart(h) {
   await page.reload();
   await page.locator('#loginUsuario input').fill('BRNCLI', { timeout: 60_000 });
   await page.locator('#loginPwd input').fill('brncli1');
-  await page.locator('#Principal #btLogin').click();
+  await page.locator('#Principal #btLogin').tap();
   for (;;) {
     const step = page.locator('#condicionesSi, #jugarSi, #btCerrarTour').first();
     await step.waitFor({ timeout: 60_000 });
     const id = await step.getAttribute('id');
-    await step.click();
+    await step.tap();
     if (id === 'btCerrarTour') break;
     await page.locator(`#${id}`).waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   }
@@ -81,7 +81,7 @@ let opened;
 /** One cart page kept open for every quantity change; each run changes another line. */
 async function changeQuantity(h) {
   opened ??= signedInWithCart(h).then(async (phone) => {
-    await phone.page.locator('#cart0').click();
+    await phone.page.locator('#cart0').tap();
     await phone.page.locator('#listaCarroPhone .tv-list-item').first().waitFor();
     return { phone, run: 0 };
   });
