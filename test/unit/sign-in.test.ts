@@ -10,7 +10,6 @@ vi.mock('../../src/frame/first-screen', () => ({
   showTerms: () => shown.screens.push('condiciones'),
   slideToTour: () => shown.screens.push('tour'),
   styleStatusBar: () => {},
-  addFullScreen: (screen: { widget: string }) => (shown.screens.push(screen.widget), screen),
 }));
 vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
 vi.mock('../../src/screens/empresas', () => ({ Empresas: screen('listaempresas') }));
