@@ -38,10 +38,11 @@ export default defineConfig({
     {
       // The app's own pictures, icons and start-up images ship under resources/,
       // at the paths the screens and the start page name. The style sheets are
-      // bundled where they are imported, and the pictures' sources stay here.
+      // bundled where they are imported, and the pictures' sources stay here, as
+      // do the phone's icon and start-up sources (the native projects hold those).
       name: 'tarvola-resources',
       generateBundle() {
-        for (const file of filesBelow('resources').filter((path) => !/^resources\/(css|art)\//.test(path))) {
+        for (const file of filesBelow('resources').filter((path) => !/^resources\/(css|art|phone)\//.test(path))) {
           this.emitFile({ type: 'asset', fileName: relative('.', file), source: readFileSync(file) });
         }
       },

@@ -1,0 +1,7 @@
+export interface PhoneSettings {
+  scheme: string;
+  cleartextHosts: string[];
+}
+export declare function onLocalNetwork(host: string): boolean;
+export declare function phoneSettings(settings: Record<string, string>): PhoneSettings;
+export declare function writePhoneSettings(root: string, settings: Record<string, string>): PhoneSettings;
