@@ -47,6 +47,19 @@ function cleartextHosts(dir: string) {
   return { base: config['base-config'].cleartextTrafficPermitted, android, ios, arbitrary: ats.NSAllowsArbitraryLoads ?? false };
 }
 
+describe("the app's identity", () => {
+  const config = JSON.parse(readFileSync(join(root, 'capacitor.config.json'), 'utf8'));
+  const text = (path: string) => readFileSync(join(root, path), 'utf8');
+
+  it('is the id and name of capacitor.config.json on both platforms', () => {
+    expect(resolveString(root, application['android:label'])).toBe(config.appName);
+    expect(info.CFBundleDisplayName).toBe(config.appName);
+    expect(text('android/app/build.gradle').match(/applicationId "([^"]+)"/)?.[1]).toBe(config.appId);
+    const bundleIds = [...text('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
+    expect(new Set(bundleIds)).toEqual(new Set([config.appId]));
+  });
+});
+
 describe('custom URL links', () => {
   const main = application.activity.find((a: Node) => a['android:name'] === '.MainActivity');
 
