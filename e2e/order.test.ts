@@ -1,6 +1,7 @@
 // An order from the cart, in Chromium against the devshop: the reference,
 // a new work site with its address from the phone's position, pick-up at a
-// partly stocked branch, and the send; a send that fails keeps the cart and
+// partly stocked branch, and the send; a reference typed in the field goes
+// with the order, also on a later pass; a send that fails keeps the cart and
 // goes through once on the next confirmation; a required work site cannot
 // be skipped.
 import type { Page } from 'playwright-core';
@@ -46,6 +47,21 @@ const screen = (widget: string) => page.locator(`[data-widget="${widget}"]:not(.
 const radio = (widget: string, label: string) => screen(widget).locator('[data-widget="radiofield"]', { hasText: label });
 const yes = () => alertBox(page).locator('.tv-message-box-yes').click();
 const message = () => alertBox(page).locator('.alert-message');
+/** The texts of the notices on screen. */
+const notices = () => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((toast) => toast.message));
+/** The cart's navigation bar shows the title whole, in the middle of the bar. */
+async function expectTitleCentred(title: string): Promise<void> {
+  const place = await page.evaluate(() => {
+    const bar = document.querySelector('#carro .tv-navigation-bar')!;
+    const range = document.createRange();
+    range.selectNodeContents(bar.querySelector('ion-title')!);
+    const text = range.getBoundingClientRect();
+    const whole = bar.getBoundingClientRect();
+    return { text: bar.querySelector('ion-title')!.textContent, offCentre: (text.left + text.right) / 2 - (whole.left + whole.right) / 2 };
+  });
+  expect(place.text).toBe(title);
+  expect(Math.abs(place.offCentre)).toBeLessThan(2);
+}
 const cartLineCount = () =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('tarvola.kv.carrostoreproxy') ?? '[]') as string[]).length);
 
@@ -54,7 +70,10 @@ async function walkToDelivery(options: { shots?: boolean } = {}): Promise<void> 
   await page.locator('#btEnviarPedidoPhone').click();
   await radio('popupreferenciacarrito', 'REF-10001').waitFor();
   await settle();
-  if (options.shots) await shot(page, 'order-reference');
+  if (options.shots) {
+    await expectTitleCentred('Tramitar pedido');
+    await shot(page, 'look-title-centred-android');
+  }
   await radio('popupreferenciacarrito', 'REF-10001').locator('ion-radio').click();
   await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
 
@@ -85,8 +104,9 @@ async function walkToDelivery(options: { shots?: boolean } = {}): Promise<void> 
   const stock = screen('stockcentronaranja');
   await stock.locator('.tv-stock-line').nth(2).waitFor();
   expect(await stock.locator('.tv-stock-line .tv-dot-red').count()).toBe(1);
+  expect(await stock.locator('.tv-step-card-branch').textContent()).toBe('Getafe');
   await settle();
-  if (options.shots) await shot(page, 'order-branch-stock');
+  if (options.shots) await shot(page, 'look-orange-branch-stock');
   await page.locator('#carro .tv-back-button').click();
   await page.locator('#btConfirmarEntrega').waitFor();
   await settle();
@@ -140,8 +160,18 @@ describe('an order from the cart', () => {
     ]);
     expect(order.body).toContain("ObservacionLinea=con%20%26%2050%25&ObservacionLinea=&ObservacionLinea=azul");
     expect(order.body).toContain("ObservacionCabecera='%20'&");
+    const asked = async (service: string) => Object.fromEntries((await shopLog(url, service))[0].fields);
+    expect(await asked('wsRefClientePedidos')).toMatchObject({ Empresa: '1', Cliente: 'NULL', Meses: '12', Usuario: 'BRNCLI' });
+    expect(await asked('wsObrasClientes')).toMatchObject({ Empresa: '1', Cliente: '0', Usuario: 'BRNCLI' });
+    expect(await asked('wsTiposEntrega')).toEqual({ Empresa: '1', Centro: '01' });
+    expect((await shopLog(url, 'wsStockCarrito'))[0].fields.slice(-4)).toEqual([
+      ['Empresa', '1'],
+      ['Usuario', 'BRNCLI'],
+      ['Cliente', 'NULL'],
+      ['Token', expect.any(String)],
+    ]);
     const created = (await shopLog(url, 'wsNuevaObra'))[0];
-    expect(Object.fromEntries(created.fields)).toMatchObject({ NombreObra: 'OBRA NUEVA', Poblacion: 'MADRID', CosPostal: '28013' });
+    expect(Object.fromEntries(created.fields)).toMatchObject({ Empresa: '1', Cliente: 'NULL', NombreObra: 'OBRA NUEVA', Poblacion: 'MADRID', CosPostal: '28013' });
     expect((await shopLog(url, 'reverse'))[0].query).toBe('?lat=40.4168&lon=-3.7038&format=json');
 
     expect(await message().textContent()).toContain('3%');
@@ -149,6 +179,45 @@ describe('an order from the cart', () => {
     await yes();
     await expect.poll(() => page.locator('#carro [data-widget="popupentrega"]').count()).toBe(0);
     expect(await page.locator('#listaCarroPhone .tv-list-empty').isVisible()).toBe(true);
+  });
+
+  it('takes the reference typed in the field on Confirm, still shown and sent on a later pass; a preferred orange branch shows its stock button', async () => {
+    await start('OSKCLI');
+    const typed = 'obra nave 7 & 50% ';
+    const field = screen('popupreferenciacarrito').locator('#tuReferencia input');
+    await page.locator('#btEnviarPedidoPhone').click();
+    await radio('popupreferenciacarrito', 'SIN REFERENCIA').waitFor();
+    await field.fill(typed);
+    await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+    await radio('obras', 'SIN OBRA').waitFor();
+    await settle();
+    // Back to the cart, and the road again: the same screen, as it was left.
+    await page.locator('#carro .tv-back-button').click();
+    await settle();
+    await page.locator('#carro .tv-back-button').click();
+    await page.locator('#btEnviarPedidoPhone').waitFor();
+    await settle();
+    await page.locator('#btEnviarPedidoPhone').click();
+    await screen('popupreferenciacarrito').waitFor();
+    await settle();
+    expect(await field.inputValue()).toBe(typed);
+    const checked = (widget: string, label: string) =>
+      radio(widget, label).locator('ion-radio').evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value === 'on');
+    expect(await checked('popupreferenciacarrito', 'SIN REFERENCIA')).toBe(true);
+    expect(await shopLog(url, 'wsRefClientePedidos')).toHaveLength(1);
+    await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+    await screen('obras').waitFor();
+    await page.locator('[data-itemid="btConfirmarObra"]').click();
+
+    // The user's own branch, Getafe, partly stocked, comes checked: its stock button with it.
+    await radio('popupentrega', 'Getafe').waitFor({ state: 'attached' });
+    await radio('popupentrega', 'Recogida en centro').locator('ion-radio').click();
+    expect(await checked('popupentrega', 'Getafe')).toBe(true);
+    await page.locator('#btVerStockOrange').waitFor();
+    await confirmOrder();
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('Pedido procesado');
+    const order = Object.fromEntries((await shopLog(url, 'wsSendCarrito'))[0].fields);
+    expect(order).toMatchObject({ SuReferencia: typed, Obra: 'null', TipoEntrega: '2', CentroVenta: '02' });
   });
 
   it('keeps the cart after an error status and no reply, and the next confirmation sends once', { timeout: 120_000 }, async () => {
@@ -199,7 +268,7 @@ describe('an order from the cart', () => {
     await radio('obras', 'REFORMA HOTEL PLAYA').waitFor();
     expect(await radio('obras', 'SIN OBRA').count()).toBe(0);
     await page.locator('[data-itemid="btConfirmarObra"]').click();
-    await expect.poll(() => page.locator('ion-toast').count()).toBeGreaterThan(0);
+    await expect.poll(notices).toContain('Se requiere Obra');
     await settle();
     expect(await page.locator('[data-widget="obras"]').isVisible()).toBe(true);
     expect(await shopLog(url, 'wsTiposEntrega')).toHaveLength(0);

@@ -50,6 +50,8 @@ async function seedCart(lines: Record<string, unknown>[]): Promise<void> {
 const input = (id: string) => page.locator(`#${id} input, #${id} textarea`).first();
 const alertText = () => alertBox(page).locator('.alert-message').last().textContent();
 const step = (n: number) => page.locator(`#proyectosPaso${n}`);
+/** The texts of the notices on screen. */
+const notices = () => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((toast) => toast.message));
 
 async function closeAlert(): Promise<void> {
   await alertBox(page).locator('button').first().click();
@@ -93,13 +95,13 @@ describe('a project', () => {
     await step(1).waitFor();
     // A client's address that is not one keeps step 1.
     await input('pcliente').fill('Construcciones Díaz & Hijos');
-    await input('pemailcliente').fill('obras@diaz');
+    await input('pemailcliente').fill('obras @diaz.example');
     await page.locator('#btconfirmarpaso1').click();
-    await expect.poll(() => page.locator('ion-toast').count()).toBeGreaterThan(0);
+    await expect.poll(notices).toContain('El nombre del cliente y su cuenta de correo son necesario para continuar con su proyecto');
     expect(await step(2).count()).toBe(0);
     await input('pemailcliente').fill('obras@diaz.example');
     await page.locator('ion-toast').waitFor({ state: 'detached' });
-    await shot(page, 'project-step-1');
+    await shot(page, 'look-project-step1');
     await expectAccessible(page);
     await page.locator('#btconfirmarpaso1').click();
 
@@ -109,7 +111,7 @@ describe('a project', () => {
     expect(await input('pfecha').inputValue()).toBe(date);
     await input('pasunto').fill('Reforma nave 3');
     await input('pobs').fill('Material a pie de obra');
-    await shot(page, 'project-step-2');
+    await shot(page, 'look-project-step2');
     await expectAccessible(page);
     await page.locator('#btconfirmarpaso2').click();
 
@@ -120,18 +122,16 @@ describe('a project', () => {
     await step(3).locator('ion-radio').nth(1).click();
     // A discount of 100 % is refused on step 3.
     await page.locator('#btconfirmarpaso3').click();
-    await expect.poll(() => page.locator('ion-toast').last().evaluate((t) => (t as HTMLIonToastElement).message)).toBe(
-      'El margen y el descuento del proyecto deben ser menores del 100 %',
-    );
+    await expect.poll(notices).toContain('El margen y el descuento del proyecto deben ser menores del 100 %');
     await input('pdto').fill('5');
     await input('pmargen').fill('20');
     await page.locator('ion-toast').waitFor({ state: 'detached' });
-    await shot(page, 'project-step-3');
+    await shot(page, 'look-project-step3');
     await expectAccessible(page);
     await page.locator('#btconfirmarpaso3').click();
 
     await step(4).waitFor();
-    await shot(page, 'project-step-4');
+    await shot(page, 'look-project-step4');
     await expectAccessible(page);
     const [viewer] = await Promise.all([page.context().waitForEvent('page'), page.locator('#btEnviarProyecto').click()]);
 

@@ -10,10 +10,11 @@ import type { CarroRecord } from '../records/carro';
 import type { PresupuestoDetalleRecord } from '../records/presupuesto-detalle';
 import type { TipoEntregaRecord } from '../records/tipo-entrega';
 import { PopupEntrega } from '../screens/order/popup-entrega';
-import { StockCentroNaranja } from '../screens/order/stock-centro-naranja';
+import { StockCentroNaranja, type StockCentroNaranjaConfig } from '../screens/order/stock-centro-naranja';
 import type { Button } from '../toolkit/button';
 import type { Container } from '../toolkit/container';
 import { Events } from '../toolkit/events';
+import type { RadioField } from '../toolkit/fields/radio';
 import type { FieldSet } from '../toolkit/fieldset';
 import { alert, confirm } from '../toolkit/message-box';
 import { callService } from '../webshop/request';
@@ -169,13 +170,18 @@ function clearBranchStock(): void {
 const askedFor = new WeakMap<Container, { key: string; request: number }>();
 let requests = 0;
 
-function stockButton(screen: Container): Button | undefined {
-  return screen.down<Button>({ id: 'btVerStockOrange' });
-}
+/** The light of each branch entry, as its label draws it. */
+const lights = new WeakMap<RadioField, Light>();
 
-/** Shows the stock button while the chosen branch is partly stocked. */
-function verBotonStockNaranja(screen: Container, light: Light | ''): void {
-  stockButton(screen)?.setHidden(light !== 'orange');
+/**
+ * The stock button follows the checked branch, whoever checked it: shown
+ * while the branch group is shown and its checked branch is partly stocked.
+ */
+function verBotonStockNaranja(screen: Container): void {
+  const group = screen.down<FieldSet>({ id: BRANCHES });
+  const branch = selectedRadio(screen, BRANCHES);
+  const orange = !!group && !group.isHidden() && !!branch && lights.get(branch) === 'orange';
+  screen.down<Button>({ id: 'btVerStockOrange' })?.setHidden(!orange);
 }
 
 /** Asks the web shop for the stock of the road's lines at each branch and fills the branch list when it answers. */
@@ -185,7 +191,7 @@ function askBranchStock(screen: Container): void {
   askedFor.set(screen, { key: linesKey(lines), request });
   const group = screen.down<FieldSet>({ id: BRANCHES });
   group?.removeAll();
-  verBotonStockNaranja(screen, '');
+  verBotonStockNaranja(screen);
   const body = lineList(
     lines,
     lineFields.map((name) => [name, (l: StockLine) => l[name]] as const),
@@ -215,11 +221,13 @@ function askBranchStock(screen: Container): void {
           checked: i === checkedAt,
           onCheck: () => {
             app.CentroAutoservicio = branch.Centro;
-            verBotonStockNaranja(screen, lightOf(branch.Semaforo));
+            verBotonStockNaranja(screen);
           },
         });
+        lights.set(radio, lightOf(branch.Semaforo));
         list.add(radio);
       });
+      verBotonStockNaranja(screen);
     },
     // Another answer leaves the branch list empty, without a message.
     onRefused: () => {},
@@ -242,9 +250,9 @@ function buildDeliveryScreen(main: Main, types: TipoEntregaRecord[]): void {
         const branches = screen.down<FieldSet>({ id: BRANCHES });
         if (code === '3') {
           branches?.hide();
-          verBotonStockNaranja(screen, '');
           app.CentroAutoservicio = 'NULL';
         } else branches?.show();
+        verBotonStockNaranja(screen);
       },
     };
   });
@@ -333,7 +341,8 @@ const handlers = {
     store.clearFilter();
     store.filterBy((record) => record.get('Centro') === centro);
     this.getStockCentroNaranja()?.destroy();
-    pushOnRoad(this, StockCentroNaranja.create());
+    // The screen names the branch it shows; the bar keeps the road's title.
+    pushOnRoad(this, StockCentroNaranja.create<StockCentroNaranja, StockCentroNaranjaConfig>({ branch: String(store.getAt(0)?.get('Nombre') ?? '') }));
   },
 };
 

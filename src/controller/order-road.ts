@@ -18,7 +18,7 @@ import { checkStoreSession } from '../webshop/request';
 import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
-import { choiceList, radiosOf, selectedRadio } from './road-lists';
+import { choiceList, radiosOf } from './road-lists';
 
 export type RoadMarker = 'pedido' | 'presupuestoT' | 'presupuestoP';
 
@@ -89,15 +89,26 @@ export function destroyRoadScreens(main: Main): void {
 
 const isNone = (value: unknown): boolean => value === null || value === undefined || value === '';
 
-/** The reference the list shows matches the session's, letter case aside. */
+/** While the screen is brought in line with the session's reference, its entries write nothing. */
+let showing = false;
+
+/**
+ * A kept reference screen pushed again shows the session's reference, letter
+ * case aside; with no entry for it, no reference is shown while the session
+ * keeps its value until the user picks an entry.
+ */
 function referenceShown(screen: Container): void {
-  const shown = selectedRadio(screen, 'listaReferencias')?.getSubmitValue();
   const member = app.TuReferenciaCarrito;
-  const same = isNone(shown) ? isNone(member) : !isNone(member) && String(member).toUpperCase() === shown;
-  if (same) return;
-  // What is sent is what the user sees: no reference.
-  app.TuReferenciaCarrito = null;
-  radiosOf(screen, 'listaReferencias')[0]?.check();
+  const wanted = isNone(member) ? undefined : String(member).toUpperCase();
+  const radios = radiosOf(screen, 'listaReferencias');
+  const target = radios.find((radio) => wanted !== undefined && radio.getSubmitValue() === wanted) ?? radios[0];
+  if (!target || target.isChecked()) return;
+  showing = true;
+  try {
+    target.check();
+  } finally {
+    showing = false;
+  }
 }
 
 function buildReferenceScreen(main: Main, records: ReferenciaPedidoRecord[]): void {
@@ -107,7 +118,7 @@ function buildReferenceScreen(main: Main, records: ReferenciaPedidoRecord[]): vo
   const entries = records.map((record) => String(record.get('Referencia') ?? '').toUpperCase());
   const at = wanted === undefined ? -1 : entries.indexOf(wanted);
   const setReference = (value: string | null) => () => {
-    app.TuReferenciaCarrito = value;
+    if (!showing) app.TuReferenciaCarrito = value;
   };
   screen.add(
     choiceList('listaReferencias', 'recorded_stream', [
@@ -115,9 +126,11 @@ function buildReferenceScreen(main: Main, records: ReferenciaPedidoRecord[]): vo
       ...entries.map((reference, i) => ({ label: reference, value: reference, checked: i === at, onCheck: setReference(reference) })),
     ]),
   );
-  referenceShown(screen);
   pushOnRoad(main, screen);
 }
+
+/** The text of the new-reference field, exactly as typed. */
+const typedReference = (main: Main): string => String(main.getTuReferencia<TextField>()?.getValue() ?? '');
 
 const handlers = {
   /** The cart's send button: refuse a guest, an empty cart, a sales representative without a customer. */
@@ -174,7 +187,7 @@ const handlers = {
 
   /** The save icon: the typed reference, exactly as typed. */
   onbtNuevaReferenciaCarritoTap(this: Main): void {
-    const typed = String(this.getTuReferencia<TextField>()?.getValue() ?? '');
+    const typed = typedReference(this);
     if (typed.length === 0) {
       alert(t('Texto.Aviso'), t('Texto.ReferenciaNoIntroducida'));
       return;
@@ -183,8 +196,10 @@ const handlers = {
     this.control_obras();
   },
 
-  /** Confirm: the reference as the list left it. */
+  /** Confirm: a reference typed in the field, as the save icon takes it; else the list's choice. */
   onbtConfirmarReferenciaCarritoTap(this: Main): void {
+    const typed = typedReference(this);
+    if (typed.length > 0) app.TuReferenciaCarrito = typed;
     this.control_obras();
   },
 };

@@ -74,5 +74,13 @@ export function priceProjectLine(line: ProjectLine, terms: ProjectTerms): Priced
 /** The project number: the year, "_", the counter. */
 export const projectNumber = (year: number, counter: number): string => `${year}_${counter}`;
 
-/** A text that looks like an e-mail address: something, "@", a domain with a dot. */
-export const looksLikeEmail = (text: string): boolean => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text.trim());
+/**
+ * A text that can be an e-mail address: something, "@", something, and no
+ * blank. Anything stricter refuses real addresses ("ana@tienda" on a local
+ * domain), so the mail server is left to judge the rest.
+ */
+export function looksLikeEmail(text: string): boolean {
+  const address = text.trim();
+  const at = address.lastIndexOf('@');
+  return at > 0 && at < address.length - 1 && !/\s/.test(address);
+}

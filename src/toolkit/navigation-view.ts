@@ -17,12 +17,21 @@ export interface NavigationBarConfig extends ComponentConfig {
   backButtonText?: string;
 }
 
+/**
+ * The title is centred on the bar while it fits beside the back button, and
+ * in the room the button leaves when it does not. The bar carries, after the
+ * title, an unseen copy of the back button: title and copy centred together
+ * in that room put the title in the middle of the bar, and when the two do
+ * not fit on one line the copy wraps out of sight (views.css).
+ */
 export class NavigationBar extends Component<NavigationBarConfig> {
   static override widget = 'navigationbar';
 
   private titleEl!: HTMLElement;
   private backEl!: HTMLElement;
+  private backGroupEl!: HTMLElement;
   private backTextEl!: HTMLElement;
+  private balanceEl!: HTMLElement;
 
   protected override tagName(): string {
     defineToolbar();
@@ -34,19 +43,19 @@ export class NavigationBar extends Component<NavigationBarConfig> {
 
   protected override build(): void {
     this.el.classList.add('tv-navigation-bar');
-    const buttons = document.createElement('ion-buttons');
-    buttons.slot = 'start';
-    this.backEl = document.createElement('ion-button');
-    this.backEl.className = 'tv-back-button';
-    this.backEl.hidden = true;
-    const chevron = document.createElement('span');
-    chevron.className = 'tv-back-chevron';
-    chevron.setAttribute('aria-hidden', 'true');
-    this.backTextEl = document.createElement('span');
-    this.backEl.append(chevron, this.backTextEl);
-    buttons.append(this.backEl);
+    const back = backButtons('tv-back-button');
+    back.buttons.slot = 'start';
+    this.backEl = back.button;
+    this.backGroupEl = back.buttons;
+    this.backTextEl = back.text;
     this.titleEl = document.createElement('ion-title');
-    this.el.append(buttons, this.titleEl);
+    const balance = backButtons('tv-balance-button');
+    this.balanceEl = balance.buttons;
+    this.balanceEl.className = 'tv-title-balance';
+    this.balanceEl.setAttribute('aria-hidden', 'true');
+    this.balanceEl.inert = true;
+    this.el.append(back.buttons, this.titleEl, this.balanceEl);
+    this.setBackButtonHidden(true);
     this.setTitle(this.config.title ?? '');
     this.setBackButtonText(this.config.backButtonText ?? 'Back');
   }
@@ -61,12 +70,35 @@ export class NavigationBar extends Component<NavigationBarConfig> {
 
   setBackButtonText(text: string): void {
     this.backTextEl.textContent = text;
+    this.balanceEl.querySelector('.tv-back-text')!.textContent = text;
+  }
+
+  /** Without the button, neither its group nor its copy takes room: the title is centred on the whole bar. */
+  setBackButtonHidden(hidden: boolean): void {
+    this.backEl.hidden = hidden;
+    this.backGroupEl.hidden = hidden;
+    this.balanceEl.hidden = hidden;
   }
 
   /** The back button's element; the view listens to it. */
   get backButton(): HTMLElement {
     return this.backEl;
   }
+}
+
+/** A bar's back button in its button group: a chevron and a text. */
+function backButtons(cls: string): { buttons: HTMLElement; button: HTMLElement; text: HTMLElement } {
+  const buttons = document.createElement('ion-buttons');
+  const button = document.createElement('ion-button');
+  button.className = cls;
+  const chevron = document.createElement('span');
+  chevron.className = 'tv-back-chevron';
+  chevron.setAttribute('aria-hidden', 'true');
+  const text = document.createElement('span');
+  text.className = 'tv-back-text';
+  button.append(chevron, text);
+  buttons.append(button);
+  return { buttons, button, text };
 }
 
 export interface NavigationViewConfig extends ContainerConfig {
@@ -169,7 +201,7 @@ export class NavigationView extends Container<NavigationViewConfig> {
   private updateBar(): void {
     if (!this.bar) return;
     const stack = this.innerItems();
-    this.bar.backButton.hidden = stack.length < 2;
+    this.bar.setBackButtonHidden(stack.length < 2);
     const own = stack.length > 1 ? stack.at(-1)?.config.title : undefined;
     this.bar.setTitle(own ?? this.config.title ?? '');
   }

@@ -164,7 +164,7 @@ describe('the steps', () => {
   it('stay on their step with the missing data, step 3 with a margin of 100', async () => {
     await open();
     await toStep(1);
-    field('pemailcliente').setValue('obras@diaz');
+    field('pemailcliente').setValue('obras@');
     field('pcliente').setValue('Obras Díaz');
     main.onBtConfirmarPaso1Tap();
     expect(top()).toBe('proyectosPaso1');
@@ -209,6 +209,30 @@ describe('the steps', () => {
     for (const next of order.slice(1)) {
       await userEvent.keyboard('{Enter}');
       await expect.poll(() => document.activeElement?.closest('.tv-field')?.id).toBe(next);
+    }
+  });
+
+  it('keep their text fields apart and their radios clear of the group\'s border', async () => {
+    await open();
+    await toStep(4);
+    // From step 4 back to step 1, each looked at while it is shown.
+    for (const n of [4, 3, 2, 1]) {
+      if (n < 4) view().pop();
+      await settled();
+      const boxes = [...document.querySelectorAll(`#proyectosPaso${n} ion-input, #proyectosPaso${n} ion-textarea`)].map((el) => el.getBoundingClientRect());
+      expect(boxes.length).toBe({ 1: 2, 2: 4, 3: 4, 4: 0 }[n]);
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top - boxes[i - 1]!.bottom, `step ${n}, field ${i + 1}`).toBeGreaterThanOrEqual(8);
+      const group = document.querySelector(`#proyectosPaso${n} .tv-fieldset > .tv-body`);
+      if (!group) continue;
+      const border = group.getBoundingClientRect();
+      const radios = [...group.querySelectorAll('ion-radio')];
+      expect(radios).toHaveLength(2);
+      for (const radio of radios) {
+        const label = radio.querySelector('.tv-field-label')!.getBoundingClientRect();
+        const circle = radio.shadowRoot!.querySelector('[part="container"]')!.getBoundingClientRect();
+        expect(label.left - border.left, `step ${n}: a label from the border`).toBeGreaterThanOrEqual(8);
+        expect(border.right - circle.right, `step ${n}: a circle from the border`).toBeGreaterThanOrEqual(8);
+      }
     }
   });
 

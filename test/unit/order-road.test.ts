@@ -56,7 +56,7 @@ let carro: NavigationView;
 function answers(overrides: Record<string, unknown> = {}) {
   return {
     wsRefClientePedidos: { Resultado: 'OK', ReferenciaPedidos: [{ Referencia: 'ALFA' }, { Referencia: 'beta' }], Token: 't1' },
-    wsObrasClientes: { Resultado: 'OK', ObrasCliente: [{ Obra: 'O1', Descripcion: 'NAVE SUR' }, { Obra: 'O2', Descripcion: 'EDIFICIO (FASE 2) [A].' }, { Obra: 'O3', Descripcion: 'local centro' }], RequiereObra: 'N', Token: 't2' },
+    wsObrasClientes: { Resultado: 'OK', ObrasCliente: [{ Obra: 'O1', Descripcion: 'NAVE SUR' }, { Obra: 'O2', Descripcion: 'EDIFICIO (FASE 2) [A].' }, { Obra: 'O3', Descripcion: 'local centro' }, { Obra: 'O4', Descripcion: 'ALMACEN POLIGONO SUR' }], RequiereObra: 'N', Token: 't2' },
     wsTiposEntrega: { Resultado: 'OK', Entregas: TYPES },
     wsStockCarrito: { Resultado: 'OK', StockCarrito: BRANCHES },
     wsSendCarrito: { Resultado: 'OK', Token: 't3' },
@@ -199,10 +199,23 @@ describe('the steps shown', () => {
   });
 });
 
-describe('what is sent is what the screens show', () => {
+/** From the work-site screen on, with the choices shown there and on the delivery screen: what the order carried. */
+async function sendFromWorkSites(): Promise<Record<string, string>> {
+  await until(() => expect(topId()).toBe('Obras'));
+  tap('btConfirmarObra');
+  await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
+  tap('btConfirmarEntrega');
+  answer();
+  await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+  return fetch.fieldsOf('wsSendCarrito');
+}
+
+const reference = () => first({ id: 'tuReferencia' }) as TextField;
+
+describe('the reference', () => {
   it.each<[string, unknown, string, unknown]>([
     ['a reference the list holds, letter case aside', 'beta', 'BETA', 'beta'],
-    ['a reference the list lacks', 'OTRA', t('Texto.SinTuReferencia'), null],
+    ['a reference the list lacks: none shown, the reference kept', 'OTRA', t('Texto.SinTuReferencia'), 'OTRA'],
     ['no reference at the first order', '', t('Texto.SinTuReferencia'), ''],
   ])('the reference screen built with %s', async (_case, member, shown, kept) => {
     app.TuReferenciaCarrito = member as string;
@@ -212,14 +225,66 @@ describe('what is sent is what the screens show', () => {
     expect(app.TuReferenciaCarrito).toBe(kept);
   });
 
-  it('a kept reference screen pushed after the reference was rewritten shows and sends none', async () => {
+  it.each<[string, unknown, string]>([
+    ['a reference it lists in another letter case', 'beta', 'BETA'],
+    ['a reference it lacks, from a quote opened meanwhile', 'DE UN PRESUPUESTO', t('Texto.SinTuReferencia')],
+    ['no reference', null, t('Texto.SinTuReferencia')],
+  ])('a kept reference screen pushed again with %s shows it and keeps it', async (_case, member, shown) => {
+    await toWorkSites();
+    carro.pop(2);
+    radio('popupreferenciacarrito', 'listaReferencias', 'ALFA').check();
+    app.TuReferenciaCarrito = member as string | null;
+    main.onEnviarPedidoPhone();
+    expect(checkedLabel('popupreferenciacarrito', 'listaReferencias')).toBe(shown);
+    expect(app.TuReferenciaCarrito).toBe(member);
+    expect(sent('wsRefClientePedidos')).toHaveLength(1);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['left on the entry shown', null, 'OTRA'],
+    ['once the user picks an entry', 'BETA', 'BETA'],
+  ])('a reference a kept screen lacks goes with the order %s', async (_case, picked, sentAs) => {
+    await toWorkSites();
+    carro.pop(2);
+    app.TuReferenciaCarrito = 'OTRA';
+    main.onEnviarPedidoPhone();
+    if (picked) radio('popupreferenciacarrito', 'listaReferencias', picked).check();
+    tap('btConfirmarReferenciaCarrito');
+    expect((await sendFromWorkSites()).SuReferencia).toBe(sentAs);
+  });
+
+  it.each([
+    ['Confirm', 'btConfirmarReferenciaCarrito'],
+    ['the save icon', 'btNuevaReferenciaCarrito'],
+  ])('%s takes the typed reference exactly as typed, over the entry checked', async (_case, button) => {
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    radio('popupreferenciacarrito', 'listaReferencias', 'BETA').check();
+    reference().setValue(' obra nave 7 & 50% ');
+    tap(button);
+    expect(app.TuReferenciaCarrito).toBe(' obra nave 7 & 50% ');
+    expect((await sendFromWorkSites()).SuReferencia).toBe(' obra nave 7 & 50% ');
+  });
+
+  it('with the field empty, Confirm takes the entry checked and the save icon asks for a reference', async () => {
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    radio('popupreferenciacarrito', 'listaReferencias', 'BETA').check();
+    tap('btNuevaReferenciaCarrito');
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.ReferenciaNoIntroducida')]]);
+    expect(topId()).toBe('popupReferenciaCarrito');
+    tap('btConfirmarReferenciaCarrito');
+    expect((await sendFromWorkSites()).SuReferencia).toBe('BETA');
+  });
+});
+
+describe('what is sent is what the screens show', () => {
+  it('a kept work-site screen pushed after the site was rewritten shows and sends none', async () => {
     await toWorkSites();
     radio('obras', 'listaObras', 'NAVE SUR').check();
     carro.pop(2);
-    Object.assign(app, { TuReferenciaCarrito: 'DE UN PRESUPUESTO', NumeroObra: 'O9' });
+    app.NumeroObra = 'O9';
     main.onEnviarPedidoPhone();
-    expect(app.TuReferenciaCarrito).toBeNull();
-    expect(checkedLabel('popupreferenciacarrito', 'listaReferencias')).toBe(t('Texto.SinTuReferencia'));
     tap('btConfirmarReferenciaCarrito');
     expect(app.NumeroObra).toBeNull();
     expect(checkedLabel('obras', 'listaObras')).toBe(t('Texto.SinObra'));
@@ -306,6 +371,51 @@ describe('what is sent is what the screens show', () => {
   });
 });
 
+describe('what the road asks the web shop', () => {
+  /** The fields of each request to a service, without the paging that every store load adds. */
+  const asked = (service: string) => sent(service).map((r) => r.fields.filter(([name]) => !['page', 'start', 'limit'].includes(name)));
+
+  it.each([
+    ['a customer', {}, { ref: 'NULL', sites: '0', shop: 'NULL' }],
+    ['a sales representative', { TipoUsuario: 'COMERCIAL', Cliente: '10001', ClienteERP: 'E10001' }, { ref: '10001', sites: 'E10001', shop: '10001' }],
+  ])('for %s: the references of 12 months, the work sites, a new site, the delivery types and the branch stock', async (_case, session, cliente) => {
+    Object.assign(app, session);
+    fetch.answers = answers({ wsNuevaObra: { Resultado: 'OK', NumObra: 'N7' } });
+    await toWorkSites();
+    tap('btNuevaObra');
+    const popup = first({ widget: 'popupaltaobra' }) as Container;
+    const typeIn = (id: string, value: string) => popup.down<TextField>({ id })!.setValue(value);
+    typeIn('nombreObra', 'Nave ñ 3');
+    typeIn('direccionObra', 'calle mayor 1');
+    typeIn('codpostalObra', '28013 b');
+    typeIn('poblacionObra', 'madrid');
+    typeIn('contactoObra', 'ana ruiz');
+    typeIn('telefonoObra', '+34 600');
+    tap('btAceptarAltaObra');
+    await until(() => expect(first({ widget: 'popupaltaobra' })).toBeUndefined());
+    tap('btConfirmarObra');
+    await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
+    expect(asked('wsRefClientePedidos')).toEqual([
+      [['Empresa', '1'], ['Cliente', cliente.ref], ['Meses', '12'], ['Usuario', 'ANA'], ['Token', 't0']],
+    ]);
+    expect(asked('wsObrasClientes')).toEqual([[['Empresa', '1'], ['Cliente', cliente.sites], ['Usuario', 'ANA'], ['Token', 't1']]]);
+    expect(sent('wsNuevaObra')[0]!.fields).toEqual([
+      ['Empresa', '1'],
+      ['Cliente', cliente.shop],
+      ['NombreObra', 'NAVE Ñ 3'],
+      ['DomicilioObra', 'CALLE MAYOR 1'],
+      ['CosPostal', '28013 b'],
+      ['Poblacion', 'MADRID'],
+      ['Telefono', '+34 600'],
+      ['Contacto', 'ANA RUIZ'],
+      ['Usuario', 'ANA'],
+      ['Token', 't2'],
+    ]);
+    expect(asked('wsTiposEntrega')).toEqual([[['Empresa', '1'], ['Centro', '01']]]);
+    expect(sent('wsStockCarrito')[0]!.fields.slice(-4)).toEqual([['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', cliente.shop], ['Token', 't2']]);
+  });
+});
+
 describe('the branches', () => {
   it.each([
     ['green', 'green'],
@@ -344,6 +454,39 @@ describe('the branches', () => {
     tap('btVerStockOrange');
     expect(topId()).toBe('stockCentroNaranjan');
     expect(getStore('stockcentrosStore').getCount()).toBe(2);
+    expect(top().el.querySelector('.tv-step-card-branch')?.textContent).toBe('Centro dos');
+    expect(carro.getNavigationBar().getTitle()).toBe(t('Texto.TramitarPedido'));
+  });
+
+  it.each<[string, Record<string, unknown>, typeof BRANCHES, boolean]>([
+    ['the preferred branch', { Centro: '02' }, BRANCHES, false],
+    ['the only branch', { Centro: '09' }, [BRANCHES[1]!], false],
+    ['the preferred branch, its stock answered after pick-up was chosen', { Centro: '02' }, BRANCHES, true],
+  ])('the stock button follows %s, checked orange when it comes, while pick-up is chosen', async (_case, session, branches, late) => {
+    Object.assign(app, session);
+    let answerStock = (_reply: unknown) => {};
+    const stock = { Resultado: 'OK', StockCarrito: branches };
+    fetch.answers = answers({ wsStockCarrito: late ? () => new Promise((done) => (answerStock = done)) : stock });
+    await toWorkSites();
+    tap('btConfirmarObra');
+    await until(() => expect(topId()).toBe('popupEntrega'));
+    const button = first({ id: 'btVerStockOrange' })!;
+    const pickUp = () => radio('popupentrega', 'listaTiposEntrega', 'Recogida').check();
+    const delivered = () => radio('popupentrega', 'listaTiposEntrega', 'Reparto').check();
+    if (late) {
+      pickUp();
+      expect(button.isHidden()).toBe(true);
+      answerStock(stock);
+    }
+    await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(branches.length));
+    expect(checkedLabel('popupentrega', 'fsRecogida')).toBeDefined();
+    expect(button.isHidden()).toBe(!late);
+    pickUp();
+    expect(button.isHidden()).toBe(false);
+    delivered();
+    expect(button.isHidden()).toBe(true);
+    pickUp();
+    expect(button.isHidden()).toBe(false);
   });
 });
 
@@ -356,6 +499,17 @@ describe('the work sites', () => {
     ['CLIENTE', 'S', 'N', 'S'],
   ])('%s with ObraRequerida %s and the reply\'s %s: required %s', (tipo, session, reply, required) => {
     expect(obraRequerida(tipo, session, reply)).toBe(required);
+  });
+
+  it('labels each site with its whole name, of 20 characters or more', async () => {
+    await toWorkSites();
+    expect(radios('obras', 'listaObras').map((r) => r.config.label)).toEqual([
+      t('Texto.SinObra'),
+      'NAVE SUR',
+      'EDIFICIO (FASE 2) [A].',
+      'local centro',
+      'ALMACEN POLIGONO SUR',
+    ]);
   });
 
   it('searches the labels as plain text in upper case', async () => {

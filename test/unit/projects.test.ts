@@ -52,9 +52,13 @@ describe('the steps refuse', () => {
     ['an empty client', '', 'ana@obra.es', 'FaltanDatosPaso1'],
     ['an empty e-mail', 'Ana', '', 'FaltanDatosPaso1'],
     ['an e-mail without "@"', 'Ana', 'ana.obra.es', 'FaltanDatosPaso1'],
-    ['an e-mail without a domain', 'Ana', 'ana@obra', 'FaltanDatosPaso1'],
+    ['an e-mail with nothing before "@"', 'Ana', '@obra.es', 'FaltanDatosPaso1'],
+    ['an e-mail with nothing after "@"', 'Ana', 'ana@', 'FaltanDatosPaso1'],
     ['an e-mail with a blank', 'Ana', 'ana @obra.es', 'FaltanDatosPaso1'],
+    ['an e-mail with a blank in its domain', 'Ana', 'ana@obra es', 'FaltanDatosPaso1'],
     ['nothing for a client and an address', 'Ana', 'ana@obra.es', undefined],
+    ['nothing for an address whose domain has no dot', 'Ana', 'ana@tienda', undefined],
+    ['nothing for an address with blanks around it', 'Ana', ' ana@obra.es ', undefined],
   ])('on step 1: %s', (_case, cliente, email, refused) => {
     expect(step1Refusal(cliente, email)).toBe(refused);
   });

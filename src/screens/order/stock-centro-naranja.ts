@@ -32,10 +32,15 @@ export function stockLineCard(line: StockCentroRecord) {
   </div>`;
 }
 
+export interface StockCentroNaranjaConfig extends ContainerConfig {
+  /** The name of the branch whose stock the list shows. */
+  branch?: string;
+}
+
 export class StockCentroNaranja extends List<StockCentroRecord> {
   static override widget = 'stockcentronaranja';
 
-  constructor(config: ContainerConfig = {}) {
+  constructor({ branch, ...config }: StockCentroNaranjaConfig = {}) {
     super({
       id: 'stockCentroNaranjan',
       itemId: 'stockcentronaranja',
@@ -44,7 +49,7 @@ export class StockCentroNaranja extends List<StockCentroRecord> {
       selectable: false,
       cls: 'tv-stock-centro',
       ...config,
-      items: [stepCard(t('Texto.StockCentroNaranja'), t('Texto.StockCentroNaranjaHelp'), 'top')],
+      items: [stepCard(t('Texto.StockCentroNaranja'), t('Texto.StockCentroNaranjaHelp'), 'top', branch ?? '')],
     });
   }
 }
