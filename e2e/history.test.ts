@@ -141,6 +141,28 @@ describe('delivery notes', () => {
     }
   });
 
+  it("opens a representative's note in the browser: the one POST names no customer, and the PDF comes", async () => {
+    await enterSideMenu(page, 'OSKREP');
+    await expect.poll(alertText).toContain('cliente');
+    await closeAlert();
+    await actFor('Reformas Cantábrico');
+    await chooseEntry(page, ENTRY.albaranes);
+    await page.locator('#btBuscarAlbaran').click();
+    const rows = page.locator('#listaalbaranes .tv-list-item');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+    expect(fields((await shopLog(url, 'wsHistorialAlbaranes'))[0]!)).toMatchObject({ Cliente: '70002' });
+    const opened = page.context().waitForEvent('page');
+    await rows.first().locator('#btViewAlbaran2').click();
+    const tab = await opened;
+    expect(tab.url()).toMatch(/^blob:/);
+    const asked = [...(await shopLog(url, 'AlbaranesFirmados')), ...(await shopLog(url, 'LanzadorAlbaranes'))];
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.method).toBe('POST');
+    expect(asked[0]!.fields.map(([name]) => name)).toEqual(['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo']);
+    expect(fields(asked[0]!)).toMatchObject({ usuario: 'OSKREP', empresa: '1' });
+    await tab.close();
+  });
+
   it('shows one message for a note the servlet answers with its error page', async () => {
     await enterSideMenu(page, 'OSKCLI');
     await chooseEntry(page, ENTRY.albaranes);
@@ -180,7 +202,8 @@ describe('purchases', () => {
     expect(await quantity.inputValue()).toBe(String(minimum));
     await page.locator('[data-widget="popupproducto"] #btAceptar').click();
     await expect.poll(alertText).toContain(String(minimum));
-    const cart = await page.evaluate(() => (globalThis as any).tarvola.app.controller.getCart2().el.textContent);
-    expect(cart).toContain('1');
+    // The purchases' cart button counts the one line now in the cart.
+    const badge = await page.evaluate(() => (globalThis as any).tarvola.app.controller.getCart2().getBadgeText());
+    expect(badge).toBe('1');
   });
 });

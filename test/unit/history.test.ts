@@ -117,13 +117,13 @@ describe('the address of a delivery note', () => {
     expect(address).toContain('albaran=7%200%261');
   });
 
-  it("a browser's form sends the prefix for a signed note only, and the representative's customer", () => {
-    actAs('rep');
-    expect(Object.fromEntries(noteForm(unsignedNote()))).toMatchObject({ tipo: 'A', centro: '04', prefijo: '', cliente: '70002' });
-    actAs('customer');
-    const signed = Object.fromEntries(noteForm(signedNote()));
-    expect(signed.prefijo).toBe('BN');
-    expect(signed).not.toHaveProperty('cliente');
+  it.each([
+    ['an unsigned note of a representative', 'rep', unsignedNote, ''],
+    ['a signed note of a customer', 'customer', signedNote, 'BN'],
+  ] as const)("a browser's form for %s: the same fields, the prefix for a signed note only, never the customer", (_case, user, note, prefijo) => {
+    actAs(user);
+    expect(noteForm(note()).map(([name]) => name)).toEqual(['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo']);
+    expect(Object.fromEntries(noteForm(note()))).toMatchObject({ tipo: 'A', prefijo });
   });
 
   it.each([
@@ -198,7 +198,8 @@ describe('opening a delivery note in a browser', () => {
     await main.ver_albaran(signedNote());
     const [sent] = fetched.of('AlbaranesFirmados');
     expect(sent!.url).not.toContain('?');
-    expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN', cliente: '70002' });
+    expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN' });
+    expect(sent!.fields.map(([name]) => name)).not.toContain('cliente');
     expect(phone.calls.filter((c) => c.name === 'browser.openDocument').map((c) => c.args)).toEqual([['blob:note', 'application/pdf']]);
   });
 
