@@ -23,6 +23,11 @@ const message = () => alertBox(page).locator('.alert-message');
 const closeAlert = () => alertBox(page).locator('.tv-message-box-yes').click();
 const fields = (request: LoggedRequest) => Object.fromEntries(request.fields);
 const controller = () => page.evaluateHandle(() => (globalThis as any).tarvola.app.controller);
+/** An amount the shop wrote ("1400.52") as a Spanish reader reads money ("1.400,52€"). */
+const spanish = (sent: string) => {
+  const [whole, fraction] = sent.split('.');
+  return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}${fraction === undefined ? '' : `,${fraction}`}€`;
+};
 
 async function openQuotes(): Promise<void> {
   await enterSideMenu(page, 'BRNCLI');
@@ -248,6 +253,42 @@ describe('accepting a quote', () => {
     expect(await quoteRow('2612').count()).toBe(0);
     await expect.poll(() => page.locator('[data-widget="popupentrega"]').count()).toBe(0);
     expect(await page.locator('#textoObsCabecera textarea').inputValue()).toBe('');
+  });
+
+  it('a quote of another kind opens by lines and its marked line is accepted by lines', { timeout: 90_000 }, async () => {
+    await openQuotes();
+    await search();
+    // The list names every kind but "P" a whole acceptance, and shows the amount as the app writes money.
+    const listed = await (await controller()).evaluate((c: any) =>
+      c.getListaPresupuestos().getStore().getRange().find((q: any) => q.get('Referencia') === '2571').get('Importe'),
+    );
+    expect(await quoteRow('2571').textContent()).toContain('Aceptación total');
+    expect(await quoteRow('2571').textContent()).toContain(`Importe: ${spanish(listed)}`);
+    await openQuote('2571', 'listapresupuestosdetallep');
+    expect(await page.locator('[data-widget="presupuestosdetalleT"]').count()).toBe(0);
+    const header = page.locator('#cabeceraPresupuestoP');
+    expect(await header.textContent()).toContain('Aceptación parcial');
+    expect(await header.textContent()).toContain(spanish(listed));
+    const [precio, importe] = await (await controller()).evaluate((c: any) => {
+      const first = c.getListaPresupuestosDetalleP().getStore().getAt(0);
+      return [first.get('Precio'), first.get('Importe')];
+    });
+    const first = lineRows('listapresupuestosdetallep').nth(0);
+    expect(await first.locator('.pcard-price').textContent()).toContain(spanish(precio));
+    expect(await first.locator('.pcard-total').textContent()).toContain(spanish(importe));
+    await shot(page, 'money-quotes');
+
+    await openAccept(0);
+    expect(await quantity().inputValue()).toBe('7');
+    await popup().locator('#btAceptar').click();
+    await popup().waitFor({ state: 'detached' });
+    await page.locator('#btAddParcialPresupuesto').click();
+    await walkSteps('REFORMA LOCAL 2', 'local comercial centro');
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('Se ha generado el pedido número 800001');
+    expect(await shopLog(url, 'wsAceptarPresupuestoTotal')).toEqual([]);
+    const [sent] = await shopLog(url, 'wsAceptarPresupuesto');
+    const all = (name: string) => sent!.fields.filter(([field]) => field === name).map(([, value]) => value);
+    expect([all('NumLinea'), all('CodArticulo'), all('Cantidad'), all('Referencia')]).toEqual([['10'], ['100009'], ['7'], ['2571']]);
   });
 
   it('whole: the field list with no work site sent empty', { timeout: 60_000 }, async () => {
