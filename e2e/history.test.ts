@@ -3,6 +3,7 @@
 // through the purchases and buying one again.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { spanish } from './support/money';
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
@@ -48,11 +49,20 @@ describe('order history', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(5);
     const [search] = await shopLog(url, 'wsHistorialPedidos');
     expect(fields(search!)).toMatchObject({ Cliente: '70002', Obra: '', RefCliente: '', Meses: '12' });
+    // Amounts read as the app writes money, "1.193,15€", never as the shop wrote them.
+    const storeOf = (list: string) => `globalThis.tarvola.app.controller.get${list}().getStore()`;
+    const orderAmount = await page.evaluate(`${storeOf('ListaPedidos')}.getAt(1).get('Importe')`) as string;
+    expect(await rows.nth(1).textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
     await shot(page, 'history-orders');
+    await shot(page, 'money-orders');
 
     await rows.nth(1).click();
     const lines = page.locator('#listapedidosdetalle .tv-list-item');
     await expect.poll(() => lines.count()).toBeGreaterThan(0);
+    expect(await page.locator('#cabeceraPedido').textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
+    const [precio, importe] = await page.evaluate(`[${storeOf('ListaPedidosDetalle')}.getAt(0).get('Precio'), ${storeOf('ListaPedidosDetalle')}.getAt(0).get('Importe')]`) as string[];
+    expect(await lines.nth(0).locator('.pcard-price').textContent()).toContain(spanish(precio!));
+    expect(await lines.nth(0).locator('.pcard-total').textContent()).toContain(spanish(importe!));
     // The app-promotion line of the order is not shown.
     await expect.poll(() => page.locator('#listapedidosdetalle').textContent()).not.toContain('promoción app');
     const shown = await lines.count();

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { spanish } from './support/money';
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu } from './support/side-menu';
@@ -23,11 +24,6 @@ const message = () => alertBox(page).locator('.alert-message');
 const closeAlert = () => alertBox(page).locator('.tv-message-box-yes').click();
 const fields = (request: LoggedRequest) => Object.fromEntries(request.fields);
 const controller = () => page.evaluateHandle(() => (globalThis as any).tarvola.app.controller);
-/** An amount the shop wrote ("1400.52") as a Spanish reader reads money ("1.400,52€"). */
-const spanish = (sent: string) => {
-  const [whole, fraction] = sent.split('.');
-  return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}${fraction === undefined ? '' : `,${fraction}`}€`;
-};
 
 async function openQuotes(): Promise<void> {
   await enterSideMenu(page, 'BRNCLI');
