@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { spanish } from './support/money';
 import { phonePerTest } from './support/phone';
+import { leftOf, rulesOf } from './support/rows';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { shopLog } from './support/shop';
@@ -55,6 +56,9 @@ describe('order history', () => {
     expect(await rows.nth(1).textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
     await shot(page, 'history-orders');
     await shot(page, 'money-orders');
+    await shot(page, 'look-history-rows');
+    // Each row is set off by one rule.
+    expect(await rulesOf(rows.nth(1))).toBe(1);
 
     await rows.nth(1).click();
     const lines = page.locator('#listapedidosdetalle .tv-list-item');
@@ -66,11 +70,17 @@ describe('order history', () => {
     // The app-promotion line of the order is not shown.
     await expect.poll(() => page.locator('#listapedidosdetalle').textContent()).not.toContain('promoción app');
     const shown = await lines.count();
+    // The order's screen is titled, and its header stands in line with the line cards.
+    const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
+    expect(await bar.locator('ion-title').textContent()).toBe('Pedidos');
+    await animationsDone(page);
+    expect(await leftOf(page, '#cabeceraPedido .pcard')).toBe(await leftOf(page, '#listapedidosdetalle .tv-list-item .pcard'));
     await shot(page, 'history-order-detail');
+    await shot(page, 'look-order-detail-header');
+    await shot(page, 'look-order-detail-title');
     await expectTapTargets(page);
 
     // A line's stock is pushed over the order; back from it the order keeps the bar, without a title.
-    const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
     await lines.locator('#btStockPedido2').first().click();
     await page.locator('#listaStock').waitFor();
     expect(await bar.locator('ion-title').textContent()).toBe('Stocks por centros');
