@@ -25,7 +25,11 @@ import { Albaran } from '../../src/records/albaran';
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import type { Description } from '../../src/toolkit/description';
-import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { DatePickerField } from '../../src/toolkit/fields/date';
+import type { Field } from '../../src/toolkit/fields/field';
+import { NumberField } from '../../src/toolkit/fields/number';
+import { SelectField } from '../../src/toolkit/fields/select';
+import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
 import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n');
@@ -250,6 +254,44 @@ describe('the delivery-note search', () => {
   });
 
   it('dates go without leading zeros', () => expect(dateText(new Date(2027, 0, 1))).toBe('1/1/2027'));
+});
+
+describe('the delivery-note filter radios', () => {
+  const FIELDS = ['numeroBuscarAlbaran', 'referenciaBuscarAlbaran', 'obraBuscarAlbaran', 'fechaInicial', 'fechaFinal'];
+  const enabled = () => FIELDS.filter((id) => !(first({ id }) as Field).isDisabled());
+
+  /** The page's filter fields as it makes them: the number enabled, the others not. */
+  beforeEach(() => {
+    NumberField.create({ id: 'numeroBuscarAlbaran' });
+    SelectField.create({ id: 'referenciaBuscarAlbaran', disabled: true });
+    SelectField.create({ id: 'obraBuscarAlbaran', disabled: true });
+    DatePickerField.create({ id: 'fechaInicial', disabled: true });
+    DatePickerField.create({ id: 'fechaFinal', disabled: true });
+  });
+
+  it.each([
+    ['onRdTuReferenciaCheck', ['referenciaBuscarAlbaran']],
+    ['onRdTuObraCheck', ['obraBuscarAlbaran']],
+    ['onRdRangoFechasCheck', ['fechaInicial', 'fechaFinal']],
+    ['onRdNumAlbaranCheck', ['numeroBuscarAlbaran']],
+  ] as const)('%s enables its own fields only and empties the list', (handler, own) => {
+    expect(enabled()).toEqual(['numeroBuscarAlbaran']);
+    // From another mode first, so every field is switched both ways.
+    main[handler === 'onRdTuObraCheck' ? 'onRdTuReferenciaCheck' : 'onRdTuObraCheck']();
+    getStore('albaranesStore').add({ Albaran: '700471' });
+    main[handler]();
+    expect(enabled()).toEqual(own);
+    expect(getStore('albaranesStore').getCount()).toBe(0);
+  });
+
+  it('on Android the number radio also opens the number pop-up; elsewhere it does not', () => {
+    main.onRdNumAlbaranCheck();
+    expect(main.getPopupNumeroAlbaran()).toBeDefined();
+    main.getPopupNumeroAlbaran<Component>()!.destroy();
+    installBridge(makeTestDouble('iOS'));
+    main.onRdNumAlbaranCheck();
+    expect(main.getPopupNumeroAlbaran()).toBeUndefined();
+  });
 });
 
 describe('the purchases', () => {
