@@ -262,12 +262,15 @@ describe('the delivery-note filter radios', () => {
 
   /** The page's filter fields as it makes them: the number enabled, the others not. */
   beforeEach(() => {
+    // The number pop-up's focus, 300 ms on, is not waited for here.
+    vi.useFakeTimers();
     NumberField.create({ id: 'numeroBuscarAlbaran' });
     SelectField.create({ id: 'referenciaBuscarAlbaran', disabled: true });
     SelectField.create({ id: 'obraBuscarAlbaran', disabled: true });
     DatePickerField.create({ id: 'fechaInicial', disabled: true });
     DatePickerField.create({ id: 'fechaFinal', disabled: true });
   });
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['onRdTuReferenciaCheck', ['referenciaBuscarAlbaran']],
