@@ -1,7 +1,7 @@
 // The web shop's delivery-note documents under `/wsutilKRT/servlets/`:
 // `LanzadorAlbaranes` (a note not signed on delivery) and `AlbaranesFirmados`
 // (a signed one), asked with a GET and a query, or, from a browser, with a
-// form-encoded POST of the same fields. A note the user may not see, or one
+// form-encoded POST of the note's fields (without `cliente`). A note the user may not see, or one
 // asked from the wrong servlet, gets the shop's error page (status 200, as
 // the real servlets answer it).
 import { onePagePdf } from './documents.mjs';
@@ -26,6 +26,17 @@ const errorPage = (text) => ({
   body: `<!doctype html><html><head><title>Error</title></head><body><h1>Error</h1><p>${text}</p></body></html>`,
 });
 
+/**
+ * Whose notes a request may open: the customer named (a representative's own
+ * only), else the user's own; a representative who names none (the browser's
+ * POST sends no `cliente`) may open a note of any of their customers.
+ */
+function customersAsked(user, cliente) {
+  if (user.tipo === 'COMERCIAL' && (cliente === undefined || cliente === null || cliente === '')) return user.customers;
+  const customer = customerOf(user, cliente);
+  return customer ? [customer] : [];
+}
+
 /** The reply to a servlet request, or undefined for another path. */
 export function servletReply(name, form, tokens) {
   if (name !== 'LanzadorAlbaranes' && name !== 'AlbaranesFirmados') return undefined;
@@ -34,17 +45,17 @@ export function servletReply(name, form, tokens) {
     return errorPage('Sesión no válida');
   }
   if (form.get('empresa') !== user.empresa) return errorPage('Empresa no válida');
-  const customer = customerOf(user, form.get('cliente'));
-  if (!customer) return errorPage('Cliente no válido');
+  const candidates = customersAsked(user, form.get('cliente'));
+  if (candidates.length === 0) return errorPage('Cliente no válido');
   const signed = name === 'AlbaranesFirmados';
-  const note = notesOf(customer).find(
-    (n) =>
-      n.Albaran === form.get('albaran') &&
-      n.Ejercicio === form.get('periodo') &&
-      (n.Firmado !== 'No') === signed &&
-      (!signed || (n.CentroAlbaran === form.get('centro') && form.get('tipo') === 'A' && form.get('prefijo') === PREFIXES[user.empresa])),
-  );
-  if (!note) return errorPage('Albarán no encontrado');
+  const asked = (n) =>
+    n.Albaran === form.get('albaran') &&
+    n.Ejercicio === form.get('periodo') &&
+    (n.Firmado !== 'No') === signed &&
+    (!signed || (n.CentroAlbaran === form.get('centro') && form.get('tipo') === 'A' && form.get('prefijo') === PREFIXES[user.empresa]));
+  const customer = candidates.find((c) => notesOf(c).some(asked));
+  if (!customer) return errorPage('Albarán no encontrado');
+  const note = notesOf(customer).find(asked);
   const lines = [
     `Albaran ${note.Albaran} / ${note.Ejercicio}`,
     `Cliente ${customer}`,

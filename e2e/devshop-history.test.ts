@@ -79,5 +79,8 @@ describe('the document servlets', () => {
     ];
     expect(await document('LanzadorAlbaranes', fields('70002'), 'GET')).toBe('%PDF-');
     expect(await document('LanzadorAlbaranes', fields('10001'), 'GET')).toBe('<!doc');
+    // A browser's POST names no customer: the note is found among the representative's own.
+    expect(await document('LanzadorAlbaranes', fields('70002').slice(0, -1), 'POST')).toBe('%PDF-');
+    expect(await document('LanzadorAlbaranes', [...fields('70002').slice(0, 4), ['albaran', '1']], 'POST')).toBe('<!doc');
   });
 });

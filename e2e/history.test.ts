@@ -3,7 +3,9 @@
 // through the purchases and buying one again.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { spanish } from './support/money';
 import { phonePerTest } from './support/phone';
+import { leftOf, rulesOf } from './support/rows';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { shopLog } from './support/shop';
@@ -48,19 +50,37 @@ describe('order history', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(5);
     const [search] = await shopLog(url, 'wsHistorialPedidos');
     expect(fields(search!)).toMatchObject({ Cliente: '70002', Obra: '', RefCliente: '', Meses: '12' });
+    // Amounts read as the app writes money, "1.193,15€", never as the shop wrote them.
+    const storeOf = (list: string) => `globalThis.tarvola.app.controller.get${list}().getStore()`;
+    const orderAmount = await page.evaluate(`${storeOf('ListaPedidos')}.getAt(1).get('Importe')`) as string;
+    expect(await rows.nth(1).textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
     await shot(page, 'history-orders');
+    await shot(page, 'money-orders');
+    await shot(page, 'look-history-rows');
+    // Each row is set off by one rule.
+    expect(await rulesOf(rows.nth(1))).toBe(1);
 
     await rows.nth(1).click();
     const lines = page.locator('#listapedidosdetalle .tv-list-item');
     await expect.poll(() => lines.count()).toBeGreaterThan(0);
+    expect(await page.locator('#cabeceraPedido').textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
+    const [precio, importe] = await page.evaluate(`[${storeOf('ListaPedidosDetalle')}.getAt(0).get('Precio'), ${storeOf('ListaPedidosDetalle')}.getAt(0).get('Importe')]`) as string[];
+    expect(await lines.nth(0).locator('.pcard-price').textContent()).toContain(spanish(precio!));
+    expect(await lines.nth(0).locator('.pcard-total').textContent()).toContain(spanish(importe!));
     // The app-promotion line of the order is not shown.
     await expect.poll(() => page.locator('#listapedidosdetalle').textContent()).not.toContain('promoción app');
     const shown = await lines.count();
+    // The order's screen is titled, and its header stands in line with the line cards.
+    const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
+    expect(await bar.locator('ion-title').textContent()).toBe('Pedidos');
+    await animationsDone(page);
+    expect(await leftOf(page, '#cabeceraPedido .pcard')).toBe(await leftOf(page, '#listapedidosdetalle .tv-list-item .pcard'));
     await shot(page, 'history-order-detail');
+    await shot(page, 'look-order-detail-header');
+    await shot(page, 'look-order-detail-title');
     await expectTapTargets(page);
 
     // A line's stock is pushed over the order; back from it the order keeps the bar, without a title.
-    const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
     await lines.locator('#btStockPedido2').first().click();
     await page.locator('#listaStock').waitFor();
     expect(await bar.locator('ion-title').textContent()).toBe('Stocks por centros');
@@ -141,6 +161,28 @@ describe('delivery notes', () => {
     }
   });
 
+  it("opens a representative's note in the browser: the one POST names no customer, and the PDF comes", async () => {
+    await enterSideMenu(page, 'OSKREP');
+    await expect.poll(alertText).toContain('cliente');
+    await closeAlert();
+    await actFor('Reformas Cantábrico');
+    await chooseEntry(page, ENTRY.albaranes);
+    await page.locator('#btBuscarAlbaran').click();
+    const rows = page.locator('#listaalbaranes .tv-list-item');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+    expect(fields((await shopLog(url, 'wsHistorialAlbaranes'))[0]!)).toMatchObject({ Cliente: '70002' });
+    const opened = page.context().waitForEvent('page');
+    await rows.first().locator('#btViewAlbaran2').click();
+    const tab = await opened;
+    expect(tab.url()).toMatch(/^blob:/);
+    const asked = [...(await shopLog(url, 'AlbaranesFirmados')), ...(await shopLog(url, 'LanzadorAlbaranes'))];
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.method).toBe('POST');
+    expect(asked[0]!.fields.map(([name]) => name)).toEqual(['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo']);
+    expect(fields(asked[0]!)).toMatchObject({ usuario: 'OSKREP', empresa: '1' });
+    await tab.close();
+  });
+
   it('shows one message for a note the servlet answers with its error page', async () => {
     await enterSideMenu(page, 'OSKCLI');
     await chooseEntry(page, ENTRY.albaranes);
@@ -180,7 +222,8 @@ describe('purchases', () => {
     expect(await quantity.inputValue()).toBe(String(minimum));
     await page.locator('[data-widget="popupproducto"] #btAceptar').click();
     await expect.poll(alertText).toContain(String(minimum));
-    const cart = await page.evaluate(() => (globalThis as any).tarvola.app.controller.getCart2().el.textContent);
-    expect(cart).toContain('1');
+    // The purchases' cart button counts the one line now in the cart.
+    const badge = await page.evaluate(() => (globalThis as any).tarvola.app.controller.getCart2().getBadgeText());
+    expect(badge).toBe('1');
   });
 });

@@ -5,7 +5,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { spanish } from './support/money';
 import { phonePerTest } from './support/phone';
+import { leftOf, rulesOf } from './support/rows';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu } from './support/side-menu';
 import { setFault, shopLog, type LoggedRequest } from './support/shop';
@@ -76,6 +78,8 @@ describe('the quotes of the last six months', () => {
     expect(fields(listed!)).toMatchObject({ Empresa: '1', Cliente: 'NULL', Obra: '', RefCliente: '', Meses: '6', Usuario: 'BRNCLI' });
     const numbers = await quoteRows().evaluateAll((rows) => rows.map((row) => /N\.Presupuesto: (\d+)/.exec(row.textContent ?? '')?.[1]));
     expect(numbers).toEqual(['2612', '2613', '26120', '2598', '2571']);
+    // Each row is set off by one rule.
+    expect(await rulesOf(quoteRow('2613'))).toBe(1);
     expect(await quoteRow('2571').textContent()).toContain('Aceptación total');
     expect(await quoteRow('2612').textContent()).toContain('Aceptación parcial');
     await (await controller()).evaluate((c: any) => c.getObraBuscarPresupuesto().setValue('10001-02'));
@@ -97,7 +101,10 @@ describe('the quotes of the last six months', () => {
     const header = page.locator('#cabeceraPresupuestoT');
     expect(await header.textContent()).toContain('ALMACEN CENTRAL');
     expect(await header.textContent()).toContain('Aceptación total');
+    // The header card stands in line with the line cards.
+    expect(await leftOf(page, '#cabeceraPresupuestoT .pcard')).toBe(await leftOf(page, '#listapresupuestosdetalleT .tv-list-item .pcard'));
     await shot(page, 'quote-whole');
+    await shot(page, 'look-quote-detail-header');
     await expectAccessible(page);
     await page.locator('#Presupuestos .tv-back-button').click();
     await expect.poll(() => page.locator('#Presupuestos > .tv-navigation-bar').isHidden()).toBe(true);
@@ -122,11 +129,18 @@ describe('the quotes of the last six months', () => {
     await popup().locator('#btCantidadMas').click();
     expect(await quantity().inputValue()).toBe('8');
     await settle();
-    await shot(page, 'quote-line-popup');
+    await shot(page, 'look-quote-line-popup');
     // The line's description as the title reads whole, its first letter too.
     const title = popup().locator('#toolbarlineaAceptar .tv-toolbar-title');
     expect(await title.textContent()).toMatch(/^CABLE RZ1-K/);
     expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
+    // Its two lines keep clear of the pop-up's top edge.
+    const clearance = await title.evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return text.getBoundingClientRect().top - el.closest('.tv-floating-box')!.getBoundingClientRect().top;
+    });
+    expect(clearance).toBeGreaterThanOrEqual(8);
     await expectAccessible(page);
     await popup().locator('#btCancelar').click();
     await popup().waitFor({ state: 'detached' });
@@ -248,6 +262,58 @@ describe('accepting a quote', () => {
     expect(await quoteRow('2612').count()).toBe(0);
     await expect.poll(() => page.locator('[data-widget="popupentrega"]').count()).toBe(0);
     expect(await page.locator('#textoObsCabecera textarea').inputValue()).toBe('');
+  });
+
+  it('a quote of another kind opens by lines and its marked line is accepted by lines', { timeout: 90_000 }, async () => {
+    await openQuotes();
+    await search();
+    // The list names every kind but "P" a whole acceptance, and shows the amount as the app writes money.
+    const listed = await (await controller()).evaluate((c: any) =>
+      c.getListaPresupuestos().getStore().getRange().find((q: any) => q.get('Referencia') === '2571').get('Importe'),
+    );
+    expect(await quoteRow('2571').textContent()).toContain('Aceptación total');
+    expect(await quoteRow('2571').textContent()).toContain(`Importe: ${spanish(listed)}`);
+    await openQuote('2571', 'listapresupuestosdetallep');
+    expect(await page.locator('[data-widget="presupuestosdetalleT"]').count()).toBe(0);
+    const header = page.locator('#cabeceraPresupuestoP');
+    expect(await header.textContent()).toContain('Aceptación parcial');
+    expect(await header.textContent()).toContain(spanish(listed));
+    const [precio, importe] = await (await controller()).evaluate((c: any) => {
+      const first = c.getListaPresupuestosDetalleP().getStore().getAt(0);
+      return [first.get('Precio'), first.get('Importe')];
+    });
+    const first = lineRows('listapresupuestosdetallep').nth(0);
+    expect(await first.locator('.pcard-price').textContent()).toContain(spanish(precio));
+    expect(await first.locator('.pcard-total').textContent()).toContain(spanish(importe));
+    await shot(page, 'money-quotes');
+
+    await openAccept(0);
+    expect(await quantity().inputValue()).toBe('7');
+    await popup().locator('#btAceptar').click();
+    await popup().waitFor({ state: 'detached' });
+    await first.locator('#btItemObsAceptar').click();
+    const notes = page.locator('[data-widget="popupobslineaaceptar"]');
+    await notes.locator('#textoObsLineaAceptar textarea').fill('Montar antes del viernes');
+    await settle();
+    await shot(page, 'look-line-note-popup');
+    // The text area's frame stands whole above the Aceptar bar.
+    const [frameBottom, barTop] = await notes.evaluate((el) => [
+      el.querySelector('#textoObsLineaAceptar ion-textarea')!.getBoundingClientRect().bottom,
+      [...el.querySelectorAll('[data-widget="toolbar"]')].at(-1)!.getBoundingClientRect().top,
+    ]);
+    expect(frameBottom).toBeLessThan(barTop!);
+    await expectAccessible(page);
+    await notes.locator('#btAceptar').click();
+    await notes.waitFor({ state: 'detached' });
+    await page.locator('#btAddParcialPresupuesto').click();
+    await walkSteps('REFORMA LOCAL 2', 'local comercial centro');
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('Se ha generado el pedido número 800001');
+    expect(await shopLog(url, 'wsAceptarPresupuestoTotal')).toEqual([]);
+    const [sent] = await shopLog(url, 'wsAceptarPresupuesto');
+    const all = (name: string) => sent!.fields.filter(([field]) => field === name).map(([, value]) => value);
+    expect([all('NumLinea'), all('CodArticulo'), all('Cantidad'), all('ObservacionLinea'), all('Referencia')]).toEqual([
+      ['10'], ['100009'], ['7'], ['Montar antes del viernes'], ['2571'],
+    ]);
   });
 
   it('whole: the field list with no work site sent empty', { timeout: 60_000 }, async () => {

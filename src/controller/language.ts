@@ -25,16 +25,21 @@ export const LANGUAGES = [
   ['rdGl', 'gl', 'Gallego', 'gallego'],
 ] as const;
 
-/** Asks, then stores the language and reloads the app in it. */
-export function cambio_idioma(code: string): void {
+/** Asks, then stores the language and reloads the app in it; `refused` runs on No. */
+export function cambio_idioma(code: string, refused?: () => void): void {
   confirm(t('Texto.CambioIdioma'), t('Texto.PreguntaCambioIdioma'), (answer) => {
-    if (answer !== 'yes') return;
+    if (answer !== 'yes') {
+      refused?.();
+      return;
+    }
     trackEvent(' Utilities', 'Language', `Changed ${code}`);
     // The record as stored, not as this run may have changed it.
     getStore('userstore').load();
     reloadInLanguage(code, saveUserFields({ Idioma: code }));
   });
 }
+
+const inUse = (code: string): boolean => app.Idioma === code.toUpperCase();
 
 const handlers = {
   /** The language page is shown: one set of the seven radios, the current language checked. */
@@ -50,16 +55,26 @@ const handlers = {
             value: code,
             label: html`<span class="tv-language-label ${cls}">${t(`Texto.${label}`)}</span>`,
             labelWidth: '80%',
-            checked: app.Idioma === code.toUpperCase(),
+            checked: inUse(code),
           }),
         ),
       }),
     );
   },
 
-  /** A language radio switched on by the user. */
+  /**
+   * A language radio switched on. Refused, the language in use is checked
+   * again, so the page shows what the app speaks and the refused radio asks
+   * anew when tapped; checking the language in use asks nothing.
+   */
   onRdIdiomaCheck(this: Main, radio: RadioField): void {
-    cambio_idioma(String(radio.getSubmitValue()));
+    const code = String(radio.getSubmitValue());
+    if (inUse(code)) return;
+    cambio_idioma(code, () => {
+      const current = radio.groupMates().find((mate) => inUse(String(mate.getSubmitValue())));
+      if (current) current.check();
+      else radio.uncheck();
+    });
   },
 };
 

@@ -144,7 +144,7 @@ const handlers = {
     lines.load({ callback: () => checkStoreSession(lines) });
     lines.filterBy((line) => line.get('Articulo') !== PROMOTION_LINE);
     view.getNavigationBar().show();
-    const screen = view.push(PedidosDetalle.create({}));
+    const screen = view.push(PedidosDetalle.create({ title: t('Texto.Pedidos') }));
     const header = screen.down<TemplatePane<OrderHeader>>({ id: 'cabeceraPedido' });
     header?.setData({
       Referencia: order.get('Referencia'),

@@ -5,7 +5,7 @@
 import { FechaSystema } from '../lib/dates';
 import type { PresupuestoRecord } from '../records/presupuesto';
 import type { PresupuestoDetalleRecord } from '../records/presupuesto-detalle';
-import { byLines, type QuoteHeader } from '../screens/cards/quotes';
+import { acceptedWhole, type QuoteHeader } from '../screens/cards/quotes';
 import { PopupAceptar } from '../screens/popup-aceptar';
 import { PopupObsLineaAceptar } from '../screens/popup-obs-linea-aceptar';
 import { PresupuestosDetalleP } from '../screens/presupuestos-detalle-p';
@@ -274,7 +274,7 @@ const handlers = {
       Token: app.Token,
     };
     lines.load({ callback: () => checkStoreSession(lines) });
-    const whole = !byLines(quote.get('TipoAceptacion'));
+    const whole = acceptedWhole(quote.get('TipoAceptacion'));
     const screen = whole
       ? (this.getPresupuestosDetalleT<Container>() ?? makeWholeScreen(this))
       : (this.getPresupuestosDetalleP<Container>() ?? makeByLinesScreen(this));

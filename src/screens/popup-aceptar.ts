@@ -7,6 +7,7 @@ import { FormPanel, type PanelConfig } from '../toolkit/panel';
 import { Spacer, Toolbar } from '../toolkit/toolbar';
 import { quantityRow } from './quantity-row';
 import '../../resources/css/catalog.css';
+import '../../resources/css/quotes.css';
 
 export class PopupAceptar extends FormPanel {
   static override widget = 'popupaceptar';
@@ -24,7 +25,7 @@ export class PopupAceptar extends FormPanel {
       cls: 'tv-quantity-popup',
       ...config,
       items: [
-        item(Toolbar, { id: 'toolbarlineaAceptar', docked: 'top', cls: 'tv-quantity-title' }),
+        item(Toolbar, { id: 'toolbarlineaAceptar', docked: 'top', cls: 'tv-quantity-title tv-quote-accept-title' }),
         quantityRow('cantidadLineaAceptar'),
         item(Toolbar, {
           docked: 'bottom',

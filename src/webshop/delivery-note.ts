@@ -57,7 +57,7 @@ export function noteQuery(note: NoteFields): Field[] {
 /** The address the phone downloads; every value percent-encoded. */
 export const noteAddress = (note: NoteFields): string => `${servletUrl(servletOf(note))}?${fieldList(noteQuery(note))}`;
 
-/** The fields of the browser's POST: the same for both servlets, the prefix only for a signed note. */
+/** The fields of the browser's POST: the same for both servlets, the prefix only for a signed note, never `cliente`. */
 export function noteForm(note: NoteFields): Field[] {
   const signed = servletOf(note) === 'AlbaranesFirmados';
   return [
@@ -69,7 +69,6 @@ export function noteForm(note: NoteFields): Field[] {
     ['centro', note.get('CentroAlbaran')],
     ['albaran', note.get('Albaran')],
     ['prefijo', signed ? notePrefixOf(app.CodEmpresa, undefined) : ''],
-    ...customerField(),
   ];
 }
 

@@ -102,12 +102,17 @@ describe('the language page', () => {
     button!.click();
   }
 
-  it('answered No keeps the language, with the radio chosen left checked', async () => {
+  it('answered No keeps the language, checks it again, and the refused radio asks again when tapped', async () => {
     getStore('userstore').add({ Usuario: 'ANA', Idioma: 'es' });
     showLanguages('ES');
     await choose('rdGl', t('Texto.No'));
-    await new Promise((done) => setTimeout(done, 50));
-    expect(checked()).toEqual(['rdGl']);
+    await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+    expect(checked()).toEqual(['rdEs']);
+    expect(document.querySelector('#rdEs ion-radio')?.classList.contains('radio-checked')).toBe(true);
+    expect(document.querySelector('#rdGl ion-radio')?.classList.contains('radio-checked')).toBe(false);
+    await choose('rdGl', t('Texto.No'));
+    await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+    expect(checked()).toEqual(['rdEs']);
     expect(Loc.get_select_mode()).toBe('es');
     expect(phone.callNames()).not.toContain('reload');
   });

@@ -25,7 +25,11 @@ import { Albaran } from '../../src/records/albaran';
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import type { Description } from '../../src/toolkit/description';
-import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { DatePickerField } from '../../src/toolkit/fields/date';
+import type { Field } from '../../src/toolkit/fields/field';
+import { NumberField } from '../../src/toolkit/fields/number';
+import { SelectField } from '../../src/toolkit/fields/select';
+import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
 import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n');
@@ -117,13 +121,13 @@ describe('the address of a delivery note', () => {
     expect(address).toContain('albaran=7%200%261');
   });
 
-  it("a browser's form sends the prefix for a signed note only, and the representative's customer", () => {
-    actAs('rep');
-    expect(Object.fromEntries(noteForm(unsignedNote()))).toMatchObject({ tipo: 'A', centro: '04', prefijo: '', cliente: '70002' });
-    actAs('customer');
-    const signed = Object.fromEntries(noteForm(signedNote()));
-    expect(signed.prefijo).toBe('BN');
-    expect(signed).not.toHaveProperty('cliente');
+  it.each([
+    ['an unsigned note of a representative', 'rep', unsignedNote, ''],
+    ['a signed note of a customer', 'customer', signedNote, 'BN'],
+  ] as const)("a browser's form for %s: the same fields, the prefix for a signed note only, never the customer", (_case, user, note, prefijo) => {
+    actAs(user);
+    expect(noteForm(note()).map(([name]) => name)).toEqual(['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo']);
+    expect(Object.fromEntries(noteForm(note()))).toMatchObject({ tipo: 'A', prefijo });
   });
 
   it.each([
@@ -198,7 +202,8 @@ describe('opening a delivery note in a browser', () => {
     await main.ver_albaran(signedNote());
     const [sent] = fetched.of('AlbaranesFirmados');
     expect(sent!.url).not.toContain('?');
-    expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN', cliente: '70002' });
+    expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN' });
+    expect(sent!.fields.map(([name]) => name)).not.toContain('cliente');
     expect(phone.calls.filter((c) => c.name === 'browser.openDocument').map((c) => c.args)).toEqual([['blob:note', 'application/pdf']]);
   });
 
@@ -249,6 +254,47 @@ describe('the delivery-note search', () => {
   });
 
   it('dates go without leading zeros', () => expect(dateText(new Date(2027, 0, 1))).toBe('1/1/2027'));
+});
+
+describe('the delivery-note filter radios', () => {
+  const FIELDS = ['numeroBuscarAlbaran', 'referenciaBuscarAlbaran', 'obraBuscarAlbaran', 'fechaInicial', 'fechaFinal'];
+  const enabled = () => FIELDS.filter((id) => !(first({ id }) as Field).isDisabled());
+
+  /** The page's filter fields as it makes them: the number enabled, the others not. */
+  beforeEach(() => {
+    // The number pop-up's focus, 300 ms on, is not waited for here.
+    vi.useFakeTimers();
+    NumberField.create({ id: 'numeroBuscarAlbaran' });
+    SelectField.create({ id: 'referenciaBuscarAlbaran', disabled: true });
+    SelectField.create({ id: 'obraBuscarAlbaran', disabled: true });
+    DatePickerField.create({ id: 'fechaInicial', disabled: true });
+    DatePickerField.create({ id: 'fechaFinal', disabled: true });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['onRdTuReferenciaCheck', ['referenciaBuscarAlbaran']],
+    ['onRdTuObraCheck', ['obraBuscarAlbaran']],
+    ['onRdRangoFechasCheck', ['fechaInicial', 'fechaFinal']],
+    ['onRdNumAlbaranCheck', ['numeroBuscarAlbaran']],
+  ] as const)('%s enables its own fields only and empties the list', (handler, own) => {
+    expect(enabled()).toEqual(['numeroBuscarAlbaran']);
+    // From another mode first, so every field is switched both ways.
+    main[handler === 'onRdTuObraCheck' ? 'onRdTuReferenciaCheck' : 'onRdTuObraCheck']();
+    getStore('albaranesStore').add({ Albaran: '700471' });
+    main[handler]();
+    expect(enabled()).toEqual(own);
+    expect(getStore('albaranesStore').getCount()).toBe(0);
+  });
+
+  it('on Android the number radio also opens the number pop-up; elsewhere it does not', () => {
+    main.onRdNumAlbaranCheck();
+    expect(main.getPopupNumeroAlbaran()).toBeDefined();
+    main.getPopupNumeroAlbaran<Component>()!.destroy();
+    installBridge(makeTestDouble('iOS'));
+    main.onRdNumAlbaranCheck();
+    expect(main.getPopupNumeroAlbaran()).toBeUndefined();
+  });
 });
 
 describe('the purchases', () => {

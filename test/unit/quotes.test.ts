@@ -20,6 +20,7 @@ import {
   stepUp,
 } from '../../src/controller/quote-history';
 import { refs } from '../../src/controller/refs';
+import { PresupuestosDetalleP } from '../../src/screens/presupuestos-detalle-p';
 import { sendOrder } from '../../src/controller/send-order';
 import { requestEvents } from '../../src/data/http';
 import type { PresupuestoDetalleRecord } from '../../src/records/presupuesto-detalle';
@@ -28,7 +29,8 @@ import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
-import type { Component } from '../../src/toolkit/component';
+import { Component } from '../../src/toolkit/component';
+import type { NavigationView } from '../../src/toolkit/navigation-view';
 import type { Description } from '../../src/toolkit/description';
 import type { NumberField } from '../../src/toolkit/fields/number';
 import { TextField } from '../../src/toolkit/fields/text';
@@ -171,6 +173,93 @@ describe('the accept pop-up', () => {
     tapToggle(full!);
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LineaPresupuestoAceptada')]]);
     expect(main.getPopupAceptar()).toBeUndefined();
+  });
+});
+
+describe('mark all and mark none', () => {
+  let screen: PresupuestosDetalleP;
+  const header = () => screen.el.querySelector('#cabeceraPresupuestoP')!;
+  const shown = (id: string) => !header().querySelector<HTMLElement>(`#${id}`)!.hidden;
+  const state = (rows: PresupuestoDetalleRecord[]) => rows.map((r) => [r.get('Aceptado'), r.get('CantidadxAceptar'), r.get('CantidadTotal')]);
+
+  it('mark every line with what is left and swap to mark none; mark none clears them and swaps back; each says so in red', () => {
+    screen = PresupuestosDetalleP.create({});
+    main.getPresupuestosDetalleP<PresupuestosDetalleP>()!.down<any>({ id: 'cabeceraPresupuestoP' }).setData({ Referencia: '2612' });
+    const rows = loaded(
+      line({ Cantidad: '10', CantidadAceptada: '4' }),
+      line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }),
+      line({ NumLinea: '30', Cantidad: '3', CantidadAceptada: '0', Aceptado: true, CantidadxAceptar: 1, CantidadTotal: 1 }),
+    );
+    expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([true, false]);
+    main.onBtcheckTodoTap();
+    expect(state(rows)).toEqual([[true, 6, 6], [true, 0, 0], [true, 3, 3]]);
+    expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([false, true]);
+    expect(toasted).toEqual([t('Texto.MensajeTodosMarcados')]);
+    main.onBtcheckNadaTap();
+    expect(state(rows)).toEqual([[false, 0, 0], [false, 0, 0], [false, 0, 0]]);
+    expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([true, false]);
+    expect(toasted).toEqual([t('Texto.MensajeTodosMarcados'), t('Texto.MensajeTodosDesMarcados')]);
+    // A quote opened next draws its header anew: mark all again.
+    main.onBtcheckTodoTap();
+    main.getPresupuestosDetalleP<PresupuestosDetalleP>()!.down<any>({ id: 'cabeceraPresupuestoP' }).setData({ Referencia: '26120' });
+    expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([true, false]);
+  });
+});
+
+describe('starting an acceptance by lines', () => {
+  it.each([
+    ['no line marked: SinLineasxAceptar, and no step', [false, false], [t('Texto.SinLineasxAceptar')], 0],
+    ['a line marked: the road of the marked lines', [false, true], [], 1],
+  ])('%s', (_case, marks, toasts, steps) => {
+    const reference = vi.fn();
+    (main as unknown as Record<string, unknown>).ObtenerReferenciaCarrito = reference;
+    app.TipoEnvio = 'pedido';
+    loaded(...marks.map((Aceptado, at) => line({ NumLinea: String((at + 1) * 10), Aceptado, CantidadxAceptar: Aceptado ? 2 : null })));
+    main.onBtConfirmarPresupuestoPTap();
+    expect(toasted).toEqual(toasts);
+    expect(reference).toHaveBeenCalledTimes(steps);
+    expect(app.TipoEnvio).toBe(steps ? 'presupuestoP' : 'pedido');
+  });
+});
+
+describe('the pushes and pops of the quotes view', () => {
+  function view() {
+    const bar = { shown: false, title: '', show: () => (bar.shown = true), hide: () => (bar.shown = false), setTitle: (title: string) => (bar.title = title) };
+    return { bar, view: { getNavigationBar: () => bar } as unknown as NavigationView };
+  }
+  const screen = (id: string) => Component.create({ id });
+  const delivery = () => lookup({ widget: 'popupentrega' })();
+
+  class Entrega extends Component {
+    static override widget = 'popupentrega';
+  }
+
+  it.each([
+    ['presupuestosdetalleT', { shown: false, title: 'old' }, false, true],
+    ['presupuestosdetalleP', { shown: false, title: 'old' }, false, true],
+    ['popupReferenciaCarrito', { shown: true, title: t('Texto.Presupuestos') }, false, false],
+    ['listaStock', { shown: true, title: t('Texto.Presupuestos') }, true, false],
+    ['Obras', { shown: true, title: t('Texto.ConfirmarPresupuesto') }, false, true],
+    ['popupEntrega', { shown: true, title: t('Texto.ConfirmarPresupuesto') }, false, true],
+    ['stockCentroNaranjan', { shown: true, title: t('Texto.ConfirmarPresupuesto') }, true, true],
+    ['loadmask-1', { shown: true, title: 'old' }, false, true],
+  ])('popping %s', (id, bar, destroyed, deliveryKept) => {
+    const { bar: shownBar, view: quotes } = view();
+    Object.assign(shownBar, { shown: true, title: 'old' });
+    Entrega.create({ id: 'popupEntrega' });
+    const popped = screen(id);
+    main.onPresupuestosPop(quotes, popped);
+    expect({ shown: shownBar.shown, title: shownBar.title }).toEqual(bar);
+    expect(popped.isDestroyed).toBe(destroyed);
+    expect(delivery() !== undefined).toBe(deliveryKept);
+  });
+
+  it('a push shows the bar, unless it is the load mask', () => {
+    const { bar, view: quotes } = view();
+    main.onPresupuestosPush(quotes, screen('loadmask-2'));
+    expect(bar.shown).toBe(false);
+    main.onPresupuestosPush(quotes, screen('popupReferenciaCarrito'));
+    expect(bar.shown).toBe(true);
   });
 });
 

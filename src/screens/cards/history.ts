@@ -1,10 +1,12 @@
 // The rows of the history lists: an order, the header of one order, an
 // order line, a product bought before and a delivery note. Amounts of orders
-// and their lines are the server's texts followed by "€"; the purchases show
-// the money texts the controller writes into each product. Only the
+// and their lines are the server's texts, shown as the app's money texts with
+// the decimals they came with; the purchases show the money texts the
+// controller writes into each product. Only the
 // elements the handlers react to carry an id.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
+import { sentAmount } from '../../lib/sent-amount';
 import { formatDate } from '../../toolkit/fields/date';
 import type { ListRecord } from '../../toolkit/list-store';
 import { button, card, cardTexts, icon, inStock, light, netLines, NO_IMAGE, PROMO_PULSING, PROMO_STILL, text } from './parts';
@@ -50,7 +52,7 @@ function day(record: ListRecord, field: string): string {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? formatDate(value) : '';
 }
 
-const euros = (record: ListRecord, field: string) => `${text(record, field)}€`;
+const euros = (record: ListRecord, field: string) => sentAmount(record.get(field));
 
 /** A delivery note is named unless its number is "0" (or missing). */
 const hasNote = (record: ListRecord) => {
@@ -92,7 +94,7 @@ export function tplCabeceraPedido(order: OrderHeader): TemplateResult {
     <div>${x.TuReferencia}: ${plain(order.ReferenciaCliente)}</div>
     <div>${x.Obra}: ${plain(order.NombreObra)}</div>
     <div>${x.Fecha}${fecha}</div>
-    <div>${x.Importe}${plain(order.Importe)}€</div>
+    <div>${x.Importe}${sentAmount(order.Importe)}</div>
     <div class="pcard-actions">${button('btAddTodoPedido', x.PedidoComprar.toUpperCase())}</div>
   </div>`;
 }

@@ -1,9 +1,11 @@
 // The rows of the quote screens: a quote of the list, the header of one
-// quote (accepted as a whole or by lines) and a quote line. Amounts are the
-// server's texts followed by "€". Only the elements the handlers react to
-// carry an id.
+// quote (accepted as a whole or by lines) and a quote line. Prices and
+// amounts are the server's texts, shown as the app's money texts with the
+// decimals they came with. Only the elements the handlers react to carry an
+// id.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
+import { sentAmount } from '../../lib/sent-amount';
 import { formatDate } from '../../toolkit/fields/date';
 import type { ListRecord } from '../../toolkit/list-store';
 import { button, cardTexts, icon, isNet, light, NO_IMAGE, text } from './parts';
@@ -44,12 +46,13 @@ const plain = (value: unknown) => (value === null || value === undefined ? '' : 
 /** A date as day/month/year; no date (or one the reply wrote otherwise) shows nothing. */
 const day = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? formatDate(value) : '');
 
-/** "P" is accepted line by line; any other kind as a whole. */
-export const byLines = (tipoAceptacion: unknown): boolean => tipoAceptacion === 'P';
+/** Only "T" is accepted as a whole: any other kind opens by lines, as the web shop accepts it. */
+export const acceptedWhole = (tipoAceptacion: unknown): boolean => tipoAceptacion === 'T';
 
+/** The list labels only "P" as partial; the screen a quote opens on is `acceptedWhole`'s. */
 const kindText = (tipoAceptacion: unknown) => {
   const x = quoteTexts();
-  return byLines(tipoAceptacion) ? x.AceptacionParcial : x.AceptacionTotal;
+  return tipoAceptacion === 'P' ? x.AceptacionParcial : x.AceptacionTotal;
 };
 
 /** A quote of `listapresupuestos`. */
@@ -60,7 +63,7 @@ export function tplPresupuesto(record: ListRecord): TemplateResult {
     <div>${x.TuReferencia}: ${text(record, 'ReferenciaCliente')}</div>
     <div class="qcard-cut">${x.Obra}: ${text(record, 'NombreObra')}</div>
     <div>${x.Fecha}${day(record.get('Fecha'))}</div>
-    <div>${x.Importe}${text(record, 'Importe')}€</div>
+    <div>${x.Importe}${sentAmount(record.get('Importe'))}</div>
     <div class="qcard-strong">${kindText(record.get('TipoAceptacion'))}</div>
   </div>`;
 }
@@ -83,7 +86,7 @@ function headerLines(quote: QuoteHeader, help: string, kind: string): TemplateRe
     <div>${x.TuReferencia}: ${plain(quote.ReferenciaCliente)}</div>
     <div>${x.Obra}: ${plain(quote.NombreObra)}</div>
     <div>${x.Fecha} ${day(quote.Fecha)}</div>
-    <div>${x.Importe} ${plain(quote.Importe)}€</div>
+    <div>${x.Importe} ${sentAmount(quote.Importe)}</div>
     <div class="qcard-strong">${kind}</div>`;
 }
 
@@ -138,10 +141,10 @@ function lineCard(record: ListRecord, icons: TemplateResult, manyIcons = false):
           ? html`<span class="qcard-accepted">${text(record, 'CantidadTotal')}</span>`
           : text(record, 'CantidadAceptada')}</div>
       ${isNet(record)
-        ? html`<div class="pcard-price">${c.Precio} ${text(record, 'Precio')}€ ${c.Neto}</div>`
-        : html`<div class="pcard-price">${c.Precio} ${text(record, 'Precio')}€</div>
+        ? html`<div class="pcard-price">${c.Precio} ${sentAmount(record.get('Precio'))} ${c.Neto}</div>`
+        : html`<div class="pcard-price">${c.Precio} ${sentAmount(record.get('Precio'))}</div>
             <div class="pcard-dto">${c.Dto} ${text(record, 'Dto')}%</div>`}
-      <div class="pcard-total">${x.Importe}${text(record, 'Importe')}€</div>
+      <div class="pcard-total">${x.Importe}${sentAmount(record.get('Importe'))}</div>
     </div>
   </div>`;
 }
