@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
 import { devshopTestPort } from './test/browser/devshop-port.ts';
+import { plainIonicElements } from './test/unit/support/ionic-elements.ts';
 
 const executablePath = findChromium();
 
@@ -14,7 +15,8 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'happy-dom' },
+          plugins: [plainIonicElements()],
+          test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'happy-dom', setupFiles: ['test/unit/setup.ts'] },
         },
         {
           extends: true,
