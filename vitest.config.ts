@@ -60,7 +60,7 @@ export default mergeConfig(
             include: ['e2e/**/*.test.ts'],
             environment: 'node',
             globalSetup: ['e2e/global-setup.ts'],
-            setupFiles: ['e2e/support/file-shop.ts'],
+            setupFiles: ['e2e/support/setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
           },

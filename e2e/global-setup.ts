@@ -1,5 +1,5 @@
 // Checked once before any end-to-end test file starts its own development web
-// shop (support/file-shop.ts): they all serve the built app.
+// shop (support/setup.ts): they all serve the built app.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 

@@ -6,11 +6,12 @@
 // storage, cookie or route leaks from one test into the next.
 //
 // An error on a phone's console, or one its page does not catch, fails the
-// test unless the test expects it: `expectConsoleError(text)` first.
+// test unless the test expects it: `expectConsoleError(text)` first (the
+// check is the project's set-up, after the test's phones are closed).
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
-import { checkConsoleErrors, reportConsoleError } from '../../test/support/console-errors';
+import { reportConsoleError } from '../../test/support/console-errors';
 import { clearFaults, resetShop } from './shop';
 
 export { expectConsoleError } from '../../test/support/console-errors';
@@ -55,9 +56,6 @@ function browser(): Promise<Browser> {
   return shared;
 }
 
-// Runs after the test's own hooks, once its phones are closed.
-afterEach(checkConsoleErrors);
-
 afterAll(async () => {
   await Promise.all([...open].map((phone) => phone.close()));
   if (shared) await (await shared).close();
@@ -77,7 +75,7 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   context.on('console', (message) => {
     // Chromium asks on its own for the icon of a page that names none (the shop's PDF viewer).
     const from = message.location().url;
-    if (message.type() === 'error' && new URL(from, 'http://page').pathname !== '/favicon.ico') reportConsoleError(`${message.text()} (${from})`);
+    if (message.type() === 'error' && !from.endsWith('/favicon.ico')) reportConsoleError(from ? `${message.text()} (${from})` : message.text());
   });
   context.on('weberror', (error) => reportConsoleError(error.error().stack ?? String(error.error())));
   const phone: Phone = {
