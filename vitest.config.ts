@@ -2,9 +2,11 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
-import { devshopTestPort } from './test/browser/devshop-port.ts';
+import { chooseDevshopTestPort } from './test/browser/devshop-port.ts';
+import { plainIonicElements } from './test/unit/support/ionic-elements.ts';
 
 const executablePath = findChromium();
+const devshopTestPort = await chooseDevshopTestPort();
 
 export default mergeConfig(
   viteConfig,
@@ -14,7 +16,8 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'happy-dom' },
+          plugins: [plainIonicElements()],
+          test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'happy-dom', setupFiles: ['test/unit/setup.ts'] },
         },
         {
           extends: true,
@@ -30,6 +33,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             globalSetup: ['test/browser/devshop-setup.ts'],
+            setupFiles: ['test/browser/setup.ts'],
             include: ['test/browser/**/*.test.ts'],
             browser: {
               enabled: true,
@@ -43,13 +47,22 @@ export default mergeConfig(
         {
           extends: true,
           test: {
+            name: 'devshop',
+            include: ['test/devshop/**/*.test.ts'],
+            environment: 'node',
+            setupFiles: ['test/devshop/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
             name: 'e2e',
             include: ['e2e/**/*.test.ts'],
             environment: 'node',
             globalSetup: ['e2e/global-setup.ts'],
+            setupFiles: ['e2e/support/setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
-            fileParallelism: false,
           },
         },
       ],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { THREE_LINES, seedCart } from './support/cart';
 import { expectAccessible } from './support/accessibility';
-import { phonePerTest } from './support/phone';
+import { expectConsoleError, phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { setFault, shopLog } from './support/shop';
@@ -94,6 +94,7 @@ describe('the customers of a sales representative', () => {
     const page = await phone();
     await searchCustomers(page);
     await setFault(url, { service: 'wsRecalcularCarrito', kind: 'status', status: 503 });
+    expectConsoleError(/status of 503 .*wsRecalcularCarrito/);
     await rows(page).filter({ hasText: 'Bazar Lumen-E10002' }).click();
     await expect.poll(() => alertBox(page).count()).toBe(1);
     expect(await alertBox(page).textContent()).toContain('Servidor no disponible');

@@ -6,7 +6,7 @@
 // be skipped.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { phonePerTest } from './support/phone';
+import { expectConsoleError, phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { setFault, shopLog } from './support/shop';
@@ -220,10 +220,13 @@ describe('an order from the cart', () => {
     expect(order).toMatchObject({ SuReferencia: typed, Obra: 'null', TipoEntrega: '2', CentroVenta: '02' });
   });
 
-  it('keeps the cart after an error status and no reply, and the next confirmation sends once', { timeout: 120_000 }, async () => {
+  it('keeps the cart after an error status and no reply, and the next confirmation sends once', async () => {
+    // The phone's clock, so the send's time-out is reached by moving it rather than by waiting.
+    await page.clock.install();
     await start('BRNCLI');
     await walkToDelivery();
     await setFault(url, { service: 'wsSendCarrito', kind: 'status', status: 500, times: 1 });
+    expectConsoleError(/status of 500 .*wsSendCarrito/);
     await confirmOrder();
     await expect.poll(async () => (await message().textContent()) ?? '').toContain('Servidor no disponible');
     expect(await cartLineCount()).toBe(3);
@@ -234,7 +237,9 @@ describe('an order from the cart', () => {
     await confirmOrder();
     // A second tap while the send is under way sends nothing more.
     await page.locator('#btConfirmarEntrega').click({ force: true }).catch(() => {});
-    await expect.poll(async () => (await message().textContent()) ?? '', { timeout: 45_000 }).toContain('puede que su pedido se haya registrado');
+    await expect.poll(async () => (await shopLog(url, 'wsSendCarrito')).length).toBe(2);
+    await page.clock.fastForward(30_000);
+    await expect.poll(async () => (await message().textContent()) ?? '').toContain('puede que su pedido se haya registrado');
     await shot(page, 'order-no-answer');
     expect(await cartLineCount()).toBe(3);
     expect(await shopLog(url, 'wsSendCarrito')).toHaveLength(2);

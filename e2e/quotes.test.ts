@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { spanish } from './support/money';
-import { phonePerTest } from './support/phone';
+import { expectConsoleError, phonePerTest } from './support/phone';
 import { leftOf, rulesOf } from './support/rows';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu } from './support/side-menu';
@@ -228,6 +228,7 @@ describe('accepting a quote', () => {
     await header.locator('#btAceptar').click();
     await expect.poll(() => header.isHidden()).toBe(true);
     await setFault(url, { service: 'wsAceptarPresupuesto', kind: 'status', status: 500, times: 1 });
+    expectConsoleError(/status of 500 .*wsAceptarPresupuesto/);
     await page.locator('#btAddParcialPresupuesto').click();
     await walkSteps('REF-10001', 'REFORMA HOTEL PLAYA', true);
     // A failed acceptance keeps everything: the delivery screen comes back for another attempt.

@@ -2,17 +2,23 @@
 // a Chromium for the browser and end-to-end tests (Debian's package; never a
 // downloaded browser build).
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
 
+// The packages are installed when they were installed from this very lock
+// file: its hash is recorded after each install. (A file's time says
+// nothing after a clone or a checkout, which give every file a new one.)
 const lock = 'package-lock.json';
-const marker = 'node_modules/.package-lock.json';
-const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
-if (stale) {
+const marker = 'node_modules/.tarvola-lock-hash';
+const lockHash = () => (existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : 'no lock file');
+const installed = existsSync(marker) && readFileSync(marker, 'utf8').trim() === lockHash();
+if (!installed) {
   console.log('setup: installing npm packages');
   run(existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund');
+  writeFileSync(marker, `${lockHash()}\n`);
 }
 
 if (process.argv.includes('--browser') && !findChromium()) {

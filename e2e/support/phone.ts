@@ -4,10 +4,17 @@
 // One Chromium serves a whole test file (vitest gives each file its own copy
 // of this module); every phone is a fresh browser context in it, so no
 // storage, cookie or route leaks from one test into the next.
+//
+// An error on a phone's console, or one its page does not catch, fails the
+// test unless the test expects it: `expectConsoleError(text)` first (the
+// check is the project's set-up, after the test's phones are closed).
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { reportConsoleError } from '../../test/support/console-errors';
 import { clearFaults, resetShop } from './shop';
+
+export { expectConsoleError } from '../../test/support/console-errors';
 
 const USER_AGENTS = {
   android:
@@ -65,6 +72,12 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
     locale: options.language ?? 'es-ES',
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
+  context.on('console', (message) => {
+    // Chromium asks on its own for the icon of a page that names none (the shop's PDF viewer).
+    const from = message.location().url;
+    if (message.type() === 'error' && !from.endsWith('/favicon.ico')) reportConsoleError(from ? `${message.text()} (${from})` : message.text());
+  });
+  context.on('weberror', (error) => reportConsoleError(error.error().stack ?? String(error.error())));
   const phone: Phone = {
     context,
     page: await context.newPage(),

@@ -4,6 +4,6 @@ import { startDevshop } from '../../devshop/server.mjs';
 import { devshopTestPort } from './devshop-port';
 
 export default async function setup() {
-  const shop = await startDevshop({ port: devshopTestPort });
+  const shop = await startDevshop({ port: devshopTestPort() });
   return () => shop.close();
 }

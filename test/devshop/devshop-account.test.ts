@@ -1,7 +1,7 @@
 // The development web shop's account services: the customer's data and the
 // content server's logo scripts, with a real multipart upload.
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { postForm, resetShop, shopLog } from './support/shop';
+import { postForm, resetShop, shopLog } from '../../e2e/support/shop';
 
 const url = inject('shopUrl');
 const logos = new URL('/tarvola/scripts/logo_upload/', url).href;

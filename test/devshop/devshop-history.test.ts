@@ -2,7 +2,7 @@
 // and the two document servlets, which answer a PDF only for a note the user
 // may see, asked from the servlet its signature chooses.
 import { describe, expect, inject, test } from 'vitest';
-import { postForm } from './support/shop';
+import { postForm } from '../../e2e/support/shop';
 
 const url = inject('shopUrl');
 const json = async (res: Response) => res.json() as Promise<Record<string, any>>;

@@ -1,7 +1,7 @@
-// The development web shop as the other end-to-end tests use it: sign-in
+// The development web shop as the end-to-end tests use it: sign-in
 // replies per user type, tokens, the request log, reset and fault switches.
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { clearFaults, postForm, resetShop, setFault, shopLog } from './support/shop';
+import { clearFaults, postForm, resetShop, setFault, shopLog } from '../../e2e/support/shop';
 
 const url = inject('shopUrl');
 
