@@ -130,12 +130,12 @@ describe('cart cards', () => {
   ])('mode %s: badges, note and delete icons, light id, total and promotion', (_mode, tpl, total, promo) => {
     const el = draw(tpl, line({ Stock: '2', FotoProducto: 'f.jpg', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }));
     expect(ids(el).filter((id) => id !== 'promoCarro')).toEqual([
-      'foto',
       'btItemCarro2',
       'btItemProyecto2',
       'btStockCarrito2',
       'btItemObs',
       'btItemRemove',
+      'foto',
       'btItemCarro',
       'btItemProyecto',
       'btStockCarrito',

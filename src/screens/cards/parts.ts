@@ -208,28 +208,25 @@ export interface CardParts {
 
 /**
  * The frame every card shares: the name across the whole card, then the
- * picture, the text and a column of icons with the promotion badge under
- * them, side by side, then the buttons, so a card is as tall as its text.
+ * picture, the text and the icons (the promotion badge under them) side by
+ * side, then the buttons, so a card is as tall as its text. One grid, so a
+ * list of hundreds of cards has no wrappers more to lay out.
  */
 export function card(record: ListRecord, parts: CardParts): TemplateResult {
   const x = cardTexts();
   return html`<div class="pcard pcard-frame ${parts.cls ?? ''}">
     <div class="pcard-name">${parts.name}</div>
-    <div class="pcard-body">
-      ${parts.picture}
-      <div class="pcard-text">
-        <div>${x.Referencia}${parts.code}</div>
-        <div>${text(record, 'MarcaFabricante')}</div>
-        <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
-        ${parts.prices}
-        ${stockLine(record)}
-        ${parts.after ?? nothing}
-      </div>
-      <div class="pcard-side">
-        <div class="pcard-icons">${parts.icons}</div>
-        ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing}
-        ${parts.promotion}
-      </div>
+    <div class="pcard-icons">${parts.icons}</div>
+    ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing}
+    ${parts.promotion}
+    ${parts.picture}
+    <div class="pcard-text">
+      <div>${x.Referencia}${parts.code}</div>
+      <div>${text(record, 'MarcaFabricante')}</div>
+      <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
+      ${parts.prices}
+      ${stockLine(record)}
+      ${parts.after ?? nothing}
     </div>
     <div class="pcard-actions">${parts.actions}</div>
   </div>`;
