@@ -233,7 +233,7 @@ describe('choosing a customer', () => {
   });
 });
 
-describe('emptying the cart', () => {
+describe('emptying the cart and continuing to shop', () => {
   /** The cart's view with `ids` pushed on its root. */
   function view(...ids: string[]) {
     const stack = [{ id: 'root' }, ...ids.map((id) => ({ id }))];
@@ -277,4 +277,24 @@ describe('emptying the cart', () => {
   function screens() {
     return { Obras: { destroy: vi.fn() }, PopupReferenciaCarrito: { destroy: vi.fn() } };
   }
+
+  it.each([
+    // the screens pushed on the cart's root, those left
+    [['popupReferenciaCarrito', 'Obras', 'popupEntrega'], []],
+    [['popupReferenciaCarrito', 'Obras', 'popupEntrega', 'stockCentroNaranjan'], []],
+    [['proyectosPaso1', 'proyectosPaso2'], ['proyectosPaso1', 'proyectosPaso2']],
+  ])('continuing to shop over %j pops the order road only, hides the bar and shows the catalog half a second later', (pushed, left) => {
+    vi.useFakeTimers();
+    const bar = { hide: vi.fn() };
+    const carro = { ...view(...pushed), getNavigationBar: () => bar };
+    const select = vi.fn();
+    const menu = { list: { select }, container: { getActiveItem: () => undefined }, doMaskItem: vi.fn() };
+    controller({ Carro: carro, ListaOpciones: { hide: vi.fn() }, OpcionesClientes: menu }).onbtCancelarListaOpcionesTap();
+    expect(carro.stack.map((s) => s.id)).toEqual(['root', ...left]);
+    expect(bar.hide).toHaveBeenCalled();
+    expect(select).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    expect(select).toHaveBeenCalledWith(0);
+    expect(menu.doMaskItem).toHaveBeenCalledWith(undefined, false);
+  });
 });
