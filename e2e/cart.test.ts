@@ -20,11 +20,11 @@ const bar = (page: Page) => page.locator('#carro [data-widget="navigationbar"]')
 const session = (page: Page, names: string[]) =>
   page.evaluate((names) => names.map((name) => (globalThis as any).tarvola.app[name]), names);
 
-async function openCart(page: Page, user = 'BRNCLI'): Promise<void> {
-  await seedCart(page, THREE_LINES);
-  await enterSideMenu(page, user);
+async function openCart(page: Page, lines = THREE_LINES): Promise<void> {
+  await seedCart(page, lines);
+  await enterSideMenu(page, 'BRNCLI');
   await page.locator('#cart0').click();
-  await expect.poll(() => total(page)).toContain('(3 productos)');
+  await expect.poll(() => total(page)).toContain(`(${lines.length} productos)`);
 }
 
 describe('the cart page', () => {
@@ -148,10 +148,7 @@ const PROMOTIONS = [
 describe('the cart page: its cards and the screens pushed on it', () => {
   it('a card gives a long name its width and a four-digit badge its own room; every control takes a finger', async () => {
     const page = await phone();
-    await seedCart(page, PROMOTIONS);
-    await enterSideMenu(page, 'BRNCLI');
-    await page.locator('#cart0').click();
-    await expect.poll(() => total(page)).toContain('(2 productos)');
+    await openCart(page, PROMOTIONS);
     await animationsDone(page);
     const name = card(page, 0).locator('.pcard-name');
     expect(await name.textContent()).toBe('TUBO CORRUGADO REFORZADO 20MM GRIS');
@@ -167,10 +164,7 @@ describe('the cart page: its cards and the screens pushed on it', () => {
 
   it('two promotions in a row each show their own picture under the bar\'s title', async () => {
     const page = await phone();
-    await seedCart(page, PROMOTIONS);
-    await enterSideMenu(page, 'BRNCLI');
-    await page.locator('#cart0').click();
-    await expect.poll(() => total(page)).toContain('(2 productos)');
+    await openCart(page, PROMOTIONS);
     // The cart keeps a popped promotion screen, out of the page: the one in the page is the one on top.
     const shownPicture = () =>
       page.evaluate(() => [...document.querySelectorAll<HTMLIonImgElement>('#carro [data-widget="promocarro"] ion-img')].map((img) => img.src));

@@ -142,7 +142,7 @@ describe('the search page', () => {
 });
 
 describe('the looks of the search page', () => {
-  it('the search bar gives the field ten parts to one per button, each button a finger\'s 44 px', async () => {
+  it('the search bar gives the field ten parts to one per button, each a finger\'s 44 px, over at least 2.5 cards', async () => {
     await search('led');
     await expect.poll(() => cards().count()).toBe(10);
     await page.locator('#campoBuscarProductos input').blur();
@@ -157,13 +157,8 @@ describe('the looks of the search page', () => {
     expect(field!.width).toBeGreaterThan(0.6 * bar!.width);
     expect(field!.width + buttons.reduce((sum, button) => sum + button!.width, 0)).toBeGreaterThan(bar!.width - 12);
     await shot(page, 'look-search-toolbar');
-  });
 
-  it('the catalog shows at least two and a half cards on the phone\'s screen', async () => {
-    await search('led');
-    await expect.poll(() => cards().count()).toBe(10);
-    await page.locator('#campoBuscarProductos input').blur();
-    await animationsDone(page);
+    // Compact cards: a trade customer sees at least two and a half of them at once.
     const shown = await page.evaluate(() => {
       const list = document.querySelector('#listaProductos .tv-list-scroller')!.getBoundingClientRect();
       const rows = [...document.querySelectorAll('#listaProductos .tv-list-item')].map((row) => row.getBoundingClientRect());
