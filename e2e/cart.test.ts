@@ -7,21 +7,24 @@ import { expectAccessible } from './support/accessibility';
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { THREE_LINES, seedCart } from './support/cart';
-import { alertBox, enterSideMenu } from './support/side-menu';
+import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
+import { shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
 
 const total = (page: Page) => page.locator('#subtotalPedido').textContent();
 const card = (page: Page, at: number) => page.locator('#listaCarroPhone .tv-list-item').nth(at);
+const bar = (page: Page) => page.locator('#carro [data-widget="navigationbar"]').first();
 const session = (page: Page, names: string[]) =>
   page.evaluate((names) => names.map((name) => (globalThis as any).tarvola.app[name]), names);
 
-async function openCart(page: Page, user = 'BRNCLI'): Promise<void> {
-  await seedCart(page, THREE_LINES);
-  await enterSideMenu(page, user);
+async function openCart(page: Page, lines = THREE_LINES): Promise<void> {
+  await seedCart(page, lines);
+  await enterSideMenu(page, 'BRNCLI');
   await page.locator('#cart0').click();
-  await expect.poll(() => total(page)).toContain('(3 productos)');
+  await expect.poll(() => total(page)).toContain(`(${lines.length} productos)`);
 }
 
 describe('the cart page', () => {
@@ -54,7 +57,7 @@ describe('the cart page', () => {
     const popup = page.locator('[data-widget="popupcarro"]');
     await popup.locator('#cantidadLineaPhone input').fill('-3');
     await popup.locator('#btSalir').click();
-    await expect.poll(() => page.locator('ion-toast').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message)).toBe('No ha introducido cantidad');
     expect(await popup.count()).toBe(1);
     await popup.locator('#btVaciar').click();
     await popup.locator('#btSalir').click();
@@ -125,5 +128,135 @@ describe('the cart page', () => {
     expect(await page.evaluate(() => localStorage.getItem('tarvola.kv.carrostoreproxy'))).toBe('[]');
     await page.locator('#btGenerarPdf').click();
     await expect.poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message)).toBe('El carro está vacío');
+  });
+});
+
+/** Two lines in promotion, each with its own picture; the first of four digits and a long name. */
+const PROMOTIONS = [
+  {
+    ...THREE_LINES[1],
+    IdCodigoProducto: '100007',
+    NombreProducto: 'TUBO CORRUGADO REFORZADO 20MM GRIS',
+    Cantidad: 1300,
+    CantidadProyecto: 1300,
+    OfertaPromocionAPP: 'S',
+    ImagenPromocionAPP: '/imagenes/promociones/100007.svg',
+  },
+  { ...THREE_LINES[2], IdCodigoProducto: '100024', OfertaPromocionAPP: 'S', ImagenPromocionAPP: '/imagenes/promociones/100024.svg' },
+];
+
+describe('the cart page: its cards and the screens pushed on it', () => {
+  it('a card gives a long name its width and a four-digit badge its own room; every control takes a finger', async () => {
+    const page = await phone();
+    await openCart(page, PROMOTIONS);
+    await animationsDone(page);
+    const name = card(page, 0).locator('.pcard-name');
+    expect(await name.textContent()).toBe('TUBO CORRUGADO REFORZADO 20MM GRIS');
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await shot(page, 'look-cart-card-name');
+    const [badge, glyph] = await Promise.all(
+      ['.pcard-badge', '.pcard-picture'].map((part) => card(page, 0).locator(`#btItemCarro2 ${part}`).boundingBox()),
+    );
+    expect(badge!.y + badge!.height).toBeLessThanOrEqual(glyph!.y);
+    await shot(page, 'look-badge-four-digits');
+    await expectTapTargets(page);
+  });
+
+  it('two promotions in a row each show their own picture under the bar\'s title', async () => {
+    const page = await phone();
+    await openCart(page, PROMOTIONS);
+    // The cart keeps a popped promotion screen, out of the page: the one in the page is the one on top.
+    const shownPicture = () =>
+      page.evaluate(() => [...document.querySelectorAll<HTMLIonImgElement>('#carro [data-widget="promocarro"] ion-img')].map((img) => img.src));
+    for (const [at, code] of [[0, '100007'], [1, '100024']] as const) {
+      // The badge pulses, so it is never still enough for a pointer's click: the tap is dispatched to it.
+      await card(page, at).locator('#promoCarro').dispatchEvent('click');
+      await expect.poll(shownPicture).toEqual([`/imagenes/promociones/${code}.svg`]);
+      expect(await bar(page).locator('ion-title').textContent()).toBe('Promoción');
+      await animationsDone(page);
+      if (at === 1) await shot(page, 'look-cart-promo-second');
+      await bar(page).locator('.tv-back-button').click();
+      await expect.poll(() => bar(page).isVisible()).toBe(false);
+    }
+  });
+
+  it('the stock per branch of a line is pushed under its name and popped away', async () => {
+    const page = await phone();
+    await openCart(page);
+    await card(page, 1).locator('#btStockCarrito').click();
+    const rows = page.locator('#listaStock .tv-list-item');
+    await expect.poll(() => rows.count()).toBe(4);
+    expect(await page.locator('#toolbarStock').textContent()).toContain('Cable 2,5 mm² azul');
+    expect(await bar(page).locator('ion-title').textContent()).toBe('Stocks por centros');
+    const [asked] = await shopLog(url, 'wsEmpresaArticuloStock');
+    expect(asked!.fields.map(([name]) => name)).toEqual(['Articulo', 'Empresa', 'HoraInicio', 'Usuario', 'Token']);
+    expect(Object.fromEntries(asked!.fields)).toMatchObject({ Articulo: '100002', Empresa: '1', Usuario: 'BRNCLI' });
+    await bar(page).locator('.tv-back-button').click();
+    await expect.poll(() => page.locator('#listaStock').count()).toBe(0);
+    expect(await bar(page).isVisible()).toBe(false);
+  });
+
+  it('the options sheet sits evenly, and continuing to shop goes back to the catalog', async () => {
+    const page = await phone();
+    await openCart(page);
+    await page.locator('#optionsCart').click();
+    const buttons = page.locator('#listaopciones .tv-button');
+    await buttons.first().waitFor();
+    await animationsDone(page);
+    for (const box of await Promise.all([0, 1, 2].map((at) => buttons.nth(at).boundingBox())))
+      expect(Math.round(box!.x)).toBe(Math.round(390 - box!.x - box!.width));
+    await shot(page, 'look-cart-options-sheet');
+    await page.locator('#btCancelarListaOpciones').click();
+    await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe('0');
+    await expect.poll(() => page.locator('#listaopciones').isVisible()).toBe(false);
+    expect(await page.locator('#campoBuscarProductos').isVisible()).toBe(true);
+    // The cart is as it was.
+    expect(await page.locator('#cart0 .tv-badge').textContent()).toBe('3');
+  });
+
+  it('a guest\'s total adds the retail amounts that the cards show', async () => {
+    const page = await phone();
+    await seedCart(page, THREE_LINES);
+    await page.locator('#btInvitado').click();
+    // The last row but one is Brenmar, company 1.
+    await page.locator('[data-widget="listaempresas"] .tv-list-item[data-index="5"]').click();
+    await page.locator('#condicionesSi').click();
+    await page.locator('#btCerrarTour').click();
+    await page.locator('#opcionesClientes').waitFor();
+    await page.locator('#cart0').click();
+    // 72 + 8.40 + 8.20, as the three cards' totals read.
+    await expect.poll(() => total(page)).toBe('Total  (3 productos) 88,60€');
+    expect(await card(page, 0).locator('.pcard-total').textContent()).toContain('72,00€');
+    expect(await page.locator('#btOcultarPreciosCarrito').isVisible()).toBe(false);
+    await animationsDone(page);
+    await shot(page, 'look-guest-cart-total');
+  });
+
+  it('a whole past order in the cart again shows no stock it does not know, no empty retail price, and keeps the stock a tap away', async () => {
+    const page = await phone();
+    await enterSideMenu(page, 'BRNCLI');
+    await chooseEntry(page, 4);
+    await page.locator('#btBuscarPedido').click();
+    await page.locator('#listapedidos .tv-list-item').nth(2).click();
+    const lines = page.locator('#listapedidosdetalle .tv-list-item');
+    await expect.poll(() => lines.count()).toBeGreaterThan(0);
+    await page.locator('#btAddTodoPedido').click();
+    await alertBox(page).locator('button').last().click();
+    await expect.poll(async () => (await shopLog(url, 'wsRecalcularCarrito')).length).toBe(1);
+    await chooseEntry(page, 1);
+    const cards = page.locator('#listaCarroPhone .tv-list-item');
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    // Priced by the shop: a net price on every card.
+    await expect.poll(() => cards.first().locator('.pcard-price').count()).toBe(1);
+    const shown = await page.locator('#listaCarroPhone').textContent();
+    expect(shown).not.toContain('Stock:');
+    expect(shown).not.toContain('PVPR');
+    expect(await page.locator('#listaCarroPhone .pcard-light').count()).toBe(0);
+    expect(await cards.locator('#btStockCarrito').count()).toBe(await cards.count());
+    await shot(page, 'look-reordered-lines');
+    const code = (await cards.first().textContent())!.match(/Código: (\d+)/)![1];
+    await cards.first().locator('#btStockCarrito').click();
+    await expect.poll(() => page.locator('#listaStock .tv-list-item').count()).toBeGreaterThan(0);
+    expect(Object.fromEntries((await shopLog(url, 'wsEmpresaArticuloStock'))[0]!.fields).Articulo).toBe(code);
   });
 });

@@ -134,8 +134,67 @@ describe('the search page', () => {
     expect(lookUp).toMatchObject({ Empresa: '1', Usuario: 'BRNCLI', Cliente: 'NULL', CodArticulo: '100017', start: '1' });
     // Another company's link: a dialog, and no further look-up.
     await page.evaluate(() => window.handleOpenURL?.('tarvola://toCart?company=9&code=100001'));
-    await expect.poll(() => page.locator('ion-alert').last().textContent()).toContain('empresa');
+    await expect
+      .poll(() => page.locator('ion-alert .alert-message').last().textContent())
+      .toBe('Su usuario ha sido dado de alta en una empresa diferente a la de la campaña. Si quiere pruebe entrando como invitado.');
     expect(await fieldsOf('wsDatosProducto')).toHaveLength(1);
+  });
+});
+
+describe('the looks of the search page', () => {
+  it('the search bar gives the field ten parts to one per button, each a finger\'s 44 px, over at least 2.5 cards', async () => {
+    await search('led');
+    await expect.poll(() => cards().count()).toBe(10);
+    await page.locator('#campoBuscarProductos input').blur();
+    await animationsDone(page);
+    const [bar, field, ...buttons] = await Promise.all(
+      ['#toolbarBuscar', '#campoBuscarProductos', '#btComprobarPhone', '#btBarcodeBuscar', '#btOcultarPrecios'].map((id) =>
+        page.locator(id).boundingBox(),
+      ),
+    );
+    for (const button of buttons) expect(button!.width).toBeGreaterThanOrEqual(44);
+    // At 390 px the buttons keep their 44 px, so the field takes all that is left: more than 60 % of the bar.
+    expect(field!.width).toBeGreaterThan(0.6 * bar!.width);
+    expect(field!.width + buttons.reduce((sum, button) => sum + button!.width, 0)).toBeGreaterThan(bar!.width - 12);
+    await shot(page, 'look-search-toolbar');
+
+    // Compact cards: a trade customer sees at least two and a half of them at once.
+    const shown = await page.evaluate(() => {
+      const list = document.querySelector('#listaProductos .tv-list-scroller')!.getBoundingClientRect();
+      const rows = [...document.querySelectorAll('#listaProductos .tv-list-item')].map((row) => row.getBoundingClientRect());
+      // The part of each card inside the list's view, in cards.
+      return rows.reduce((sum, row) => sum + Math.max(0, Math.min(row.bottom, list.bottom) - Math.max(row.top, list.top)) / row.height, 0);
+    });
+    expect(shown).toBeGreaterThanOrEqual(2.5);
+    await shot(page, 'look-catalog-cards');
+  });
+
+  it('the dark help bar carries each company\'s logo', async () => {
+    // The user's own company first: its logo is the one the page shows already.
+    const companies = [['1', 'NULL'], ['1', '7'], ['3', 'NULL'], ['5', 'NULL'], ['9', 'NULL'], ['16', 'NULL'], ['21', 'NULL']];
+    const ground = await page
+      .locator('#toolbarAyuda')
+      .evaluate((bar) => getComputedStyle(bar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    // A dark ground: every channel low.
+    expect(ground.match(/\d+/g)!.slice(0, 3).map(Number).every((channel) => channel < 80), ground).toBe(true);
+    let before = '';
+    for (const [empresa, marca] of companies) {
+      await page.evaluate(([empresa, marca]) => {
+        const { app } = (globalThis as any).tarvola;
+        Object.assign(app, { CodEmpresa: empresa, CodMarca: marca });
+        app.controller.onBuscarShow();
+      }, [empresa, marca]);
+      // Each company has a logo of its own, drawn once it has loaded.
+      const drawn = () =>
+        page.locator('#logo ion-img').evaluate((host) => {
+          const img = host.shadowRoot?.querySelector('img');
+          return img?.complete && img.naturalWidth > 0 ? img.src : '';
+        });
+      await expect.poll(async () => ((await drawn()) !== before ? await drawn() : '')).toContain('/resources/images/');
+      before = await drawn();
+      await animationsDone(page);
+      await shot(page, `look-help-bar-logos-${empresa}${marca === '7' ? '-7' : ''}`);
+    }
   });
 });
 
@@ -192,9 +251,11 @@ describe('a card', () => {
     const picture = page.locator('#promoImagen ion-img');
     await picture.waitFor({ timeout: 10_000 });
     await expect.poll(() => picture.evaluate((img) => (img as HTMLIonImgElement).src)).toContain('/imagenes/promociones/100007.svg');
+    expect(await page.locator('#buscar [data-widget="navigationbar"] ion-title').first().textContent()).toBe('Promoción');
     await animationsDone(page);
     await page.waitForTimeout(300);
     await shot(page, 'catalog-promotion');
+    await shot(page, 'look-promo-title');
     await page.locator('#buscar .tv-back-button').click();
     await expect.poll(() => page.locator('#toolbarBuscar').isVisible()).toBe(true);
   });

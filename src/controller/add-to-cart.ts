@@ -5,7 +5,8 @@ import type { Model } from '../data/model';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import { book, enteredQuantity, orderMultiple } from '../lib/booking';
-import { euros } from '../lib/money';
+import { retailAmount } from '../lib/cart-line';
+import { euros, eurosIfAny } from '../lib/money';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
 import { Events } from '../toolkit/events';
@@ -139,9 +140,9 @@ function addLine(main: Main, product: Model<any>, entered: unknown): void {
     DetalleEscalado: product.get('DetalleEscalado'),
     ImagenPromocionAPP: product.get('ImagenPromocionAPP'),
     PrecioFormateado: euros(booking.precio, 3),
-    PVPFormateado: euros(pvp, 3),
+    PVPFormateado: eurosIfAny(pvp, 3),
     ImporteLineaFormateado: euros(booking.amount, 2),
-    ImporteLineaPVPRFormateado: euros(Number(pvp) * k, 2),
+    ImporteLineaPVPRFormateado: retailAmount(pvp, k),
     Stock: product.get('Stock'),
     StockEmpresa: product.get('StockEmpresa'),
     StockLogistico: product.get('StockLogistico'),

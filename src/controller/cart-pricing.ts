@@ -13,6 +13,7 @@ import { getStore } from '../stores';
 import type { Label } from '../toolkit/label';
 import { defineFeature } from './feature';
 import type { Main } from './main';
+import { retailOnly } from './catalog-search';
 import { callService, renewToken, showRefusal, type WebShopReply } from '../webshop/request';
 
 /** A price or amount as the line keeps it: the money texts' rounding, as text. */
@@ -47,13 +48,14 @@ function reprice(line: CarroRecord, row: Record<string, unknown>): void {
 }
 
 /**
- * The cart's total: net or retail by the display mode and the retail
- * restriction, none in mode "S". A line without an amount (ordered again and
- * not yet priced, or without a retail price) leaves the amount empty rather
- * than a sum that leaves it out.
+ * The cart's total: the same amounts the cards show, retail for a guest and
+ * under the retail restriction (`retail`), else net or retail by the display
+ * mode, none in mode "S". A line without an amount (ordered again and not
+ * yet priced, or without a retail price) leaves the amount empty rather than
+ * a sum that leaves it out.
  */
-export function cartTotal(lines: readonly CarroRecord[], mode: unknown, restriccionPVP: unknown): string | null {
-  const field = restriccionPVP === 'S' || mode === 'PVPR' ? 'ImporteLineaPVPR' : mode === 'S' ? null : 'ImporteLinea';
+export function cartTotal(lines: readonly CarroRecord[], mode: unknown, retail: boolean): string | null {
+  const field = retail || mode === 'PVPR' ? 'ImporteLineaPVPR' : mode === 'S' ? null : 'ImporteLinea';
   if (!field) return null;
   const word = lines.length === 1 ? t('Texto.Producto') : t('Texto.Productos');
   const amounts = lines.map((line) => line.get(field));
@@ -68,7 +70,7 @@ const handlers = {
   actualizar_total_carrito(this: Main): void {
     const label = this.getSubtotalPedido<Label>();
     if (!label) return;
-    const total = cartTotal(getStore('carrostore').getRange(), app.OcultarPrecios, app.RestriccionPVP);
+    const total = cartTotal(getStore('carrostore').getRange(), app.OcultarPrecios, retailOnly());
     label.setText(total ?? '');
   },
 

@@ -290,8 +290,9 @@ function openStock(main: Main, line: CarroRecord): void {
 function openPromotion(main: Main, line: CarroRecord): void {
   const view = main.getCarro<NavigationView>();
   if (!view) return;
-  view.push(PromoCarro.create());
-  main.getPromoImagenCarro<Image>()?.setSrc(String(line.get('ImagenPromocionAPP') ?? ''));
+  // The cart keeps popped screens: a lookup would find the first promotion's picture, not this one's.
+  const promo = view.push(PromoCarro.create());
+  promo.down<Image>({ id: 'promoImagenCarro' })?.setSrc(String(line.get('ImagenPromocionAPP') ?? ''));
 }
 
 export const cart = defineFeature({

@@ -19,6 +19,11 @@ export function readQuantity(text: string, badInput = false): TypedQuantity {
   return { kind: 'quantity', value };
 }
 
+/** The retail amount of `quantity` units; none for a line without a retail price. */
+export function retailAmount(pvp: unknown, quantity: number): string {
+  return isAmount(pvp) ? euros(Number(pvp) * quantity, 2) : '';
+}
+
 /** The step of the quantity buttons: the line's minimum order quantity. */
 export const stepOf = (line: CarroRecord): number => orderMultiple(line.get('PedidoMinimo'));
 
@@ -47,11 +52,10 @@ export function applyQuantity(line: CarroRecord, typed: number): void {
   const own = ownPrice(line);
   const booking = book(typed, line.data, own ?? { precio: '', precio6: Number.NaN, dto: Number.NaN });
   if (!booking) return;
-  const pvp = Number.parseFloat(String(line.get('PVP') ?? ''));
   const quantity = {
     Cantidad: booking.quantity,
     ImporteLineaPVPR: null,
-    ImporteLineaPVPRFormateado: Number.isFinite(pvp) ? euros(pvp * booking.quantity, 2) : '',
+    ImporteLineaPVPRFormateado: retailAmount(line.get('PVP'), booking.quantity),
   };
   // One change of the record, so its row is drawn once.
   if (!booking.tier && !own) {

@@ -36,3 +36,6 @@ export function formatMoney(
 
 /** A money text as the catalog and the cart show it. */
 export const euros = (value: unknown, decimals: number): string => formatMoney(value, decimals, '€', '.', ',');
+
+/** The money text of a value that is there; none for one missing or not a number, which a card then leaves out. */
+export const eurosIfAny = (value: unknown, decimals: number): string => (isAmount(value) ? euros(value, decimals) : '');

@@ -1,6 +1,6 @@
 // Rules of the computed fields that several record types share.
 import { leadingInteger, leadingNumber } from '../data/fields';
-import { euros } from '../lib/money';
+import { eurosIfAny } from '../lib/money';
 
 type Data = Readonly<Record<string, unknown>>;
 
@@ -17,9 +17,12 @@ export const stockTotal = (data: Data): string =>
       (missing(data.StockLogistico) ? 0 : leadingInteger(data.StockLogistico)),
   );
 
-/** The catalog's money texts, worked out as each product is read, before its card is drawn. */
-export const precioFormateado = (data: Data): string => euros(data.Precio, 3);
-export const pvpFormateado = (data: Data): string => euros(data.PVP, 3);
+/**
+ * The catalog's money texts, worked out as each product is read, before its
+ * card is drawn; none for a price the product does not have.
+ */
+export const precioFormateado = (data: Data): string => eurosIfAny(data.Precio, 3);
+export const pvpFormateado = (data: Data): string => eurosIfAny(data.PVP, 3);
 
 /** `Cantidad` times the number read from the beginning of `PVP` (NaN when `PVP` begins with no number). */
 export const importeLineaPVPR = (data: Data): number => Number(data.Cantidad) * leadingNumber(data.PVP);

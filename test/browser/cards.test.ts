@@ -84,6 +84,10 @@ describe('catalog cards', () => {
     ['mode N, discount 0.00 is a discount', tplMDL, { Dto: '0.00' }, ['Precio: 1,000€', 'Dto.: 0.00%', 'PVPR: 2,000€']],
     ['PVPR layout: retail price only', tplMDLPVP, {}, ['PVPR: 2,000€']],
     ['no prices', tplMDLSinPrecio, {}, []],
+    // A price that is not there is not shown, rather than as 0,000€.
+    ['mode N without a price', tplMDL, { Precio: null, Precio6: null, Dto: null }, ['PVPR: 2,000€']],
+    ['without a retail price', tplMDL, { PVP: null, Dto: '0' }, ['Precio: 1,000€ Neto']],
+    ['PVPR layout without a retail price', tplMDLPVP, { PVP: null }, []],
   ])('%s', (_name, tpl, values, prices) => {
     const shown = lines(draw(tpl, product(values)));
     expect(shown.filter((l) => /^(Precio|Dto|PVPR)/.test(l))).toEqual(prices);
@@ -153,6 +157,53 @@ describe('cart cards', () => {
   it('a red light carries no id and there is no see-stock button', () => {
     const el = draw(tplMDLCarrito, line({}));
     expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual([]);
+  });
+
+  // A line of a whole order put in the cart again: no stock figures, no retail price, not yet priced.
+  const reordered = () =>
+    Carro.create({ IdCodigoProducto: 'A1', NombreProducto: 'Caja', Cantidad: 5, CantidadProyecto: 5, RefFabricante: 'R', MarcaFabricante: 'M' });
+
+  it.each([
+    ['N', tplMDLCarrito],
+    ['PVPR', tplMDLCarritoPVP],
+    ['S', tplMDLCarritoSinPrecio],
+  ])('mode %s: a line without stock figures or prices shows neither, and its stock per branch stays a tap away', (_mode, tpl) => {
+    const el = draw(tpl, reordered());
+    expect(lines(el)).toEqual(['Código: A1', 'M', 'Ref./Fab: R']);
+    expect(el.querySelector('.pcard-light')).toBeNull();
+    expect(el.querySelector('.pcard-total')).toBeNull();
+    expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual(['btStockCarrito']);
+  });
+});
+
+describe('card looks at phone width', () => {
+  it('a cart card gives the name the card\'s width, not the room beside its icons', () => {
+    const el = draw(tplMDLCarrito, line({ NombreProducto: 'TUBO CORRUGADO REFORZADO 20MM GRIS', Stock: '2' }));
+    const frame = el.querySelector<HTMLElement>('.pcard')!;
+    const name = el.querySelector<HTMLElement>('.pcard-name')!;
+    const padding = parseFloat(getComputedStyle(frame).paddingLeft) + parseFloat(getComputedStyle(frame).paddingRight);
+    expect(name.getBoundingClientRect().width).toBeGreaterThanOrEqual(frame.getBoundingClientRect().width - padding - 1);
+    expect(name.scrollWidth).toBeLessThanOrEqual(name.clientWidth);
+  });
+
+  it('a four-digit quantity badge leaves its icon\'s glyph clear', () => {
+    const el = draw(tplMDLCarrito, line({ Cantidad: 1300, CantidadProyecto: 1300 }));
+    for (const id of ['btItemCarro2', 'btItemProyecto2']) {
+      const icon = el.querySelector(`#${id}`)!;
+      const badge = icon.querySelector('.pcard-badge')!.getBoundingClientRect();
+      const glyph = icon.querySelector('.pcard-picture')!.getBoundingClientRect();
+      expect(badge.bottom <= glyph.top || badge.right <= glyph.left || badge.left >= glyph.right, id).toBe(true);
+      expect(icon.getBoundingClientRect().width).toBeGreaterThanOrEqual(44);
+    }
+  });
+
+  it.each([
+    ['catalog', tplMDL, product({ Stock: '3', InfTecnica: 'f.pdf', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' })],
+    ['cart', tplMDLCarrito, line({ Stock: '3', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' })],
+  ])('a %s card in net prices with a promotion is compact enough for 2.5 on a phone\'s list', (_kind, tpl, record) => {
+    const el = draw(tpl, record);
+    // The list under the search and total bars is about 660 px high.
+    expect(el.querySelector('.pcard')!.getBoundingClientRect().height).toBeLessThanOrEqual(255);
   });
 });
 

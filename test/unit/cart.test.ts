@@ -156,14 +156,25 @@ describe('the total line', () => {
     line({ ImporteLinea: 5, Cantidad: 1, PVP: '3' }),
   ];
 
+  /** The total line the cart's bar shows for the session's user and mode. */
+  function shownTotal(session: Record<string, unknown>): string {
+    Object.assign(app, { Anonimo: false, RestriccionPVP: 'N', ...session });
+    stores.carrostore.add(...lines().map((record) => record.data));
+    let shown = '';
+    controller({ SubtotalPedido: { setText: (text: string) => (shown = text) } }).actualizar_total_carrito();
+    return shown;
+  }
+
   it.each([
-    ['N', 'N', 'Total  (2 productos) 15,00€'],
-    ['PVPR', 'N', 'Total  (2 productos) 34,00€'],
-    ['S', 'N', null],
-    ['S', 'S', 'Total  (2 productos) 34,00€'],
-    ['N', 'S', 'Total  (2 productos) 34,00€'],
-  ])('in mode %j with the retail restriction %j reads %j', (mode, restriction, text) => {
-    expect(cartTotal(lines(), mode, restriction)).toBe(text);
+    [{ OcultarPrecios: 'N' }, 'Total  (2 productos) 15,00€'],
+    [{ OcultarPrecios: 'PVPR' }, 'Total  (2 productos) 34,00€'],
+    [{ OcultarPrecios: 'S' }, ''],
+    [{ OcultarPrecios: 'S', RestriccionPVP: 'S' }, 'Total  (2 productos) 34,00€'],
+    [{ OcultarPrecios: 'N', RestriccionPVP: 'S' }, 'Total  (2 productos) 34,00€'],
+    // A guest's cards show the retail amounts: the total adds those, never the net ones.
+    [{ OcultarPrecios: 'N', Anonimo: true }, 'Total  (2 productos) 34,00€'],
+  ])('for %j reads %j', (session, text) => {
+    expect(shownTotal(session)).toBe(text);
   });
 
   it.each([
@@ -171,13 +182,13 @@ describe('the total line', () => {
     [10.005, '10,01€'],
     [10.0099, '10,01€'],
   ])('cuts %j at the third decimal, then rounds to %j', (amount, money) => {
-    expect(cartTotal([line({ ImporteLinea: amount })], 'N', 'N')).toBe(`Total  (1 producto) ${money}`);
+    expect(cartTotal([line({ ImporteLinea: amount })], 'N', false)).toBe(`Total  (1 producto) ${money}`);
   });
 
   it('shows no retail amount while a line has no retail price, and no net amount while a line has no price', () => {
     const ordered = Carro.create({ IdCodigoProducto: 'B2', Cantidad: 3 });
-    expect(cartTotal([line({}), ordered], 'PVPR', 'N')).toBe('Total  (2 productos) ');
-    expect(cartTotal([line({ ImporteLinea: 8 }), ordered], 'N', 'N')).toBe('Total  (2 productos) ');
+    expect(cartTotal([line({}), ordered], 'PVPR', false)).toBe('Total  (2 productos) ');
+    expect(cartTotal([line({ ImporteLinea: 8 }), ordered], 'N', false)).toBe('Total  (2 productos) ');
   });
 });
 
@@ -222,7 +233,7 @@ describe('choosing a customer', () => {
   });
 });
 
-describe('emptying the cart', () => {
+describe('emptying the cart and continuing to shop', () => {
   /** The cart's view with `ids` pushed on its root. */
   function view(...ids: string[]) {
     const stack = [{ id: 'root' }, ...ids.map((id) => ({ id }))];
@@ -266,4 +277,24 @@ describe('emptying the cart', () => {
   function screens() {
     return { Obras: { destroy: vi.fn() }, PopupReferenciaCarrito: { destroy: vi.fn() } };
   }
+
+  it.each([
+    // the screens pushed on the cart's root, those left
+    [['popupReferenciaCarrito', 'Obras', 'popupEntrega'], []],
+    [['popupReferenciaCarrito', 'Obras', 'popupEntrega', 'stockCentroNaranjan'], []],
+    [['proyectosPaso1', 'proyectosPaso2'], ['proyectosPaso1', 'proyectosPaso2']],
+  ])('continuing to shop over %j pops the order road only, hides the bar and shows the catalog half a second later', (pushed, left) => {
+    vi.useFakeTimers();
+    const bar = { hide: vi.fn() };
+    const carro = { ...view(...pushed), getNavigationBar: () => bar };
+    const select = vi.fn();
+    const menu = { list: { select }, container: { getActiveItem: () => undefined }, doMaskItem: vi.fn() };
+    controller({ Carro: carro, ListaOpciones: { hide: vi.fn() }, OpcionesClientes: menu }).onbtCancelarListaOpcionesTap();
+    expect(carro.stack.map((s) => s.id)).toEqual(['root', ...left]);
+    expect(bar.hide).toHaveBeenCalled();
+    expect(select).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    expect(select).toHaveBeenCalledWith(0);
+    expect(menu.doMaskItem).toHaveBeenCalledWith(undefined, false);
+  });
 });

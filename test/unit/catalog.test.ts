@@ -18,6 +18,7 @@ import { requestEvents } from '../../src/data/http';
 import type { Model } from '../../src/data/model';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
+import { applyQuantity } from '../../src/lib/cart-line';
 import { linkQuery } from '../../src/lib/link-query';
 import { readScan } from '../../src/lib/scan';
 import { installBridge } from '../../src/platform/bridge';
@@ -426,6 +427,13 @@ describe('adding a product', () => {
   it('prices 10.000 with 15% for 3 units at 25,50€; a missing discount counts as none', () => {
     expect(add(product('A'), 3)[0].data).toMatchObject({ Precio: '10.000', Precio6: 10, Dto: 15, ImporteLinea: 25.5, ImporteLineaFormateado: '25,50€' });
     expect(add(product('B', { Dto: null }), 2)[1].data).toMatchObject({ Dto: 0, ImporteLinea: 20 });
+  });
+
+  it('a product without a retail price gives a line without retail texts, as a change of its quantity does', () => {
+    const [line] = add(product('R', { PVP: null }), 2);
+    expect([line.get('PVPFormateado'), line.get('ImporteLineaPVPRFormateado')]).toEqual(['', '']);
+    applyQuantity(line, 3);
+    expect(line.get('ImporteLineaPVPRFormateado')).toBe('');
   });
 
   it('saves the cart, sets every existing cart badge and destroys the pop-up', async () => {

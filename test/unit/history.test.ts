@@ -308,7 +308,7 @@ describe('the purchases', () => {
     expect(store.extraParams).toEqual({ Empresa: '1', Cliente: '70002', Usuario: 'OSKREP', start: 11, Token: 'renewed' });
     expect(store.getRange().map((p) => [p.get('PrecioFormateado'), p.get('PVPFormateado')])).toEqual([
       ['1.234,500€', '2.000,000€'],
-      ['0,500€', '0,000€'],
+      ['0,500€', ''],
     ]);
   });
 });

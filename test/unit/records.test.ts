@@ -19,7 +19,8 @@ describe('computed fields', () => {
   test('a product carries the money texts of its card as soon as it is read', () => {
     const product = Producto.create({ Precio: '1234.5', PVP: '2.25' });
     expect([product.get('PrecioFormateado'), product.get('PVPFormateado')]).toEqual(['1.234,500€', '2,250€']);
-    expect(Producto.create({}).get('PrecioFormateado')).toBe('0,000€');
+    // A price the product does not have is no price of 0,000€.
+    expect(Producto.create({ PVP: 'x' }).data).toMatchObject({ PrecioFormateado: '', PVPFormateado: '' });
   });
 
   test.each([

@@ -62,6 +62,7 @@ export const al = {
     SesionCaducada: 'Ihre Sitzung ist abgelaufen.\nBitte geben Sie Benutzername und Passwort erneut ein',
     OpcionNoDisponible: 'Diese Option steht nur registrierten Benutzern zur Verfügung',
     StockCentros: 'Bestand je Niederlassung',
+    Promocion: 'Aktion',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Unternehmen auswählen',

@@ -62,6 +62,7 @@ export const ct = {
     SesionCaducada: 'La vostra sessió ha caducat.\nCal tornar a introduir l\'usuari i la contrasenya',
     OpcionNoDisponible: 'Opció disponible només per a usuaris registrats',
     StockCentros: 'Estoc per centres',
+    Promocion: 'Promoció',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Seleccioneu l\'empresa',

@@ -63,6 +63,7 @@ export const ek = {
     SesionCaducada: 'Saioa iraungi egin da.\nErabiltzailea eta pasahitza berriro sartu behar dituzu',
     OpcionNoDisponible: 'Aukera hau erregistratutako erabiltzaileentzat bakarrik dago erabilgarri',
     StockCentros: 'Stocka zentroka',
+    Promocion: 'Promozioa',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Hautatu enpresa',

@@ -62,6 +62,7 @@ export const en = {
     SesionCaducada: 'Your session has expired.\nPlease enter your user name and password again',
     OpcionNoDisponible: 'Option available to registered users only',
     StockCentros: 'Stock by branch',
+    Promocion: 'Promotion',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Select a company',

@@ -62,6 +62,7 @@ export const es = {
     SesionCaducada: 'Su sesión ha expirado.\nEs necesario introducir el usuario y contraseña de nuevo',
     OpcionNoDisponible: 'Opción disponible solo para usuarios registrados',
     StockCentros: 'Stocks por centros',
+    Promocion: 'Promoción',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Seleccione empresa',

@@ -64,6 +64,7 @@ export const fr = {
     SesionCaducada: 'Votre session a expiré.\nVous devez saisir à nouveau votre nom d\'utilisateur et votre mot de passe',
     OpcionNoDisponible: 'Option réservée aux utilisateurs enregistrés',
     StockCentros: 'Stock par agence',
+    Promocion: 'Promotion',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Sélectionnez une société',

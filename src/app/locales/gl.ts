@@ -62,6 +62,7 @@ export const gl = {
     SesionCaducada: 'A súa sesión caducou.\nÉ necesario introducir de novo o usuario e o contrasinal',
     OpcionNoDisponible: 'Opción dispoñible só para usuarios rexistrados',
     StockCentros: 'Stock por centros',
+    Promocion: 'Promoción',
 
     // Start, sign-in, sign-out and custom URL entry
     SeleccioneEmpresa: 'Seleccione a empresa',

@@ -1,7 +1,7 @@
 // The cart cards of `listaCarroPhone`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
-import { card, cardTexts, icon, inStock, light, maskedPicture, netLines, picture, promotion, retailLine, text, totalLine } from './parts';
+import { card, cardTexts, icon, light, maskedPicture, netLines, offersStock, picture, promotion, retailLine, text, totalLine } from './parts';
 import '../../../resources/css/cart.css';
 
 type Mode = 'N' | 'PVPR' | 'S';
@@ -17,7 +17,7 @@ function platformButton(id: string, label: string): TemplateResult {
 
 function cartCard(record: ListRecord, mode: Mode): TemplateResult {
   const x = cardTexts();
-  const stocked = inStock(record, 'Stock') || inStock(record, 'StockTotal');
+  const stocked = offersStock(record);
   const prices =
     mode === 'N'
       ? html`${netLines(record)}${totalLine(record, 'ImporteLineaFormateado')}`

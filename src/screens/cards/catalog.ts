@@ -1,13 +1,13 @@
 // The catalog cards of `listaProductos`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
-import { button, card, cardTexts, icon, inStock, light, netLines, picture, promotion, retailLine, text } from './parts';
+import { button, card, cardTexts, icon, light, netLines, offersStock, picture, promotion, retailLine, text } from './parts';
 
 type Mode = 'N' | 'PVPR' | 'S';
 
 function catalogCard(record: ListRecord, mode: Mode): TemplateResult {
   const x = cardTexts();
-  const stocked = inStock(record, 'Stock') || inStock(record, 'StockTotal');
+  const stocked = offersStock(record);
   return card(record, {
     picture: picture(record, 'Imagen', 'foto'),
     name: text(record, 'NameProducto'),

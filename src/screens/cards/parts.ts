@@ -69,6 +69,19 @@ export function inStock(record: ListRecord, field: string): boolean {
   return value !== '' && value !== '0';
 }
 
+/**
+ * Whether the record carries stock figures at all. A line ordered again as
+ * part of a whole order carries none: its stock is unknown, not nought.
+ */
+export function hasStockFigures(record: ListRecord): boolean {
+  return ['Stock', 'StockEmpresa', 'StockLogistico'].some((field) => text(record, field) !== '');
+}
+
+/** The see-stock button: with a green or orange light, and where the stock is unknown, so the list per branch can tell. */
+export function offersStock(record: ListRecord): boolean {
+  return !hasStockFigures(record) || inStock(record, 'Stock') || inStock(record, 'StockTotal');
+}
+
 export type Light = 'green' | 'orange' | 'red';
 
 export function stockLight(record: ListRecord): Light {
@@ -126,13 +139,14 @@ export const maskedPicture: Picture = (svg) => html`<span class="pcard-picture" 
 
 /** An icon by its style class, tappable when it has an id; a badge shows a value over it. */
 export function icon(cls: string, id?: string, badge?: string, picture = ionPicture): TemplateResult {
-  return html`<span class="pcard-icon ${cls}" id=${id ?? nothing}
+  return html`<span class="pcard-icon ${cls}${badge === undefined ? '' : ' pcard-with-badge'}" id=${id ?? nothing}
     >${picture(ICONS[cls] ?? '')}${badge === undefined ? nothing : html`<span class="pcard-badge">${badge}</span>`}</span
   >`;
 }
 
-/** The filled circle in the light's colour; green and orange carry `id`, red carries none. */
+/** The filled circle in the light's colour; green and orange carry `id`, red carries none; no light without stock figures. */
 export function light(record: ListRecord, id: string, picture = ionPicture): TemplateResult {
+  if (!hasStockFigures(record)) return html``;
   const colour = stockLight(record);
   return html`<span class="pcard-light mdl-icons-fiber-manual-record light-${colour}"
     id=${colour === 'red' ? nothing : id}>${picture(ellipse)}</span>`;
@@ -144,24 +158,29 @@ export function isNet(record: ListRecord): boolean {
   return dto === '' || dto === '0';
 }
 
-/** The net-price lines: price (with the net mark, or a discount line), then the retail price. */
+/**
+ * The net-price lines: price (with the net mark, or a discount line), then
+ * the retail price. A price or amount that is not there is not shown: a
+ * line ordered again has none until it is priced, and "0,000€" would read
+ * as free.
+ */
 export function netLines(record: ListRecord): TemplateResult {
   const x = cardTexts();
   const price = text(record, 'PrecioFormateado');
-  return html`${isNet(record)
-      ? html`<div class="pcard-price">${x.Precio} ${price} ${x.Neto}</div>`
-      : html`<div class="pcard-price">${x.Precio} ${price}</div>
-          <div class="pcard-dto">${x.Dto} ${text(record, 'Dto')}%</div>`}
-    ${retailLine(record)}`;
+  const net = isNet(record);
+  return html`${price ? html`<div class="pcard-price">${x.Precio} ${price}${net ? ` ${x.Neto}` : ''}</div>` : nothing}${net
+      ? nothing
+      : html`<div class="pcard-dto">${x.Dto} ${text(record, 'Dto')}%</div>`}${retailLine(record)}`;
 }
 
-export function retailLine(record: ListRecord): TemplateResult {
-  const x = cardTexts();
-  return html`<div class="pcard-pvp">${x.PVPR}: ${text(record, 'PVPFormateado')}</div>`;
+export function retailLine(record: ListRecord): TemplateResult | typeof nothing {
+  const pvp = text(record, 'PVPFormateado');
+  return pvp ? html`<div class="pcard-pvp">${cardTexts().PVPR}: ${pvp}</div>` : nothing;
 }
 
-export function totalLine(record: ListRecord, field: string): TemplateResult {
-  return html`<div class="pcard-total">${cardTexts().Total} ${text(record, field)}</div>`;
+export function totalLine(record: ListRecord, field: string): TemplateResult | typeof nothing {
+  const amount = text(record, field);
+  return amount ? html`<div class="pcard-total">${cardTexts().Total} ${amount}</div>` : nothing;
 }
 
 /** Only for `OfertaPromocionAPP` "S": the pulsing picture with `pulsingId` when there is a promotion picture, else the still one. */
@@ -187,16 +206,21 @@ export interface CardParts {
   cls?: string;
 }
 
-/** The frame every card shares, top to bottom. */
+/**
+ * The frame every card shares: the name across the whole card, then the
+ * picture, the text and the icons (the promotion badge under them) side by
+ * side, then the buttons, so a card is as tall as its text. One grid, so a
+ * list of hundreds of cards has no wrappers more to lay out.
+ */
 export function card(record: ListRecord, parts: CardParts): TemplateResult {
   const x = cardTexts();
-  return html`<div class="pcard ${parts.cls ?? ''}">
+  return html`<div class="pcard pcard-frame ${parts.cls ?? ''}">
+    <div class="pcard-name">${parts.name}</div>
     <div class="pcard-icons">${parts.icons}</div>
     ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing}
+    ${parts.promotion}
     ${parts.picture}
-    <div class="pcard-name">${parts.name}</div>
     <div class="pcard-text">
-      ${parts.promotion}
       <div>${x.Referencia}${parts.code}</div>
       <div>${text(record, 'MarcaFabricante')}</div>
       <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
@@ -211,7 +235,7 @@ export function card(record: ListRecord, parts: CardParts): TemplateResult {
 /** The stock in units; a line or product without stock figures shows none. */
 function stockLine(record: ListRecord): TemplateResult | typeof nothing {
   const total = text(record, 'StockTotal');
-  if (!/^-?\d+$/.test(total)) return nothing;
+  if (!hasStockFigures(record) || !/^-?\d+$/.test(total)) return nothing;
   const x = cardTexts();
   return html`<div class="pcard-stock">${x.Stock}: ${total}${x.Unidades}</div>`;
 }

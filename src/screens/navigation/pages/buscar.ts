@@ -28,7 +28,7 @@ export function buscarPage(): ItemSpec {
         items: [
           item<Toolbar>(Toolbar, {
             id: 'toolbarAyuda',
-            ui: 'light',
+            ui: 'dark',
             cls: 'tv-help-bar',
             items: [
               item<Container>(Container, {
@@ -54,12 +54,13 @@ export function buscarPage(): ItemSpec {
             id: 'toolbarBuscar',
             cls: 'tv-search-bar',
             items: [
+              // Ten parts to one each; on a phone the buttons keep their 44 px and the field takes the rest.
               item(SearchField, { id: 'campoBuscarProductos', flex: 10 }),
               // The field keeps the focus while the button is pressed, so the bar's buttons
               // stay where they are until the tap has landed.
-              item(Button, { id: 'btComprobarPhone', iconCls: 'search', label: t('Texto.Buscar'), ui: 'plain', keepsFocus: true }),
-              item(Button, { id: 'btBarcodeBuscar', iconCls: 'barcode', label: t('Texto.LeerCodigoBarras'), ui: 'plain' }),
-              item(Button, { id: 'btOcultarPrecios', iconCls: 'eye', label: t('Texto.ModoPrecios'), ui: 'plain' }),
+              item(Button, { id: 'btComprobarPhone', iconCls: 'search', label: t('Texto.Buscar'), ui: 'plain', keepsFocus: true, flex: 1 }),
+              item(Button, { id: 'btBarcodeBuscar', iconCls: 'barcode', label: t('Texto.LeerCodigoBarras'), ui: 'plain', flex: 1 }),
+              item(Button, { id: 'btOcultarPrecios', iconCls: 'eye', label: t('Texto.ModoPrecios'), ui: 'plain', flex: 1 }),
             ],
           }),
           item<List>(List, {
