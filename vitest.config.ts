@@ -35,6 +35,8 @@ export default mergeConfig(
             globalSetup: ['test/browser/devshop-setup.ts'],
             setupFiles: ['test/browser/setup.ts'],
             include: ['test/browser/**/*.test.ts'],
+            // The first overlay of a file loads its elements' chunk, which on a busy machine takes more than a second.
+            expect: { poll: { timeout: 5_000 } },
             browser: {
               enabled: true,
               headless: true,
@@ -63,6 +65,8 @@ export default mergeConfig(
             setupFiles: ['e2e/support/setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
+            // The files run side by side, each with its own browser: a screen may take a while on a busy machine.
+            expect: { poll: { timeout: 5_000 } },
           },
         },
       ],

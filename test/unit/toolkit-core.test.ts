@@ -157,8 +157,8 @@ describe('the gate', () => {
     other.tap();
     expect(order).toEqual([]);
     reply('rows');
-    await settle();
-    expect(order).toEqual(['handled rows', 'other tap']);
+    // The held tap runs on a later turn of the event loop, which a busy machine may put off.
+    await vi.waitFor(() => expect(order).toEqual(['handled rows', 'other tap']));
   });
 
   it('holds timers behind a request and keeps their order with taps', async () => {
