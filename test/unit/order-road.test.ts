@@ -444,6 +444,7 @@ describe('the send', () => {
     ['a refusal', { Resultado: 'Cliente <b>bloqueado</b>' }, 'Cliente &#60;b&#62;bloqueado&#60;/b&#62;'],
     ['no reply', noReply, 'PedidoSinRespuesta'],
     ['a reply that is not JSON', raw('<html>Error</html>'), 'PedidoSinRespuesta'],
+    ['a reply without a result', {}, 'PedidoSinRespuesta'],
   ])('after %s keeps the cart, the note and the choices, and the next confirmation sends', async (_case, failure, shown) => {
     let first = true;
     fetch.answers = answers({ wsSendCarrito: () => (first ? ((first = false), failure) : { Resultado: 'OK', Token: 't4' }) });
