@@ -1,6 +1,6 @@
 // The devshop's own switches: the request log and the fault switches.
 
-export const FAULT_KINDS = ['noreply', 'slow', 'status', 'notjson', 'expired'];
+export const FAULT_KINDS = ['noreply', 'slow', 'status', 'notjson', 'expired', 'noresult'];
 
 export function createControl() {
   let log = [];

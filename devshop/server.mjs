@@ -63,6 +63,8 @@ async function serveFile(res, root, pathname) {
 function answerFault(res, fault) {
   if (fault.kind === 'status') return sendText(res, fault.status, `Error ${fault.status}`);
   if (fault.kind === 'notjson') return sendText(res, 200, '<html><body>Servicio no disponible</body></html>', 'text/html; charset=utf-8');
+  // JSON that says nothing: no `Resultado`, no `Seguridad`.
+  if (fault.kind === 'noresult') return sendJson(res, 200, {});
   return sendJson(res, 200, expired());
 }
 

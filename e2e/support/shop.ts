@@ -17,7 +17,7 @@ export interface LoggedRequest {
 
 export interface Fault {
   service: string;
-  kind: 'noreply' | 'slow' | 'status' | 'notjson' | 'expired';
+  kind: 'noreply' | 'slow' | 'status' | 'notjson' | 'expired' | 'noresult';
   ms?: number;
   status?: number;
   times?: number;

@@ -3,13 +3,13 @@
 // counter; and the logo for project documents on the content server.
 import { app } from '../session/app';
 import { t } from '../session/locale';
-import { bridge, type PickedImage } from '../platform/bridge';
+import { bridge, type PickedImage, type UploadOptions, type UploadResult } from '../platform/bridge';
 import { getStore } from '../stores';
 import { saveUserFields, sessionRecord, type UserValues } from '../stores/session-record';
 import { hideProgress, setProgress, showProgress } from '../toolkit/progress';
 import { Events } from '../toolkit/events';
 import type { Field } from '../toolkit/fields/field';
-import { deliver } from '../toolkit/gate';
+import { deliver, later } from '../toolkit/gate';
 import type { Image } from '../toolkit/image';
 import { hideLoadMask } from '../toolkit/mask';
 import { alert } from '../toolkit/message-box';
@@ -89,8 +89,6 @@ const handlers = {
       onOk: (reply) => this.onDatosClienteReply(reply),
       // Any other refusal leaves the form empty.
       onRefused: () => undefined,
-      // The request listener reports the failure.
-      onNoReply: () => hideLoadMask(),
     });
   },
 
@@ -156,14 +154,33 @@ const handlers = {
   },
 };
 
-/** A reply of the upload script that says it failed. */
-function refused(body: string): boolean {
+/** A reply of the upload script that says the picture went up; a page that is not JSON says nothing of the kind. */
+function uploaded(body: string): boolean {
   try {
     const reply: unknown = JSON.parse(body);
-    return typeof reply === 'object' && reply !== null && (reply as WebShopReply).success === false;
+    return typeof reply === 'object' && reply !== null && (reply as WebShopReply).success === true;
   } catch {
     return false;
   }
+}
+
+/** An upload that neither moves on nor ends for this long has lost its reply: the progress must not stay for ever. */
+export const UPLOAD_STALL_MS = 30_000;
+
+/** The upload, given up once it has stalled. */
+function upload(picture: PickedImage, options: UploadOptions): Promise<UploadResult> {
+  return new Promise((resolve, reject) => {
+    const stalled = () => reject(new Error('Upload stalled'));
+    let stop = later(UPLOAD_STALL_MS, stalled);
+    bridge.files
+      .upload(picture.uri, scriptUrl('upload.php'), options, (percent) => {
+        stop();
+        stop = later(UPLOAD_STALL_MS, stalled);
+        deliver(() => setProgress(percent));
+      })
+      .then(resolve, reject)
+      .finally(() => stop());
+  });
 }
 
 /**
@@ -187,18 +204,13 @@ export async function uploadLogo(main: Main, picture: PickedImage, usuario: stri
   showProgress((percent) => `Uploading: ${percent}%`);
   let ok: boolean;
   try {
-    const sent = await bridge.files.upload(
-      picture.uri,
-      scriptUrl('upload.php'),
-      {
-        fileKey: 'file',
-        fileName: logoFileName(codEmpresa, usuario),
-        mimeType: 'image/jpeg',
-        params: { cliente: usuario, empresa: codEmpresa },
-      },
-      (percent) => deliver(() => setProgress(percent)),
-    );
-    ok = !refused(sent.body);
+    const sent = await upload(picture, {
+      fileKey: 'file',
+      fileName: logoFileName(codEmpresa, usuario),
+      mimeType: 'image/jpeg',
+      params: { cliente: usuario, empresa: codEmpresa },
+    });
+    ok = uploaded(sent.body);
   } catch {
     ok = false;
   }

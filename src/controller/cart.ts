@@ -14,6 +14,7 @@ import { PopupObsLinea } from '../screens/popup-obs-linea';
 import { PromoCarro } from '../screens/promo-carro';
 import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../screens/cards';
 import { getStore } from '../stores';
+import { keepNote, keptNote } from '../stores/kept-input';
 import { saveUserFields } from '../stores/session-record';
 import type { Button } from '../toolkit/button';
 import type { Component } from '../toolkit/component';
@@ -187,11 +188,17 @@ const handlers = {
 
   onbtObsCabeceraTap(this: Main): void {
     this.getListaOpciones()?.hide();
-    const popup = this.getPopupObsCabecera<Panel>() ?? PopupObsCabecera.create();
+    let popup = this.getPopupObsCabecera<Panel>();
+    if (!popup) {
+      popup = PopupObsCabecera.create();
+      // A note an expired session interrupted comes back as it was typed.
+      this.getTextoObsCabecera<TextAreaField>()?.setValue(keptNote() ?? '');
+    }
     popup.show();
   },
 
   onbtAceptarObsCabeceraTap(this: Main): void {
+    keepNote(String(this.getTextoObsCabecera<TextAreaField>()?.getValue() ?? ''));
     this.getPopupObsCabecera()?.hide();
   },
 

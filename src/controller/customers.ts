@@ -1,6 +1,7 @@
 // The customers of a sales representative (entry 14): the search, and the
 // pick of the customer the representative orders for. A pick waits for the
 // cart's re-pricing for that customer; when it fails, nothing changes.
+import type { WebShopProxy } from '../data/remote-proxy';
 import { app } from '../session/app';
 import { FechaSystema } from '../lib/dates';
 import type { ClienteRecord } from '../records/cliente';
@@ -13,10 +14,24 @@ import type { List } from '../toolkit/list';
 import { trackEvent } from './analytics';
 import { defineFeature } from './feature';
 import type { Main } from './main';
+import { sessionExpired } from '../webshop/request';
 import { destroyRoadScreens } from './order-road';
 import { fillGreeting } from './side-menu';
 
 const handlers = {
+  /**
+   * An expired session ends here as after every other service (the reply's
+   * token is not taken): every page of the search is looked at, the first and
+   * those the list asks for.
+   */
+  onListaClientesInit(this: Main, list: List): void {
+    const store = getStore('clientesStore');
+    const off = store.events.on('load', () => {
+      if ((store.proxy as WebShopProxy).sessionExpired()) sessionExpired();
+    });
+    list.events.on('destroy', off);
+  },
+
   /** The list opens empty every time. */
   onShowListaCliente(this: Main): void {
     getStore('clientesStore').removeAll();
@@ -77,6 +92,7 @@ export const customers = defineFeature({
   name: 'customers',
   handlers,
   rows: [
+  ['ListaClientes', Events.made, 'onListaClientesInit'],
   ['ListaClientes', Events.shown, 'onShowListaCliente'],
   ['ListaClientes', Events.itemTap, 'onClienteSeleccionadoTap'],
   ['ListaClientes', Events.disclose, 'onClienteSeleccionadoTap'],

@@ -137,8 +137,9 @@ const handlers = {
     store.load();
   },
 
-  /** After every load of the delivery notes, first page and further pages alike. */
-  onAlbaranesStoreLoad(this: Main, store: Store<any, any>): void {
+  /** After every load of the delivery notes, first page and further pages alike; a failed one has been reported. */
+  onAlbaranesStoreLoad(this: Main, store: Store<any, any>, successful = true): void {
+    if (!successful) return;
     checkStoreSession(store);
     store.extraParams = { ...store.extraParams, start: nextStart(store.currentPage), Token: app.Token };
     if (store.getCount() === 0 && store.currentPage === 1) notice(t('Texto.AlbaranesNoHay'));

@@ -41,7 +41,7 @@ export const siteText = (description: unknown): string => {
   return text.length > 20 ? `${text.slice(0, 20)}...` : text;
 };
 
-/** Loads the two filter stores; `fill` gets each successful load's records. */
+/** Loads the two filter stores, of the app's own accord; `fill` gets each successful load's records. */
 export function loadFilters(
   meses: number,
   fill: { references(records: Model<any>[]): void; sites(records: Model<any>[]): void },
@@ -49,6 +49,7 @@ export function loadFilters(
   const references = getStore('referenciaspedidoStore');
   references.extraParams = { Empresa: app.CodEmpresa, Cliente: customerOr('NULL'), Meses: meses, Usuario: app.Usuario, Token: app.Token };
   references.load({
+    background: true,
     callback: (records, successful) => {
       if (checkStoreSession(references) && successful) fill.references(records);
     },
@@ -56,6 +57,7 @@ export function loadFilters(
   const sites = getStore('obrasStore');
   sites.extraParams = { Empresa: app.CodEmpresa, Cliente: customerOr('0'), Usuario: app.Usuario, Token: app.Token };
   sites.load({
+    background: true,
     callback: (records, successful) => {
       if (checkStoreSession(sites) && successful) fill.sites(records);
     },
@@ -110,12 +112,16 @@ const handlers = {
       Usuario: app.Usuario,
       Token: app.Token,
     };
-    store.load({ callback: () => this.onPedidosLoad(store) });
+    store.load({ callback: (_records, successful) => this.onPedidosLoad(store, successful) });
   },
 
-  /** The search's one load. */
-  onPedidosLoad(this: Main, store: Store<any, any>): void {
-    if (!checkStoreSession(store)) return;
+  /**
+   * The search's one load. A search that failed has been reported, and says
+   * nothing about the orders: "none found" would have the user send an order
+   * again that may have been taken.
+   */
+  onPedidosLoad(this: Main, store: Store<any, any>, successful = true): void {
+    if (!checkStoreSession(store) || !successful) return;
     store.clearFilter();
     if (store.getCount() === 0) {
       alert(t('Texto.Error'), t('Texto.PedidosNoHay'));

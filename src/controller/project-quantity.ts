@@ -4,6 +4,7 @@
 import type { CarroRecord } from '../records/carro';
 import { PopupCantidadProyecto } from '../screens/projects/popup-cantidad-proyecto';
 import { app } from '../session/app';
+import { t } from '../session/locale';
 import { getStore } from '../stores';
 import { Events } from '../toolkit/events';
 import type { NumberField } from '../toolkit/fields/number';
@@ -11,6 +12,7 @@ import { tappedId, type List } from '../toolkit/list';
 import type { Toolbar } from '../toolkit/toolbar';
 import { defineFeature } from './feature';
 import type { Main } from './main';
+import { notice } from './notice';
 
 const popupButton = (id: string) => ({ screen: 'popupcantidadproyecto', kind: 'button', id });
 
@@ -44,10 +46,16 @@ const handlers = {
     this.getCantidadLineaProyecto<NumberField>()?.setValue(0);
   },
 
+  /** Text that is no whole number of units is refused, with the pop-up kept and the line as it was. */
   onbtSalirLineaProyectoTap(this: Main): void {
     const line = app.registro as CarroRecord | undefined;
+    const field = this.getCantidadLineaProyecto<NumberField>();
+    if (field?.hasBadInput()) {
+      notice(t('Texto.SinCantidad'));
+      return;
+    }
     if (line) {
-      line.set('CantidadProyecto', quantityOf(this.getCantidadLineaProyecto<NumberField>()));
+      line.set('CantidadProyecto', quantityOf(field));
       void getStore('carrostore').sync();
     }
     this.getPopupCantidadProyecto()?.destroy();

@@ -16,7 +16,7 @@ import type { NumberField } from '../toolkit/fields/number';
 import { later } from '../toolkit/gate';
 import { alert, confirm, escapeHtml } from '../toolkit/message-box';
 import type { NavigationView } from '../toolkit/navigation-view';
-import { callScript, serverUnavailable } from '../webshop/request';
+import { callScript } from '../webshop/request';
 import { trackEvent } from './analytics';
 import { defineFeature } from './feature';
 import type { Main } from './main';
@@ -114,7 +114,6 @@ export function enviar_proyecto(oferta: string, emailCustomer: string, email: un
         sent = true;
       } else alert(t('Texto.Error'), t('Texto.ProyectoErrorEnvio'));
     },
-    onNoReply: () => serverUnavailable(),
   }).then(() => sent);
 }
 

@@ -9,6 +9,7 @@ import type { PresupuestoDetalleRecord } from '../records/presupuesto-detalle';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import { getStore } from '../stores';
+import { forgetMarks, forgetNote, keepMarks, keepNote, keptMarks, keptNote } from '../stores/kept-input';
 import type { Component } from '../toolkit/component';
 import type { TextField } from '../toolkit/fields/text';
 import { later } from '../toolkit/gate';
@@ -27,10 +28,45 @@ type Line = PresupuestoDetalleRecord;
 /** The lines a by-lines acceptance sends: the marked ones, in store order. */
 export const markedLines = (): Line[] => getStore('presupuestosdetalleStore').getRange().filter((line) => line.get('Aceptado') === true);
 
-/** The header note: the order-note field's text once that pop-up was made, else nothing. */
+/**
+ * The header note: the order-note field's text once that pop-up was made,
+ * else the note kept from before a reload, else nothing. What is sent is
+ * kept on the phone until the web shop has taken it.
+ */
 function noteOf(main: Main): string {
   const field = main.getTextoObsCabecera<TextField>();
-  return field ? String(field.getValue() ?? '') : '';
+  if (!field) return keptNote() ?? '';
+  const note = String(field.getValue() ?? '');
+  keepNote(note);
+  return note;
+}
+
+/** The working fields of the quote's lines, kept on the phone while their acceptance is under way. */
+function keepLineMarks(): void {
+  const lines = getStore('presupuestosdetalleStore').getRange();
+  keepMarks(
+    app.NumPresupuesto,
+    lines.map((line) => ({
+      NumLinea: line.get('NumLinea'),
+      Aceptado: line.get('Aceptado'),
+      CantidadxAceptar: line.get('CantidadxAceptar'),
+      CantidadTotal: line.get('CantidadTotal'),
+      ObsLinea: line.get('ObsLinea'),
+    })),
+  );
+}
+
+/** The quote's lines, loaded again after a reload, take back the marks of an acceptance the web shop did not take. */
+export function restoreLineMarks(quote: unknown): void {
+  const kept = keptMarks(quote);
+  if (!kept) return;
+  for (const line of getStore('presupuestosdetalleStore').getRange()) {
+    const marks = kept.find((entry) => String(entry.NumLinea) === String(line.get('NumLinea')));
+    if (marks) {
+      const { Aceptado, CantidadxAceptar, CantidadTotal, ObsLinea } = marks;
+      line.setValues({ Aceptado, CantidadxAceptar, CantidadTotal, ObsLinea });
+    }
+  }
 }
 
 /** The body of `wsAceptarPresupuestoTotal`; a member that holds none goes out empty. */
@@ -88,6 +124,7 @@ function sendAcceptance(main: Main, service: string, fields: Field[] | string, l
   return callService({
     service,
     fields,
+    quiet: true,
     onOk: (reply) => main.onPresupuestoAceptado(reply, label),
     // The reply's own text is not shown.
     onRefused: () => {
@@ -140,6 +177,7 @@ const handlers = {
 
   async enviar_presupuestoP(this: Main): Promise<void> {
     if (!beginSend()) return;
+    keepLineMarks();
     await sendAcceptance(this, 'wsAceptarPresupuesto', markedLinesBody(markedLines(), noteOf(this)), 'Partial');
   },
 
@@ -155,6 +193,8 @@ const handlers = {
     app.CentroAutoservicio = 'NULL';
     app.EnvioObra = 'N';
     this.getTextoObsCabecera<TextField>()?.setValue('');
+    forgetNote();
+    forgetMarks();
     const quotes = getStore('presupuestosStore');
     const accepted = quotes.getRange().find((quote) => quote.get('Referencia') === app.NumPresupuesto);
     if (accepted) {

@@ -31,6 +31,7 @@ import { defineFeature } from './feature';
 import type { Main } from './main';
 import { notice } from './notice';
 import { fillSelect, referenceOptions, siteOptions } from './order-history';
+import { restoreLineMarks } from './quote-acceptance';
 import { showStockList } from './stock-list';
 
 type Line = PresupuestoDetalleRecord;
@@ -215,6 +216,7 @@ const handlers = {
     const references = getStore('referenciasStore');
     references.extraParams = { Empresa: app.CodEmpresa, Cliente: 'NULL', Meses: 6, Usuario: app.Usuario, Token: app.Token };
     references.load({
+      background: true,
       callback: (_records, successful) => {
         if (!checkStoreSession(references) || !successful) return;
         // In the store's order, not the reply's.
@@ -224,6 +226,7 @@ const handlers = {
     const sites = getStore('obrasStore');
     sites.extraParams = { Empresa: app.CodEmpresa, Cliente: '0', Usuario: app.Usuario, Token: app.Token };
     sites.load({
+      background: true,
       callback: (_records, successful) => {
         if (!checkStoreSession(sites) || !successful) return;
         fillSelect(this.getObraBuscarPresupuesto<SelectField>(), 'SinObra', siteOptions(sites.getRange()));
@@ -245,13 +248,14 @@ const handlers = {
       Usuario: app.Usuario,
       Token: app.Token,
     };
-    store.load({ callback: () => this.onPresupuestosLoad() });
+    store.load({ callback: (_records, successful) => this.onPresupuestosLoad(successful) });
   },
 
   /** The search's one load: the number, when typed, is looked for among the quotes found. */
-  onPresupuestosLoad(this: Main): void {
+  onPresupuestosLoad(this: Main, successful = true): void {
     const store = getStore('presupuestosStore');
-    if (!checkStoreSession(store)) return;
+    // A failed search has been reported: it found nothing, but did not find that there is nothing.
+    if (!checkStoreSession(store) || !successful) return;
     if (store.getCount() === 0) {
       notice(t('Texto.PresupuestosNoHay'), 'red');
       return;
@@ -273,7 +277,12 @@ const handlers = {
       Usuario: app.Usuario,
       Token: app.Token,
     };
-    lines.load({ callback: () => checkStoreSession(lines) });
+    const number = quote.get('Referencia');
+    lines.load({
+      callback: () => {
+        if (checkStoreSession(lines)) restoreLineMarks(number);
+      },
+    });
     const whole = acceptedWhole(quote.get('TipoAceptacion'));
     const screen = whole
       ? (this.getPresupuestosDetalleT<Container>() ?? makeWholeScreen(this))

@@ -8,6 +8,7 @@ import { getStore } from '../stores';
 import { app } from '../session/app';
 import { t } from '../session/locale';
 import { FechaSystema } from '../lib/dates';
+import { forgetNote, keepNote, keptNote } from '../stores/kept-input';
 import { hay_autoservicio } from '../stores/self-service';
 import { bridge } from '../platform/bridge';
 import type { CarroRecord } from '../records/carro';
@@ -101,8 +102,10 @@ const handlers = {
     });
     const cliente = app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL';
     const field = noteField(this);
-    // The note stays in its field until the web shop has taken the order.
-    const nota = field ? String(field.getValue() ?? '') : ' ';
+    // The note stays in its field, and on the phone, until the web shop has
+    // taken the order: an expired session reloads the app before that.
+    const nota = field ? String(field.getValue() ?? '') : (keptNote() ?? ' ');
+    if (field) keepNote(nota);
     showLoadMask();
     let latitud: number | string = '0';
     let longitud: number | string = '0';
@@ -123,6 +126,7 @@ const handlers = {
     await callService({
       service: 'wsSendCarrito',
       fields: orderBody(cart.getRange(), { usuario, cliente, nota, latitud, longitud }),
+      quiet: true,
       onOk: (reply) => void this.onPedidoEnviado(reply),
       onRefused: (reply) => {
         showRefusal(reply);
@@ -160,6 +164,7 @@ const handlers = {
     updateCartBadges(this);
     this.actualizar_total_carrito();
     noteField(this)?.setValue('');
+    forgetNote();
     app.TuReferenciaCarrito = null;
     app.NumeroObra = null;
     app.CentroAutoservicio = 'NULL';

@@ -90,7 +90,9 @@ const handlers = {
     getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], successful: boolean) =>
       this.onProductosStoreLoad(store, records, successful),
     );
-    getStore('albaranesStore').events.on('load', (store: Store) => this.onAlbaranesStoreLoad(store));
+    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, successful: boolean) =>
+      this.onAlbaranesStoreLoad(store, successful),
+    );
     getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
     this.getCart0<any>()?.setBadgeText(String(cartCount()));
 

@@ -4,8 +4,9 @@
 //
 // `requestEvents` tells listeners (the load masks) of every request: `start`
 // (url), `reply` (url, reply) for a reply with a success status, `failure`
-// (url, outcome, { quiet }) for no reply or an error status; a quiet failure
-// is one its caller handles without telling the user.
+// (url, outcome, { quiet }) for no reply or an error status, and for a reply
+// its caller could not read (`reportUnreadable`); a quiet failure is one its
+// caller handles without telling the user.
 import { Emitter } from '../toolkit/emitter';
 
 export interface Reply {
@@ -29,6 +30,8 @@ export interface PostOptions {
   /** Sends the header that marks a scripted request. */
   scripted?: boolean;
   headers?: Record<string, string>;
+  /** The caller tells the user of a failure itself. */
+  quiet?: boolean;
 }
 
 export const requestEvents = new Emitter();
@@ -39,7 +42,15 @@ export function postForm(url: string, body: string, options: PostOptions): Promi
     ...(options.scripted ? { 'X-Requested-With': 'XMLHttpRequest' } : {}),
     ...options.headers,
   };
-  return send(url, { method: 'POST', headers, body }, options.timeoutMs);
+  return send(url, { method: 'POST', headers, body }, options.timeoutMs, options.quiet);
+}
+
+/**
+ * A reply with a success status that its caller cannot read (not JSON, rows
+ * that are no rows): announced as a failure after all, as no reply would be.
+ */
+export function reportUnreadable(url: string, outcome: Outcome): void {
+  notify('failure', url, outcome, { quiet: false });
 }
 
 export type BytesOutcome = { kind: 'reply'; ok: boolean; status: number; bytes: Uint8Array } | NoReply;

@@ -21,9 +21,15 @@ export interface Changes<R extends Model<any> = Model<any>> {
   removed: readonly R[];
 }
 
+/** How a load came about. */
+export interface ReadHow {
+  /** The app loads of itself, not at the user's asking: a reply it cannot read fails without a word. */
+  background?: boolean;
+}
+
 export interface Proxy {
   /** Local sources answer at once; remote ones with a promise. */
-  read(model: ModelType<any>, params: Params): ReadResult | Promise<ReadResult>;
+  read(model: ModelType<any>, params: Params, how?: ReadHow): ReadResult | Promise<ReadResult>;
 }
 
 export interface SavingProxy extends Proxy {

@@ -3,13 +3,14 @@
 // lists (a GET whose JSON reply is the array of rows).
 //
 // A reply that is not JSON, or whose rows are not a list of objects, gives no
-// records and a failed load; a reply without its root is a reply all the same
-// (an expired session, an empty list): no records, and the load succeeded, so
-// that its caller goes on to read the reply. Nothing throws.
+// records and a failed load, told to the request listeners as no reply would
+// be, unless the app loaded of itself; a reply without its root is a reply
+// all the same (an expired session, an empty list): no records, and the load
+// succeeded, so that its caller goes on to read the reply. Nothing throws.
 import { fieldList } from './form';
-import { getJson, postForm, type Outcome } from './http';
+import { getJson, postForm, reportUnreadable, type Outcome } from './http';
 import type { Model, ModelType } from './model';
-import type { Params, Proxy, ReadResult } from './proxy';
+import type { Params, Proxy, ReadHow, ReadResult } from './proxy';
 
 export const storeTimeoutMs = 20_000;
 
@@ -55,13 +56,20 @@ export class WebShopProxy implements Proxy {
     this.url = url;
   }
 
-  async read(model: ModelType<any>, params: Params): Promise<ReadResult> {
-    const outcome = await postForm(this.url, fieldList(Object.entries(params)), { timeoutMs: storeTimeoutMs });
+  async read(model: ModelType<any>, params: Params, how: ReadHow = {}): Promise<ReadResult> {
+    const url = this.url;
+    const outcome = await postForm(url, fieldList(Object.entries(params)), { timeoutMs: storeTimeoutMs });
     this.last = outcome.kind === 'reply' && isObject(outcome.json) ? outcome.json : undefined;
-    if (!isOk(outcome) || !this.last) return failed;
+    // No reply or an error status: the request listeners have heard of it.
+    if (!isOk(outcome)) return failed;
+    const unreadable = (): ReadResult => {
+      if (!how.background) reportUnreadable(url, outcome);
+      return failed;
+    };
+    if (!this.last) return unreadable();
     const rows = this.last[this.root];
     const records = rows === undefined || rows === null ? [] : recordsOf(model, rows);
-    if (!records) return failed;
+    if (!records) return unreadable();
     return { successful: true, records, total: this.totalProperty ? count(this.last[this.totalProperty]) : undefined };
   }
 

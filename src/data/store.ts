@@ -34,6 +34,8 @@ export interface LoadOptions<R> {
   callback?: (records: R[], successful: boolean) => void;
   /** Add the records read to those held instead of replacing them. */
   addRecords?: boolean;
+  /** The app loads of itself, not at the user's asking (a page's filter options). */
+  background?: boolean;
 }
 
 const registry = new Map<string, Store<any, any>>();
@@ -195,7 +197,7 @@ export class Store<R extends Model<any> = Model, P extends Proxy = Proxy> implem
     this.loading++;
     let result: ReadResult | Promise<ReadResult>;
     try {
-      result = this.proxy.read(this.model, params);
+      result = this.proxy.read(this.model, params, { background: options.background });
     } catch {
       result = { successful: false, records: [] };
     }

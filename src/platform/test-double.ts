@@ -103,7 +103,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
     position: { latitude: 40.4168, longitude: -3.7038 },
     scan: { text: '', format: '', cancelled: true },
     pickImage: null,
-    upload: { status: 200, body: '' },
+    upload: { status: 200, body: '{"success":true}' },
     uploadProgress: [],
     download: null,
     downloaded: new TextEncoder().encode('%PDF-1.4\n'),

@@ -3,7 +3,7 @@
 import { t } from '../session/locale';
 import { Button } from '../toolkit/button';
 import { Container, item } from '../toolkit/container';
-import { NumberField } from '../toolkit/fields/number';
+import { QuantityField } from '../toolkit/fields/quantity';
 import '../../resources/css/cart.css';
 
 export function quantityRow(fieldId: string) {
@@ -13,7 +13,7 @@ export function quantityRow(fieldId: string) {
     cls: 'tv-quantity-row',
     items: [
       item(Button, { id: 'btCantidadMenos', iconCls: 'minus', label: t('Texto.MenosCantidad'), ui: 'normal', cls: 'tv-quantity-step' }),
-      item(NumberField, { id: fieldId, flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-quantity-field', minValue: 0 }),
+      item(QuantityField, { id: fieldId, flex: 2, clearIcon: false, textAlign: 'center', cls: 'tv-quantity-field' }),
       item(Button, { id: 'btCantidadMas', iconCls: 'plus', label: t('Texto.MasCantidad'), ui: 'normal', cls: 'tv-quantity-step' }),
     ],
   });

@@ -45,6 +45,12 @@ export interface ServiceCall {
   sync?: boolean;
   /** Sends the header that marks a scripted request. */
   scripted?: boolean;
+  /**
+   * The call's own failure handling tells the user (a send that may have been
+   * booked): the request listener then only removes the mask, so that one
+   * message shows, not one that the next replaces.
+   */
+  quiet?: boolean;
   /** `Resultado` "OK" (the token is already renewed). */
   onOk?(reply: WebShopReply): void;
   /** A refusal that is not an expired session; by default the reply's text under `Error`. */
@@ -52,15 +58,16 @@ export interface ServiceCall {
   /** No reply or an error status (told which); by default `ServidorNoDisponible` and the mask removed. */
   onNoReply?(outcome: Outcome): void;
   /**
-   * A reply that is not JSON tells as little as none, so by default it is
-   * handled as no reply; a check the user did not start passes a silent one.
+   * A reply not understood (not JSON, or JSON without a result text) tells as
+   * little as none, so by default it is handled as no reply; a check the user
+   * did not start passes a silent one.
    */
   onNotJson?(): void;
 }
 
 export function callService(call: ServiceCall): Promise<void> {
   const body = typeof call.fields === 'string' ? call.fields : fieldList(call.fields);
-  const sent = postForm(serviceUrl(call.service), body, { timeoutMs: callTimeoutMs, scripted: call.scripted });
+  const sent = postForm(serviceUrl(call.service), body, { timeoutMs: callTimeoutMs, scripted: call.scripted, quiet: call.quiet });
   return settle(sent, call.sync, (outcome) => handleReply(call, outcome));
 }
 
@@ -105,16 +112,23 @@ async function settle(sent: Promise<Outcome>, sync: boolean | undefined, handle:
 function handleReply(call: ServiceCall, outcome: Outcome): void {
   if (!isReply(outcome)) return noReply(call, outcome);
   const reply = outcome.json;
-  if (!isObject(reply)) return (call.onNotJson ?? (() => noReply(call, outcome)))();
+  const notUnderstood = call.onNotJson ?? (() => noReply(call, outcome));
+  if (!isObject(reply)) return notUnderstood();
   if (reply.Resultado === 'OK') {
     if (!keepsToken.has(call.service)) renewToken(reply);
     call.onOk?.(reply);
   } else if (reply.Seguridad === 'N') {
     sessionExpired();
+  } else if (!hasResultText(reply)) {
+    // A refusal says why; a reply that says nothing is no refusal.
+    notUnderstood();
   } else {
     (call.onRefused ?? showRefusal)(reply);
   }
 }
+
+const hasResultText = (reply: WebShopReply): boolean =>
+  (typeof reply.Resultado === 'string' || typeof reply.Resultado === 'number') && String(reply.Resultado).trim() !== '';
 
 /** Failures that the side menu's listener has already reported to the user. */
 const reported = new WeakSet<Outcome>();

@@ -111,6 +111,7 @@ describe('request log and switches', () => {
       expect(() => JSON.parse(text)).toThrow();
     }],
     [{ kind: 'expired' } as const, async (res: Response) => expect(await json(res)).toMatchObject({ Seguridad: 'N' })],
+    [{ kind: 'noresult' } as const, async (res: Response) => expect(await json(res)).toEqual({})],
   ])('fault %o hits only its service, for the given number of times', async (fault, check) => {
     await setFault(url, { service: 'wsLogin', times: 1, ...fault });
     await check(await login([['Usuario', 'BRNCLI'], ['Password', 'brncli1']]));

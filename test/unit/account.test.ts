@@ -18,7 +18,7 @@ vi.mock('../../src/controller/notice', () => ({
   notice: (message: string, colour: string) => shown.notices.push([message, colour]),
 }));
 
-import { account, logoSource } from '../../src/controller/account';
+import { account, logoSource, UPLOAD_STALL_MS } from '../../src/controller/account';
 import type { Main } from '../../src/controller/main';
 import { refs } from '../../src/controller/refs';
 import { logoFileName } from '../../src/webshop/logo';
@@ -34,7 +34,8 @@ import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
 import type { Description } from '../../src/toolkit/description';
 import { lookup, resetRegistry } from '../../src/toolkit/registry';
-import { stubFetch, type FetchStub } from './support/fetch';
+import { noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
+import { installMenuMask } from '../../src/webshop/request';
 import { messages } from './support/message-box';
 
 class FakeField extends Component {
@@ -172,9 +173,27 @@ describe('the account data', () => {
     shop.answers = { wsDatosCliente: { Resultado: 'Cliente desconocido', Token: 'tok-3' } };
     await signIn();
     main.onDatosUsuarioShow();
+    await vi.waitFor(() => expect(shop.of('wsDatosCliente')).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 10));
     expect(value('unombre')).toBe('');
     expect(messages.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['no reply', noReply],
+    ['an error status', status(500)],
+    ['a page that is not JSON', raw('<html>Servicio no disponible</html>')],
+    ['JSON without a result', {}],
+  ])('after %s says once that the web shop did not answer, and leaves the form empty', async (_case, answer) => {
+    installMenuMask();
+    shop.answers = { wsDatosCliente: answer };
+    await signIn();
+    main.onDatosUsuarioShow();
+    await vi.waitFor(() => expect(messages.alerts).not.toHaveLength(0));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
+    expect(value('unombre')).toBe('');
+    expect(stored().get('NameUsuario')).toBeNull();
   });
 });
 
@@ -227,6 +246,7 @@ describe('the logo', () => {
   it.each([
     ['an error status', new Error('Upload answered 500'), 'image/jpeg'],
     ['a refusal in the reply', { status: 200, body: '{"success":false}' }, 'image/jpeg'],
+    ['a page that is not JSON', { status: 200, body: '<html><body>Servicio no disponible</body></html>' }, 'image/jpeg'],
     ['a file that is not a picture', { status: 200, body: '' }, 'application/pdf'],
   ])('after %s keeps the logo the server confirmed and says so once', async (_case, upload, mimeType) => {
     const approved = 'https://content.example/Logo_Cliente_1_ANA.jpg';
@@ -239,6 +259,29 @@ describe('the logo', () => {
     expect(stored().get('imgLogo')).toBe(approved);
     expect(logo()).toBe(approved);
     if (mimeType !== 'image/jpeg') expect(phone.callNames()).not.toContain('files.upload');
+  });
+
+  it('gives an upload up once it has stalled, and says so', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      phone.answers.pickImage = { uri: 'file:///picked', name: 'x', mimeType: 'image/jpeg' };
+      const upload = vi.spyOn(phone.files, 'upload').mockImplementation((_uri, _url, _options, onProgress) => {
+        onProgress?.(60);
+        return new Promise(() => {});
+      });
+      await signIn({ NameUsuario: 'Ruiz SL' });
+      main.onCargarLogoTap();
+      await vi.waitFor(() => expect(upload).toHaveBeenCalled());
+      vi.advanceTimersByTime(UPLOAD_STALL_MS - 1000);
+      await Promise.resolve();
+      expect(messages.alerts).toEqual([]);
+      vi.advanceTimersByTime(1000);
+      await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoNoSubido')]]));
+      expect(shown.progress.at(-1)).toBe('(hidden)');
+      expect(logo()).toBe(`${logos}NoLogo.jpg`);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('uploads nothing when the picker is closed, and shows a picker error as a plain alert', async () => {

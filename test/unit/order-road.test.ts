@@ -32,6 +32,8 @@ import { TextField, type TextFieldConfig } from '../../src/toolkit/fields/text';
 import { NavigationView } from '../../src/toolkit/navigation-view';
 import { first, resetRegistry } from '../../src/toolkit/registry';
 import { resetBindings } from '../../src/toolkit/events';
+import { requestEvents } from '../../src/data/http';
+import { installMenuMask } from '../../src/webshop/request';
 
 class QuotesView extends NavigationView {
   static override widget = 'presupuestos';
@@ -87,6 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  requestEvents.clearListeners();
   vi.clearAllTimers();
   vi.useRealTimers();
   resetBindings();
@@ -562,6 +565,47 @@ describe('the work sites', () => {
   });
 });
 
+describe('a step whose list fails', () => {
+  const unavailable = [t('Texto.Error'), t('Texto.ServidorNoDisponible')];
+
+  // the step's service, how far the road gets, the screen left on top
+  const STEPS: [string, () => Promise<void>, string][] = [
+    // Without the references the step still offers none and a new one.
+    ['wsRefClientePedidos', startOrder, 'popupReferenciaCarrito'],
+    ['wsObrasClientes', async () => {
+      await startOrder();
+      await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+      tap('btConfirmarReferenciaCarrito');
+    }, 'popupReferenciaCarrito'],
+    ['wsTiposEntrega', async () => {
+      await toWorkSites();
+      tap('btConfirmarObra');
+    }, 'Obras'],
+    // Without the branch stock the delivery types still show.
+    ['wsStockCarrito', async () => {
+      await toWorkSites();
+      tap('btConfirmarObra');
+    }, 'popupEntrega'],
+  ];
+
+  describe.each(STEPS)('%s', (service, walk, left) => {
+    it.each([
+      ['no reply', noReply],
+      ['an error status', status(500)],
+      ['a page that is not JSON', raw('<html>Error</html>')],
+    ])('after %s says so once and leaves the road where it was', async (_fault, answer) => {
+      installMenuMask();
+      fetch.answers = answers({ [service]: answer });
+      await walk();
+      await until(() => expect(messages.texts()).toEqual([unavailable]));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(messages.texts()).toEqual([unavailable]);
+      expect(topId()).toBe(left);
+      expect(sent('wsSendCarrito')).toHaveLength(0);
+    });
+  });
+});
+
 describe('the send', () => {
   let note: TextField;
 
@@ -598,6 +642,7 @@ describe('the send', () => {
     ['a refusal', { Resultado: 'Cliente <b>bloqueado</b>' }, 'Cliente &#60;b&#62;bloqueado&#60;/b&#62;'],
     ['no reply', noReply, 'PedidoSinRespuesta'],
     ['a reply that is not JSON', raw('<html>Error</html>'), 'PedidoSinRespuesta'],
+    ['a reply without a result', {}, 'PedidoSinRespuesta'],
   ])('after %s keeps the cart, the note and the choices, and the next confirmation sends', async (_case, failure, shown) => {
     let first = true;
     fetch.answers = answers({ wsSendCarrito: () => (first ? ((first = false), failure) : { Resultado: 'OK', Token: 't4' }) });

@@ -101,6 +101,11 @@ class FakeField extends Component {
   getValue() {
     return this.value;
   }
+  /** As the quantity field: anything but digits. */
+  hasBadInput() {
+    const text = String(this.value ?? '').trim();
+    return text !== '' && !/^\d+$/.test(text);
+  }
 }
 
 /** The cart's navigation view: what was pushed, how far it was popped. */
@@ -446,7 +451,6 @@ describe('the project quantity of a cart line', () => {
   it.each([
     [0, 0],
     [12, 12],
-    [-3, 0],
     [null, 0],
   ])('accepting %j keeps the line with the project quantity %j and its order quantity', async (typed, kept) => {
     await cartOf(LINE);

@@ -163,9 +163,12 @@ describe('the accept pop-up', () => {
   it('refuses a negative or broken quantity and stays open; a line accepted in full never opens it', () => {
     const [open, full] = loaded(line(), line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }));
     tapToggle(open!);
-    field().setValue(-2);
-    main.onbtAceptarLineaTap();
-    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.CantidadAceptarNoValida')]]);
+    // As typed key by key: a number input would have read "1,5" as 15 and "1e9" as a billion.
+    for (const typed of ['-2', '1,5', '1e9']) {
+      (field().input as unknown as { value: string }).value = typed;
+      main.onbtAceptarLineaTap();
+    }
+    expect(messages.texts()).toEqual(Array(3).fill([t('Texto.Error'), t('Texto.CantidadAceptarNoValida')]));
     expect(main.getPopupAceptar()).toBeDefined();
     expect(open!.get('Aceptado')).toBe(false);
     main.onbtCancelarLineaTap();

@@ -92,6 +92,9 @@ describe('no reply', () => {
     ['an error status', status(500, { Resultado: 'OK' })],
     ['a body that is not JSON', raw('<html>busy</html>')],
     ['a JSON text that is not an object', raw('"OK"')],
+    // A refusal says why: a reply that says nothing is none.
+    ['JSON without a result', {}],
+    ['a result of null', { Resultado: null, Token: 'new' }],
   ])('%s shows the one message, handles nothing and removes the mask', async (_case, answer) => {
     serve(answer);
     const handlers = { onOk: vi.fn(), onRefused: vi.fn() };

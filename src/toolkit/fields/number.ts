@@ -11,7 +11,7 @@ export interface NumberFieldConfig extends TextBaseConfig {
 export class NumberField extends TextField<NumberFieldConfig> {
   static override widget = 'numberfield';
 
-  protected override inputType(): 'number' {
+  protected override inputType(): 'number' | 'text' {
     return 'number';
   }
 

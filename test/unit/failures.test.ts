@@ -1,0 +1,335 @@
+// When the web shop fails: a failed list is no empty one, one failure shows
+// one message, what the user typed outlives an expired session, and a
+// quantity is a whole number of units or nothing.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasted = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
+vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.push(message) }));
+
+import { messages } from './support/message-box';
+import { noReply, raw, status, stubFetch, type Answer, type FetchStub } from './support/fetch';
+import { addToCart } from '../../src/controller/add-to-cart';
+import { cart } from '../../src/controller/cart';
+import { cartPricing } from '../../src/controller/cart-pricing';
+import { catalogSearch } from '../../src/controller/catalog-search';
+import { customers } from '../../src/controller/customers';
+import { deliveryNotes } from '../../src/controller/delivery-notes';
+import { game } from '../../src/controller/game';
+import type { Main } from '../../src/controller/main';
+import { loadFilters, orderHistory } from '../../src/controller/order-history';
+import { endSend } from '../../src/controller/order-road';
+import { enviar_proyecto } from '../../src/controller/project-send';
+import { projectQuantity } from '../../src/controller/project-quantity';
+import { quoteAcceptance, restoreLineMarks } from '../../src/controller/quote-acceptance';
+import { quoteHistory } from '../../src/controller/quote-history';
+import { refs } from '../../src/controller/refs';
+import { sendOrder } from '../../src/controller/send-order';
+import { requestEvents } from '../../src/data/http';
+import type { Model } from '../../src/data/model';
+import type { Store } from '../../src/data/store';
+import { installBridge } from '../../src/platform/bridge';
+import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
+import { PopupCantidadProyecto } from '../../src/screens/projects/popup-cantidad-proyecto';
+import { PopupCarro } from '../../src/screens/popup-carro';
+import { PopupProducto } from '../../src/screens/popup-producto';
+import { app, setSessionDefaults } from '../../src/session/app';
+import { t } from '../../src/session/locale';
+import { createStores, getStore } from '../../src/stores';
+import { keptMarks, keptNote } from '../../src/stores/kept-input';
+import { clearSession } from '../../src/stores/session-record';
+import { Component } from '../../src/toolkit/component';
+import type { Description } from '../../src/toolkit/description';
+import { QuantityField } from '../../src/toolkit/fields/quantity';
+import { TextField } from '../../src/toolkit/fields/text';
+import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
+import { viewport } from '../../src/toolkit/viewport';
+import { installMenuMask } from '../../src/webshop/request';
+
+function makeMain(): Main {
+  const main: Record<string, unknown> = {};
+  for (const feature of [
+    orderHistory, deliveryNotes, quoteHistory, quoteAcceptance, sendOrder, catalogSearch, customers, cart, cartPricing, game, addToCart, projectQuantity,
+  ]) Object.assign(main, feature.handlers);
+  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
+  return main as unknown as Main;
+}
+
+let phone: TestDouble;
+let main: Main;
+let fetched: FetchStub;
+
+const unavailable: [string, string] = [t('Texto.Error'), t('Texto.ServidorNoDisponible')];
+const mayBeBooked: [string, string] = [t('Texto.Error'), t('Texto.PedidoSinRespuesta')];
+const OK = { Resultado: 'OK', Token: 'tok-2' };
+const EXPIRED = { Resultado: 'Sesión caducada', Seguridad: 'N' };
+const FAULTS: [string, Answer][] = [
+  ['no reply', noReply],
+  ['an error status', status(500)],
+  ['a page that is not JSON', raw('<html><body>Servicio no disponible</body></html>')],
+];
+
+/** Lets replies, store events and the gate run out. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
+};
+
+/** The phone as after a reload: stores read again from what it keeps, no screen left, no send under way. */
+function reload(): void {
+  endSend();
+  resetRegistry();
+  createStores();
+  getStore('userstore').load();
+  getStore('carrostore').load();
+  main = makeMain();
+}
+
+beforeEach(async () => {
+  phone = makeTestDouble('Android');
+  installBridge(phone);
+  await phone.keyValue.open();
+  createStores();
+  setSessionDefaults('dev-uuid');
+  Object.assign(app, {
+    AnalyticsQX: phone.analytics,
+    NombreEmpresa: 'Brenmar ',
+    Anonimo: false,
+    TipoUsuario: 'CLIENTE',
+    CodEmpresa: '1',
+    Usuario: 'ANA',
+    Token: 'tok',
+    Idioma: 'ES',
+    Play: 'N',
+    NumPresupuesto: '2612',
+  });
+  getStore('userstore').add({ Usuario: 'ANA', Token: 'tok' });
+  await getStore('userstore').sync();
+  main = makeMain();
+  fetched = stubFetch({});
+  messages.reset();
+  toasted.length = 0;
+});
+
+afterEach(() => {
+  endSend();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  requestEvents.clearListeners();
+  first({ widget: 'viewport' })?.destroy();
+  resetRegistry();
+});
+
+describe('a list the user asked for', () => {
+  /** The side menu's load listeners, as it registers them. */
+  function listen(): void {
+    getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], ok: boolean) => main.onProductosStoreLoad(store, records, ok));
+    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, ok: boolean) => main.onAlbaranesStoreLoad(store, ok));
+  }
+
+  // search, its service, an empty reply, what "none found" looks like
+  const SEARCHES: [string, string, () => void, Record<string, unknown>, () => unknown][] = [
+    ['the orders', 'wsHistorialPedidos', () => main.onBtBuscarPedidosTap(), { ...OK, Pedidos: [] }, () => messages.texts()],
+    ['the delivery notes', 'wsHistorialAlbaranes', () => main.onBtBuscarAlbaranTap(), { ...OK, Albaranes: [], Total: 0 }, () => toasted],
+    ['the quotes', 'wsHistorialPresupuestosWeb', () => main.onBuscarPresupuestosTap(), { ...OK, Presupuestos: [] }, () => toasted],
+    ['the catalog by text', 'wsBuscarProductos', () => main.onComprobarTap(), { ...OK, Articulos: [], Numero: 0 }, () => toasted],
+    ['the catalog by code', 'wsDatosProducto', () => ((app.EAN = '100001'), main.onComprobarEANTap()), { ...OK, Articulos: [], Numero: 0 }, () => toasted],
+    ['the customers', 'wsClientes', () => main.onbtBuscarTap(), { ...OK, Clientes: [], Numero: 0 }, () => toasted],
+  ];
+
+  describe.each(SEARCHES)('%s', (_what, service, search, empty, noneFound) => {
+    it.each(FAULTS)('after %s shows the no-reply message once and never "none found"', async (_fault, answer) => {
+      installMenuMask();
+      listen();
+      fetched.answers = { [service]: answer };
+      search();
+      await vi.waitFor(() => expect(messages.alerts).not.toHaveLength(0));
+      await settle();
+      expect(messages.texts()).toEqual([unavailable]);
+      expect(toasted).toEqual([]);
+    });
+
+    it('an empty reply is the one that says "none found"', async () => {
+      installMenuMask();
+      listen();
+      fetched.answers = { [service]: empty };
+      search();
+      await settle();
+      expect(fetched.of(service)).toHaveLength(1);
+      expect(messages.texts()).not.toContainEqual(unavailable);
+      // The customers' "none found" is their list's empty text, drawn by the list.
+      if (service !== 'wsClientes') expect(noneFound()).not.toEqual([]);
+    });
+  });
+
+  it('the filter options the app loads of itself stay silent on a page that is not JSON, not on no reply', async () => {
+    installMenuMask();
+    const fill = { references: vi.fn(), sites: vi.fn() };
+    fetched.answers = { wsRefClientePedidos: raw('<html>'), wsObrasClientes: raw('<html>') };
+    loadFilters(6, fill);
+    await settle();
+    expect(messages.alerts).toEqual([]);
+    fetched.answers = { wsRefClientePedidos: noReply, wsObrasClientes: { ...OK, ObrasCliente: [] } };
+    loadFilters(6, fill);
+    await settle();
+    expect(messages.texts()).toEqual([unavailable]);
+    expect(fill.references).not.toHaveBeenCalled();
+  });
+
+  it('an expired session while searching customers ends the session, on every page', async () => {
+    const list = Component.create({});
+    main.onListaClientesInit(list as never);
+    phone.answers.holdDialogs = true;
+    fetched.answers = { wsClientes: { ...EXPIRED, Clientes: [] } };
+    main.onbtBuscarTap();
+    await vi.waitFor(() => expect(phone.argsOf('dialogs.confirm')).toHaveLength(1));
+    expect(phone.argsOf('dialogs.confirm')[0]![0]).toBe(t('Texto.SesionCaducada'));
+    // Once its list is gone, the store's loads are no longer its concern.
+    list.destroy();
+    phone.openDialogs[0]!.close(0);
+    await vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
+    getStore('clientesStore').nextPage();
+    await settle();
+    expect(phone.argsOf('dialogs.confirm')).toHaveLength(1);
+  });
+});
+
+describe('a send that fails', () => {
+  beforeEach(() => {
+    installMenuMask();
+    getStore('carrostore').add({ IdCodigoProducto: '100001', Cantidad: 2, Precio6: 1.5, Dto: 0 });
+    getStore('presupuestosdetalleStore').add({ NumLinea: '10', Articulo: '100001', Cantidad: '10', CantidadAceptada: '0', Aceptado: true, CantidadxAceptar: 4 });
+  });
+
+  const SENDS: [string, string, () => Promise<unknown>][] = [
+    ['the order', 'wsSendCarrito', () => main.enviar_pedido()],
+    ['the whole quote', 'wsAceptarPresupuestoTotal', () => main.enviar_presupuestoT()],
+    ['the marked lines', 'wsAceptarPresupuesto', () => main.enviar_presupuestoP()],
+  ];
+
+  describe.each(SENDS)('%s', (_what, service, send) => {
+    it.each<[string, Answer, [string, string]]>([
+      ['no reply', noReply, mayBeBooked],
+      ['an error status', status(500), unavailable],
+      ['a page that is not JSON', raw('<html>'), mayBeBooked],
+      ['JSON without a result', {}, mayBeBooked],
+      ['a result of null', { Resultado: null, Token: 'tok-2' }, mayBeBooked],
+      ['an empty result', { Resultado: '  ' }, mayBeBooked],
+    ])('after %s shows one message, never an empty one', async (_fault, answer, shown) => {
+      fetched.answers = { [service]: answer };
+      await send();
+      await settle();
+      expect(messages.texts()).toEqual([shown]);
+      expect(getStore('carrostore').getCount()).toBe(1);
+    });
+  });
+
+  it('the project e-mail answered with an error status says so once', async () => {
+    fetched.answers = { 'sendQuote.php': status(500) };
+    await expect(enviar_proyecto('./quotes/p.pdf', 'cliente@example.com', 'ana@example.com', 'ES', '2026_8')).resolves.toBe(false);
+    expect(messages.texts()).toEqual([unavailable]);
+  });
+});
+
+describe('what the user typed, through an expired session', () => {
+  it('the order note is sent after signing in again, and goes once the web shop takes the order', async () => {
+    getStore('carrostore').add({ IdCodigoProducto: '100001', Cantidad: 2, Precio6: 1.5, Dto: 0 });
+    await getStore('carrostore').sync();
+    TextField.create({ id: 'textoObsCabecera', value: 'Llamar antes & 50%' });
+    fetched.answers = { wsSendCarrito: EXPIRED };
+    await main.enviar_pedido();
+    expect(phone.argsOf('dialogs.confirm')).toHaveLength(1);
+
+    reload();
+    // The pop-up, made again, shows the note as it was typed.
+    main.onbtObsCabeceraTap();
+    expect(main.getTextoObsCabecera<TextField>()!.getValue()).toBe('Llamar antes & 50%');
+    main.getPopupObsCabecera<Component>()!.destroy();
+    fetched.answers = { wsSendCarrito: OK, wsGamificacionClte: { Resultado: 'No juega' } };
+    await main.enviar_pedido();
+    await settle();
+    expect(fetched.of('wsSendCarrito').map((sent) => Object.fromEntries(sent.fields).ObservacionCabecera)).toEqual([
+      "'Llamar antes & 50%'",
+      "'Llamar antes & 50%'",
+    ]);
+    expect(keptNote()).toBeUndefined();
+  });
+
+  it('the marks of a quote come back when its lines are loaded again, and go with the next user', async () => {
+    getStore('presupuestosdetalleStore').add(
+      { NumLinea: '10', Articulo: '100001', Cantidad: '10', CantidadAceptada: '4', Aceptado: true, CantidadxAceptar: 6, CantidadTotal: 10, ObsLinea: 'por la tarde' },
+      { NumLinea: '20', Articulo: '100002', Cantidad: '3', CantidadAceptada: '0', Aceptado: false, CantidadxAceptar: 0, CantidadTotal: 0 },
+    );
+    fetched.answers = { wsAceptarPresupuesto: EXPIRED };
+    await main.enviar_presupuestoP();
+
+    reload();
+    const lines = getStore('presupuestosdetalleStore');
+    lines.add(
+      { NumLinea: '10', Articulo: '100001', Cantidad: '10', CantidadAceptada: '4' },
+      { NumLinea: '20', Articulo: '100002', Cantidad: '3', CantidadAceptada: '0' },
+    );
+    restoreLineMarks('2613');
+    expect(lines.getAt(0)!.get('Aceptado')).toBe(false);
+    restoreLineMarks('2612');
+    expect(lines.getRange().map((line) => [line.get('Aceptado'), line.get('CantidadxAceptar'), line.get('CantidadTotal'), line.get('ObsLinea')])).toEqual([
+      [true, 6, 10, 'por la tarde'],
+      [false, 0, 0, null],
+    ]);
+    await clearSession(true);
+    expect([keptMarks('2612'), keptNote()]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a quantity', () => {
+  const typed = (field: QuantityField, text: string) => {
+    (field.input as unknown as { value: string }).value = text;
+  };
+
+  it.each<[string, number | null, boolean]>([
+    ['12', 12, false],
+    [' 7 ', 7, false],
+    ['0', 0, false],
+    ['', null, false],
+    ['1,5', null, true],
+    ['1.5', null, true],
+    ['1e9', null, true],
+    ['-2', null, true],
+    ['+3', null, true],
+    ['doce', null, true],
+  ])('typed %j is %j, not a quantity: %s', (text, value, bad) => {
+    const field = QuantityField.create({});
+    typed(field, text);
+    expect([field.getValue(), field.hasBadInput()]).toEqual([value, bad]);
+  });
+
+  describe.each(['1,5', '1e9'])('typed as %j', (text) => {
+    beforeEach(() => {
+      viewport();
+      getStore('carrostore').add({ IdCodigoProducto: '100002', Cantidad: 4, CantidadProyecto: 4, PedidoMinimo: 1, Precio6: 1.5, Dto: 0 });
+      app.registro = getStore('carrostore').getAt(0);
+    });
+    const line = () => getStore('carrostore').getAt(0)!;
+
+    it('adds nothing to the cart', () => {
+      app.registro = getStore('productosStore').add({ CodArt: '100005', PedidoMinimo: 1, Precio: '1.000', Precio6: '1', Dto: '0', CentroAutoservicio: 'NULL' })[0];
+      viewport().add(PopupProducto.create({}));
+      typed(main.getCantidadLineaProducto<QuantityField>()!, text);
+      main.onbtAceptaLineaProductoTap();
+      expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SinCantidad')]]);
+      expect(getStore('carrostore').getCount()).toBe(1);
+    });
+
+    it.each([
+      ['the cart line', () => PopupCarro.create(), 'cantidadLineaPhone', () => main.onbtSalirLineaPhoneTap()],
+      ['the project quantity', () => PopupCantidadProyecto.create(), 'cantidadLineaProyecto', () => main.onbtSalirLineaProyectoTap()],
+    ])('leaves %s as it was, its pop-up open', (_what, open, id, accept) => {
+      const popup = open();
+      typed(lookup({ id })() as QuantityField, text);
+      accept();
+      expect(toasted).toEqual([t('Texto.SinCantidad')]);
+      expect([line().get('Cantidad'), line().get('CantidadProyecto')]).toEqual([4, 4]);
+      expect(popup.isDestroyed).toBe(false);
+    });
+  });
+});
