@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { THREE_LINES, seedCart } from './support/cart';
-import { phonePerTest } from './support/phone';
+import { expectConsoleError, phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { setFault, shopLog, type Fault, type LoggedRequest } from './support/shop';
@@ -21,7 +21,20 @@ const EXPIRED = 'Su sesión ha expirado';
 const NONE_FOUND = ['No se han encontrado', 'La búsqueda no obtuvo ningún resultado', 'No encontrados clientes'];
 
 const fields = (entry: LoggedRequest) => Object.fromEntries(entry.fields);
-const fault = (service: string, kind: Fault['kind']) => setFault(url, { service, kind, times: 1 });
+/** The next request of `service` meets `kind`; Chromium reports an error status on the console, which is expected then. */
+function fault(service: string, kind: Fault['kind']): Promise<void> {
+  if (kind === 'status') expectConsoleError(new RegExp(`status of \\d+ .*${service.replace('.', '\\.')}`));
+  return setFault(url, { service, kind, times: 1 });
+}
+
+/**
+ * A request left without a reply: once the shop has it, the phone's clock
+ * (installed by the test) is moved past the app's time-out instead of waiting it out.
+ */
+async function outwait(service: string, asked: number, timeOut: number): Promise<void> {
+  await expect.poll(async () => (await shopLog(url, service)).length).toBeGreaterThan(asked);
+  await page.clock.fastForward(timeOut);
+}
 const closeMessage = () => alertBox(page).locator('.tv-message-box-yes').last().click();
 const settle = () => animationsDone(page);
 
@@ -85,6 +98,7 @@ describe('a list the user asked for', () => {
   });
 
   it('the catalog, the orders, an order\'s lines and the delivery notes: each fault says the web shop did not answer, once', { timeout: 150_000 }, async () => {
+    await page.clock.install();
     await enterSideMenu(page, 'BRNCLI');
     await watchMessages();
     const orders = page.locator('#listapedidos .tv-list-item');
@@ -118,9 +132,11 @@ describe('a list the user asked for', () => {
       await taken();
       for (const kind of kinds) {
         await fault(service, kind);
+        const asked = (await shopLog(url, service)).length;
         await ask();
         // A store load waits 20 s for a reply.
-        await expectOneMessage(NO_REPLY, kind === 'noreply' ? 30_000 : 10_000);
+        if (kind === 'noreply') await outwait(service, asked, 20_000);
+        await expectOneMessage(NO_REPLY);
         if (service === 'wsHistorialPedidos' && kind === 'notjson') {
           await settle();
           await shot(page, 'failures-orders-not-json');
@@ -198,6 +214,7 @@ describe('a send', () => {
   }
 
   it('the order: one message for each fault, the orders search after it is no "none found", and the note outlives an expired session', { timeout: 150_000 }, async () => {
+    await page.clock.install();
     await seedCart(page, THREE_LINES);
     await enterSideMenu(page, 'BRNCLI');
     await skipSteps();
@@ -208,12 +225,14 @@ describe('a send', () => {
       ['status', NO_REPLY],
       ['notjson', MAY_BE_BOOKED],
       ['noresult', MAY_BE_BOOKED],
-      // The send waits 30 s for a reply.
       ['noreply', MAY_BE_BOOKED],
     ] as const) {
       await fault('wsSendCarrito', kind);
+      const asked = (await shopLog(url, 'wsSendCarrito')).length;
       await sendOrder();
-      await expectOneMessage(text, kind === 'noreply' ? 45_000 : 10_000);
+      // The send waits 30 s for a reply.
+      if (kind === 'noreply') await outwait('wsSendCarrito', asked, 30_000);
+      await expectOneMessage(text);
       if (kind === 'noresult') await shot(page, 'failures-order-no-result');
       await closeMessage();
       expect(await storedLineCount()).toBe(3);
