@@ -12,7 +12,7 @@ import { PopupCarro } from '../screens/popup-carro';
 import { PopupObsCabecera } from '../screens/popup-obs-cabecera';
 import { PopupObsLinea } from '../screens/popup-obs-linea';
 import { PromoCarro } from '../screens/promo-carro';
-import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../screens/cards';
+import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../screens/cards/cart';
 import { getStore } from '../stores';
 import { keepNote, keptNote } from '../stores/kept-input';
 import { saveUserFields } from '../stores/session-record';

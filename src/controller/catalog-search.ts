@@ -11,7 +11,7 @@ import { FechaSystema } from '../lib/dates';
 import { readScan } from '../lib/scan';
 import { hay_autoservicio } from '../stores/self-service';
 import { bridge } from '../platform/bridge';
-import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../screens/cards';
+import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../screens/cards/catalog';
 import { PopupVersion } from '../screens/popup-version';
 import { getStore } from '../stores';
 import { saveUserFields } from '../stores/session-record';

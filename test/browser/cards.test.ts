@@ -9,14 +9,8 @@ import { Producto } from '../../src/records/producto';
 import { Carro } from '../../src/records/carro';
 import { setupIonic } from '../../src/toolkit/ionic';
 import type { ListRecord } from '../../src/toolkit/list-store';
-import {
-  tplMDL,
-  tplMDLCarrito,
-  tplMDLCarritoPVP,
-  tplMDLCarritoSinPrecio,
-  tplMDLPVP,
-  tplMDLSinPrecio,
-} from '../../src/screens/cards';
+import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../../src/screens/cards/cart';
+import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/cards/catalog';
 
 beforeAll(() => {
   setupIonic();

@@ -23,7 +23,7 @@ import { linkQuery } from '../../src/lib/link-query';
 import { readScan } from '../../src/lib/scan';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
-import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/cards';
+import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/cards/catalog';
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';

@@ -12,7 +12,7 @@ import { Spacer, Toolbar } from '../../../toolkit/toolbar';
 import type { ItemSpec } from '../../../toolkit/container';
 import { getStore } from '../../../data/store';
 import { t } from '../../../session/locale';
-import { tplMDL } from '../../cards';
+import { tplMDL } from '../../cards/catalog';
 
 export function buscarPage(): ItemSpec {
   return item(NavigationView, {

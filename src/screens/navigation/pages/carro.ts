@@ -9,7 +9,7 @@ import { NavigationView } from '../../../toolkit/navigation-view';
 import { Toolbar } from '../../../toolkit/toolbar';
 import { getStore } from '../../../data/store';
 import { t } from '../../../session/locale';
-import { tplMDLCarrito } from '../../cards';
+import { tplMDLCarrito } from '../../cards/cart';
 
 export function carroPage(): ItemSpec {
   return item(NavigationView, {
