@@ -2,11 +2,11 @@
 // screens start-up shows once somebody is signed in. A chunk of its own, so
 // a first start draws its sign-in form without waiting for the rest.
 import type { LaterScreens } from './frame/first-screen';
-import { Condiciones } from './screens/condiciones';
-import { MenuLateral } from './screens/navigation/menu-lateral';
-import { Tour } from './screens/tour';
+import { Condiciones } from './screens/start/condiciones';
+import { MenuLateral } from './screens/menu/menu-lateral';
+import { Tour } from './screens/start/tour';
 
-export { laterFeatures } from './controller/later-features';
+export { laterFeatures } from './controller/core/later-features';
 
 export const laterScreens: LaterScreens = {
   terms: () => Condiciones.create(),

@@ -3,10 +3,10 @@
 // still being run. The entry is the one place that knows every layer: it
 // hands start-up the controller and the screens it shows first. This chunk
 // holds what the start screen needs; the rest is `beyond-start.ts`.
-import { startFeatures } from './controller/features';
-import { Main as Controller } from './controller/main';
+import { startFeatures } from './controller/core/features';
+import { Main as Controller } from './controller/core/main';
 import { startApplication } from './frame/application';
-import { Main as Principal } from './screens/principal';
+import { Main as Principal } from './screens/start/principal';
 
 let controller: Controller | undefined;
 

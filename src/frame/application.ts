@@ -3,7 +3,7 @@
 // the stores and the one controller are made, the profile launches, and only
 // then does the application's own launch remove the start page's loading
 // indicator, so it stays up through the session check.
-import type { Main } from '../controller/main';
+import type { Main } from '../controller/core/main';
 import type {} from '../platform/open-url';
 import { startBridge } from '../platform/start';
 import { recordTypes } from '../records';

@@ -9,7 +9,7 @@ import type { PickerField } from '../toolkit/fields/picker-field';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { confirm } from '../toolkit/message-box';
 import { first } from '../toolkit/registry';
-import type { EntryName, SideMenu } from '../screens/navigation/menu-entries';
+import type { EntryName, SideMenu } from '../screens/menu/menu-entries';
 import { t } from '../session/locale';
 
 type Step = () => boolean;

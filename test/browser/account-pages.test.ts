@@ -2,16 +2,16 @@
 // branch contacts, in Chromium.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { language } from '../../src/controller/language';
-import { Main } from '../../src/controller/main';
+import { language } from '../../src/controller/account/language';
+import { Main } from '../../src/controller/core/main';
 import { app } from '../../src/session/app';
 import { initLanguage, Loc, t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { setButtonTexts } from '../../src/toolkit/message-box';
 import { Contacto } from '../../src/records/contacto';
-import { Contactos } from '../../src/screens/contactos';
-import { Idiomas } from '../../src/screens/idiomas';
+import { Contactos } from '../../src/screens/account/contactos';
+import { Idiomas } from '../../src/screens/account/idiomas';
 import { createStores, getStore } from '../../src/stores';
 import { Container, item } from '../../src/toolkit/container';
 import { resetBindings } from '../../src/toolkit/events';

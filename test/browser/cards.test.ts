@@ -9,8 +9,8 @@ import { Producto } from '../../src/records/producto';
 import { Carro } from '../../src/records/carro';
 import { setupIonic } from '../../src/toolkit/ionic';
 import type { ListRecord } from '../../src/toolkit/list-store';
-import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../../src/screens/cards/cart';
-import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/cards/catalog';
+import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../../src/screens/cart/cart-cards';
+import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/catalog/catalog-cards';
 
 beforeAll(() => {
   setupIonic();

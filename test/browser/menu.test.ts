@@ -18,7 +18,7 @@ import type { Toolbar } from '../../src/toolkit/toolbar';
 import { isMasked } from '../../src/toolkit/mask';
 import { DrawerEvents } from '../../src/toolkit/drawer/drawer-deck-view';
 import { releaseTarget } from '../../src/toolkit/drawer/drag';
-import { MenuLateral } from '../../src/screens/navigation/menu-lateral';
+import { MenuLateral } from '../../src/screens/menu/menu-lateral';
 import { expectAccessible, expectAllOnScreen, expectOnScreen, settled, shot } from './support/look';
 
 let menu: MenuLateral | undefined;

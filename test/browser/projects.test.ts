@@ -3,13 +3,13 @@
 // the steps' own listeners.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { Main } from '../../src/controller/main';
-import { projectWizard } from '../../src/controller/project-wizard';
+import { Main } from '../../src/controller/core/main';
+import { projectWizard } from '../../src/controller/projects/project-wizard';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { initLanguage } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
-import { carroPage } from '../../src/screens/navigation/pages/carro';
+import { carroPage } from '../../src/screens/cart/carro';
 import { createStores, getStore } from '../../src/stores';
 import { Container } from '../../src/toolkit/container';
 import { resetBindings } from '../../src/toolkit/events';

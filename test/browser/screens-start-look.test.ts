@@ -2,16 +2,16 @@
 // phone-sized page: its parts are on the screen, axe-core finds nothing
 // serious, and a screenshot is kept to look at.
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { Ajustes } from '../../src/screens/ajustes';
-import { CartelGamification } from '../../src/screens/cartel-gamification';
-import { Condiciones } from '../../src/screens/condiciones';
-import { Empresas } from '../../src/screens/empresas';
-import { Login } from '../../src/screens/login';
-import { PopupVersion } from '../../src/screens/popup-version';
-import { Main } from '../../src/screens/principal';
-import { ReLogin } from '../../src/screens/relogin';
-import { Salir } from '../../src/screens/salir';
-import { Tour } from '../../src/screens/tour';
+import { Ajustes } from '../../src/screens/account/ajustes';
+import { CartelGamification } from '../../src/screens/game/cartel-gamification';
+import { Condiciones } from '../../src/screens/start/condiciones';
+import { Empresas } from '../../src/screens/start/empresas';
+import { Login } from '../../src/screens/start/login';
+import { PopupVersion } from '../../src/screens/catalog/popup-version';
+import { Main } from '../../src/screens/start/principal';
+import { ReLogin } from '../../src/screens/start/relogin';
+import { Salir } from '../../src/screens/start/salir';
+import { Tour } from '../../src/screens/start/tour';
 import type { Component } from '../../src/toolkit/component';
 import { setupIonic } from '../../src/toolkit/ionic';
 import { Label } from '../../src/toolkit/label';

@@ -3,16 +3,16 @@
 // settings page's own listeners.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { Ajustes } from '../../src/screens/ajustes';
-import { CartelGamification } from '../../src/screens/cartel-gamification';
-import { Condiciones } from '../../src/screens/condiciones';
-import { Empresas } from '../../src/screens/empresas';
-import { Login } from '../../src/screens/login';
-import { Main } from '../../src/screens/principal';
-import { ReLogin } from '../../src/screens/relogin';
-import { Salir } from '../../src/screens/salir';
-import { Tour } from '../../src/screens/tour';
-import { PopupVersion } from '../../src/screens/popup-version';
+import { Ajustes } from '../../src/screens/account/ajustes';
+import { CartelGamification } from '../../src/screens/game/cartel-gamification';
+import { Condiciones } from '../../src/screens/start/condiciones';
+import { Empresas } from '../../src/screens/start/empresas';
+import { Login } from '../../src/screens/start/login';
+import { Main } from '../../src/screens/start/principal';
+import { ReLogin } from '../../src/screens/start/relogin';
+import { Salir } from '../../src/screens/start/salir';
+import { Tour } from '../../src/screens/start/tour';
+import { PopupVersion } from '../../src/screens/catalog/popup-version';
 import type { Component } from '../../src/toolkit/component';
 import type { Description } from '../../src/toolkit/description';
 import { bind, Events, resetBindings } from '../../src/toolkit/events';

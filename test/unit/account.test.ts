@@ -14,15 +14,15 @@ vi.mock('../../src/toolkit/progress', () => {
     hideProgress: () => shown.progress.push('(hidden)'),
   };
 });
-vi.mock('../../src/controller/notice', () => ({
+vi.mock('../../src/controller/core/notice', () => ({
   notice: (message: string, colour: string) => shown.notices.push([message, colour]),
 }));
 
-import { account, logoSource, UPLOAD_STALL_MS } from '../../src/controller/account';
-import type { Main } from '../../src/controller/main';
-import { refs } from '../../src/controller/refs';
+import { account, logoSource, UPLOAD_STALL_MS } from '../../src/controller/account/account';
+import type { Main } from '../../src/controller/core/main';
+import { refs } from '../../src/controller/core/refs';
 import { logoFileName } from '../../src/webshop/logo';
-import { sideMenu } from '../../src/controller/side-menu';
+import { sideMenu } from '../../src/controller/menu/side-menu';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';

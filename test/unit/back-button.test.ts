@@ -6,7 +6,7 @@ import { onBackButton } from '../../src/frame/back-button';
 import { messages } from './support/message-box';
 import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
-import { entryName } from '../../src/screens/navigation/menu-entries';
+import { entryName } from '../../src/screens/menu/menu-entries';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';

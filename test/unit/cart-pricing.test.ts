@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { cartPricing } from '../../src/controller/cart-pricing';
-import type { Main } from '../../src/controller/main';
+import { cartPricing } from '../../src/controller/cart/cart-pricing';
+import type { Main } from '../../src/controller/core/main';
 import { app } from '../../src/session/app';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';

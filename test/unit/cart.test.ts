@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { cart } from '../../src/controller/cart';
-import { cartPricing, cartTotal } from '../../src/controller/cart-pricing';
-import { customers } from '../../src/controller/customers';
-import type { Main } from '../../src/controller/main';
+import { cart } from '../../src/controller/cart/cart';
+import { cartPricing, cartTotal } from '../../src/controller/cart/cart-pricing';
+import { customers } from '../../src/controller/account/customers';
+import type { Main } from '../../src/controller/core/main';
 import { app } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { applyQuantity, readQuantity } from '../../src/lib/cart-line';

@@ -7,13 +7,13 @@ vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.
 
 import { messages } from './support/message-box';
 import { noReply, stubFetch, type Sent } from './support/fetch';
-import { addToCart } from '../../src/controller/add-to-cart';
-import { catalogSearch } from '../../src/controller/catalog-search';
-import type { Main } from '../../src/controller/main';
-import { openProductPopup, productActions } from '../../src/controller/product-actions';
+import { addToCart } from '../../src/controller/catalog/add-to-cart';
+import { catalogSearch } from '../../src/controller/catalog/catalog-search';
+import type { Main } from '../../src/controller/core/main';
+import { openProductPopup, productActions } from '../../src/controller/catalog/product-actions';
 import type { NumberField } from '../../src/toolkit/fields/number';
-import { productLink } from '../../src/controller/product-link';
-import { refs } from '../../src/controller/refs';
+import { productLink } from '../../src/controller/start/product-link';
+import { refs } from '../../src/controller/core/refs';
 import { requestEvents } from '../../src/data/http';
 import type { Model } from '../../src/data/model';
 import { app, setSessionDefaults } from '../../src/session/app';
@@ -23,7 +23,7 @@ import { linkQuery } from '../../src/lib/link-query';
 import { readScan } from '../../src/lib/scan';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
-import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/cards/catalog';
+import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/catalog/catalog-cards';
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { contacts, mapsAddress } from '../../src/controller/contacts';
-import type { Main } from '../../src/controller/main';
+import { contacts, mapsAddress } from '../../src/controller/account/contacts';
+import type { Main } from '../../src/controller/core/main';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { settings } from '../../src/settings';

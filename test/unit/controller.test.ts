@@ -1,10 +1,10 @@
 // The controller made of its features: every feature once, and the faults
 // that making it refuses.
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineFeature, type Feature } from '../../src/controller/feature';
-import { startFeatures } from '../../src/controller/features';
-import { laterFeatures } from '../../src/controller/later-features';
-import { Main } from '../../src/controller/main';
+import { defineFeature, type Feature } from '../../src/controller/core/feature';
+import { startFeatures } from '../../src/controller/core/features';
+import { laterFeatures } from '../../src/controller/core/later-features';
+import { Main } from '../../src/controller/core/main';
 import { Component } from '../../src/toolkit/component';
 import { Events, resetBindings } from '../../src/toolkit/events';
 import { resetRegistry } from '../../src/toolkit/registry';

@@ -6,13 +6,13 @@ const { shown, screen } = vi.hoisted(() => ({
 }));
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ add: (s: { widget: string }) => (shown.screens.push(s.widget), s) }) }));
-vi.mock('../../src/screens/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
-vi.mock('../../src/screens/navigation/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
+vi.mock('../../src/screens/game/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
+vi.mock('../../src/screens/menu/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 
-import { firstRun } from '../../src/controller/first-run';
+import { firstRun } from '../../src/controller/start/first-run';
 import { loadBeyondStart, setFirstScreens } from '../../src/frame/first-screen';
-import { gameChoice } from '../../src/controller/game-choice';
-import type { Main } from '../../src/controller/main';
+import { gameChoice } from '../../src/controller/game/game-choice';
+import type { Main } from '../../src/controller/core/main';
 import type { Component } from '../../src/toolkit/component';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';

@@ -1,7 +1,7 @@
 // The layers of src/ point one way: a file imports at run time only from its
 // own layer or the layers below it. Type-only imports may cross, since they
 // leave nothing behind in the bundle.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -68,6 +68,16 @@ describe('the layers of src/', () => {
     expect(runtimeImports(text)).toEqual(['./a', './e', './g.css', './h', './j']);
   });
 
+  it('are the picture of ARCHITECTURE.md', () => {
+    const text = readFileSync(resolve(src, '../ARCHITECTURE.md'), 'utf8');
+    const picture = text.split(/^## Layers$/m)[1]!.split('```')[1]!;
+    const drawn = picture
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => line.split(/\s{3,}/)[0]!.trim().split(/\s+/).map((name) => name.replace(/\/.*$|\.ts$/, '')));
+    expect(drawn).toEqual(layers);
+  });
+
   it('import only from their own layer or below', () => {
     const upward: string[] = [];
     for (const file of sources(src)) {
@@ -75,6 +85,47 @@ describe('the layers of src/', () => {
         const target = resolve(dirname(file), module);
         if (!target.startsWith(src)) continue;
         if (layerOf(target) < layerOf(file)) upward.push(`${relative(src, file)} -> ${relative(src, target)}`);
+      }
+    }
+    expect(upward).toEqual([]);
+  });
+});
+
+/** The flows of ARCHITECTURE.md's table: the first cell of each row under "## Flows". */
+function documentedFlows(): string[] {
+  const text = readFileSync(resolve(src, '../ARCHITECTURE.md'), 'utf8');
+  const section = text.split(/^## Flows$/m)[1]!.split(/^## /m)[0]!;
+  return [...section.matchAll(/^\| `([a-z]+)` \|/gm)].map(([, flow]) => flow!);
+}
+
+const folders = (dir: string): string[] =>
+  readdirSync(resolve(src, dir)).filter((name) => statSync(resolve(src, dir, name)).isDirectory()).sort();
+
+/** The layer (controller or screens) and folder of a file of src/, when it lies in one of their folders. */
+const flowOf = (file: string): [string, string] | undefined => {
+  const [top, folder, rest] = relative(src, file).split(/[\\/]/);
+  return (top === 'controller' || top === 'screens') && rest !== undefined ? [top, folder!] : undefined;
+};
+
+describe('the flows', () => {
+  it('are the folders of the controller and of the screens, as ARCHITECTURE.md lists them', () => {
+    const flows = documentedFlows();
+    expect(flows.length).toBeGreaterThan(0);
+    expect(folders('controller')).toEqual([...flows, 'core'].sort());
+    expect(folders('screens')).toEqual([...flows, 'shared'].sort());
+    // No file outside a flow's folder.
+    for (const dir of ['controller', 'screens']) expect(readdirSync(resolve(src, dir)).filter((name) => name.endsWith('.ts'))).toEqual([]);
+  });
+
+  it("leave the controller's core and the shared screens below them, but for the lists of features", () => {
+    const lists = ['controller/core/features.ts', 'controller/core/later-features.ts'];
+    const upward: string[] = [];
+    for (const file of sources(src)) {
+      const from = flowOf(file);
+      if (!from || !['core', 'shared'].includes(from[1]) || lists.includes(relative(src, file))) continue;
+      for (const module of runtimeImports(readFileSync(file, 'utf8'))) {
+        const to = flowOf(resolve(dirname(file), module));
+        if (to && to[0] === from[0] && to[1] !== from[1]) upward.push(`${relative(src, file)} -> ${module}`);
       }
     }
     expect(upward).toEqual([]);

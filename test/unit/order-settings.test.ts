@@ -2,11 +2,11 @@
 // each change stored at once in the session and on the session record.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { app, setSessionDefaults } from '../../src/session/app';
-import { Main } from '../../src/controller/main';
-import { orderSettings } from '../../src/controller/order-settings';
+import { Main } from '../../src/controller/core/main';
+import { orderSettings } from '../../src/controller/account/order-settings';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
-import { Ajustes } from '../../src/screens/ajustes';
+import { Ajustes } from '../../src/screens/account/ajustes';
 import { createStores, getStore } from '../../src/stores';
 import { User } from '../../src/stores/user';
 import { resetBindings } from '../../src/toolkit/events';

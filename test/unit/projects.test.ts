@@ -3,17 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const shown = vi.hoisted(() => ({ notices: [] as string[][] }));
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
-vi.mock('../../src/controller/notice', () => ({
+vi.mock('../../src/controller/core/notice', () => ({
   notice: (message: string, colour = 'red') => shown.notices.push([message, colour]),
 }));
 
-import { cartPricing } from '../../src/controller/cart-pricing';
-import type { Main } from '../../src/controller/main';
-import { projectQuantity } from '../../src/controller/project-quantity';
-import { projectSend } from '../../src/controller/project-send';
-import { projectWizard, step1Refusal } from '../../src/controller/project-wizard';
-import { lineOfRow, projectFilter, savedProjects } from '../../src/controller/saved-projects';
-import { refs } from '../../src/controller/refs';
+import { cartPricing } from '../../src/controller/cart/cart-pricing';
+import type { Main } from '../../src/controller/core/main';
+import { projectQuantity } from '../../src/controller/projects/project-quantity';
+import { projectSend } from '../../src/controller/projects/project-send';
+import { projectWizard, step1Refusal } from '../../src/controller/projects/project-wizard';
+import { lineOfRow, projectFilter, savedProjects } from '../../src/controller/projects/saved-projects';
+import { refs } from '../../src/controller/core/refs';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';

@@ -7,8 +7,8 @@ vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.
 
 import { messages } from './support/message-box';
 import { raw, status, stubFetch, type FetchStub } from './support/fetch';
-import type { Main } from '../../src/controller/main';
-import { quoteAcceptance } from '../../src/controller/quote-acceptance';
+import type { Main } from '../../src/controller/core/main';
+import { quoteAcceptance } from '../../src/controller/quotes/quote-acceptance';
 import {
   acceptableQuantity,
   acceptedInFull,
@@ -18,10 +18,10 @@ import {
   quoteHistory,
   stepDown,
   stepUp,
-} from '../../src/controller/quote-history';
-import { refs } from '../../src/controller/refs';
-import { PresupuestosDetalleP } from '../../src/screens/presupuestos-detalle-p';
-import { sendOrder } from '../../src/controller/send-order';
+} from '../../src/controller/quotes/quote-history';
+import { refs } from '../../src/controller/core/refs';
+import { PresupuestosDetalleP } from '../../src/screens/quotes/presupuestos-detalle-p';
+import { sendOrder } from '../../src/controller/order/send-order';
 import { requestEvents } from '../../src/data/http';
 import type { PresupuestoDetalleRecord } from '../../src/records/presupuesto-detalle';
 import { app, setSessionDefaults } from '../../src/session/app';

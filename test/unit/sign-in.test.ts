@@ -12,13 +12,13 @@ vi.mock('../../src/frame/first-screen', () => ({
   styleStatusBar: () => {},
 }));
 vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
-vi.mock('../../src/screens/empresas', () => ({ Empresas: screen('listaempresas') }));
-vi.mock('../../src/screens/relogin', () => ({ ReLogin: screen('relogin') }));
+vi.mock('../../src/screens/start/empresas', () => ({ Empresas: screen('listaempresas') }));
+vi.mock('../../src/screens/start/relogin', () => ({ ReLogin: screen('relogin') }));
 
-import { cartPricing } from '../../src/controller/cart-pricing';
-import type { Main } from '../../src/controller/main';
-import { password } from '../../src/controller/password';
-import { signIn } from '../../src/controller/sign-in';
+import { cartPricing } from '../../src/controller/cart/cart-pricing';
+import type { Main } from '../../src/controller/core/main';
+import { password } from '../../src/controller/start/password';
+import { signIn } from '../../src/controller/start/sign-in';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';

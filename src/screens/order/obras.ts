@@ -12,7 +12,7 @@ import { SearchField } from '../../toolkit/fields/search';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
 import { stepCard } from './step-card';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/order.css';
 
 export class Obras extends FormPanel {
   static override widget = 'obras';

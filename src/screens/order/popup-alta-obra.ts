@@ -10,7 +10,7 @@ import { FieldSet } from '../../toolkit/fieldset';
 import { Label } from '../../toolkit/label';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/order.css';
 
 const fields: ReadonlyArray<readonly [itemId: string, placeholderKey: string]> = [
   ['nombreObra', 'Descripcion'],

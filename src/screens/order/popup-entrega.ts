@@ -7,7 +7,7 @@ import { item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
 import { stepCard } from './step-card';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/order.css';
 
 export class PopupEntrega extends FormPanel {
   static override widget = 'popupentrega';

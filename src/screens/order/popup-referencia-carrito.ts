@@ -7,7 +7,7 @@ import { TextField } from '../../toolkit/fields/text';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
 import { stepCard } from './step-card';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/order.css';
 
 export class PopupReferenciaCarrito extends FormPanel {
   static override widget = 'popupreferenciacarrito';

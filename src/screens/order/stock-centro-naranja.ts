@@ -7,7 +7,7 @@ import type { StockCentroRecord } from '../../records/stock-centro';
 import type { ContainerConfig } from '../../toolkit/container';
 import { List } from '../../toolkit/list';
 import { stepCard } from './step-card';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/order.css';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -8,7 +8,7 @@ import { item } from '../../toolkit/container';
 import { Label } from '../../toolkit/label';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Spacer, Toolbar } from '../../toolkit/toolbar';
-import { quantityRow } from '../quantity-row';
+import { quantityRow } from '../shared/quantity-row';
 import '../../../resources/css/projects.css';
 
 export class PopupCantidadProyecto extends FormPanel {

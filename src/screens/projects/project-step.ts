@@ -8,7 +8,7 @@ import { item, type Item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
 import { stepCard } from '../order/step-card';
-import '../../../resources/css/screens-order.css';
+import '../../../resources/css/order.css';
 import '../../../resources/css/projects.css';
 
 export interface StepParts {

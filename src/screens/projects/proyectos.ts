@@ -14,7 +14,7 @@ import { SearchField } from '../../toolkit/fields/search';
 import { Label } from '../../toolkit/label';
 import { List } from '../../toolkit/list';
 import { Toolbar } from '../../toolkit/toolbar';
-import '../../../resources/css/screens-start.css';
+import '../../../resources/css/start.css';
 import '../../../resources/css/projects.css';
 
 /** A project's date as day/month/year with two-digit day and month; none shows nothing. */

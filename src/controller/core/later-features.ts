@@ -1,0 +1,66 @@
+// The features past the start screen, in a chunk loaded once the start
+// screen is up (or before a restored session's first screen). A new feature
+// is a file that exports one `Feature` object, added here.
+import { account } from '../account/account';
+import { addToCart } from '../catalog/add-to-cart';
+import { cart } from '../cart/cart';
+import { cartPricing } from '../cart/cart-pricing';
+import { catalogSearch } from '../catalog/catalog-search';
+import { contacts } from '../account/contacts';
+import { customers } from '../account/customers';
+import { delivery } from '../order/delivery';
+import { deliveryNote } from '../history/delivery-note';
+import { deliveryNotes } from '../history/delivery-notes';
+import { firstRun } from '../start/first-run';
+import { game } from '../game/game';
+import { gameChoice } from '../game/game-choice';
+import { language } from '../account/language';
+import { orderHistory } from '../history/order-history';
+import { orderRoad } from '../order/order-road';
+import { orderSettings } from '../account/order-settings';
+import { password } from '../start/password';
+import { productActions } from '../catalog/product-actions';
+import { projectQuantity } from '../projects/project-quantity';
+import { projectSend } from '../projects/project-send';
+import { projectWizard } from '../projects/project-wizard';
+import { purchases } from '../history/purchases';
+import { quoteAcceptance } from '../quotes/quote-acceptance';
+import { quoteHistory } from '../quotes/quote-history';
+import { savedProjects } from '../projects/saved-projects';
+import { sendOrder } from '../order/send-order';
+import { sideMenu } from '../menu/side-menu';
+import { signIn } from '../start/sign-in';
+import { workSite } from '../order/work-site';
+
+export const laterFeatures = [
+  signIn,
+  password,
+  firstRun,
+  gameChoice,
+  cartPricing,
+  cart,
+  customers,
+  sideMenu,
+  game,
+  orderSettings,
+  account,
+  language,
+  contacts,
+  catalogSearch,
+  productActions,
+  addToCart,
+  orderRoad,
+  workSite,
+  delivery,
+  sendOrder,
+  orderHistory,
+  deliveryNotes,
+  purchases,
+  deliveryNote,
+  projectWizard,
+  projectQuantity,
+  projectSend,
+  savedProjects,
+  quoteHistory,
+  quoteAcceptance,
+] as const;

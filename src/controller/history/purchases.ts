@@ -1,0 +1,113 @@
+// The purchases page of entry 2: the products bought before, ten a page
+// counted by `start` from 1, and each card's actions: buying again through
+// the quantity pop-up, the technical sheet, the photo, the promotion, the
+// stock per branch and the delivery note of the last purchase.
+import type { Model } from '../../data/model';
+import type { Store } from '../../data/store';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
+import { iabLoadError, isWebAddress, openInAppBrowser } from '../../lib/in-app-browser';
+import { euros } from '../../lib/money';
+import { bridge } from '../../platform/bridge';
+import { Promo } from '../../screens/catalog/promo';
+import type { Component } from '../../toolkit/component';
+import { Events } from '../../toolkit/events';
+import type { Image } from '../../toolkit/image';
+import { tappedId, type List } from '../../toolkit/list';
+import type { NavigationView } from '../../toolkit/navigation-view';
+import { checkStoreSession } from '../../webshop/request';
+import { trackEvent } from '../core/analytics';
+import { defineFeature } from '../core/feature';
+import type { Main } from '../core/main';
+import { customerOr } from './order-history';
+import { openProductPopup } from '../catalog/product-actions';
+import { showStockList } from '../catalog/stock-list';
+import { nextStart } from './delivery-notes';
+
+const textOf = (record: Model<any>, field: string): string => {
+  const value = record.get(field);
+  return value === null || value === undefined ? '' : String(value);
+};
+
+const handlers = {
+  /** After every load of the purchased products, first page and further pages alike. */
+  onComprasStoreLoad(this: Main, store: Store<any, any>): void {
+    checkStoreSession(store);
+    store.extraParams = {
+      Empresa: app.CodEmpresa,
+      Cliente: customerOr('NULL'),
+      Usuario: app.Usuario,
+      start: nextStart(store.currentPage),
+      Token: app.Token,
+    };
+    // Every product held, earlier pages too: a record whose texts are already right is not redrawn.
+    store.each((product: Model<any>) => {
+      product.set('PrecioFormateado', euros(product.get('Precio'), 3));
+      product.set('PVPFormateado', euros(product.get('PVP'), 3));
+    });
+  },
+
+  onCompraSeleccionada(this: Main, list: List, _index: number, row: Element, product: Model<any>, event?: Event): void {
+    const code = textOf(product, 'CodArt');
+    const view = this.getCompras<NavigationView>();
+    switch (tappedId(row, event)) {
+      case 'btInfoCompras': {
+        trackEvent(' BuyHistory', 'Info', `Code ${code}`);
+        const sheet = product.get('InfTecnica');
+        if (!isWebAddress(sheet)) return iabLoadError();
+        if (sheet.includes('.pdf')) openInAppBrowser(sheet, 'location=no', '_system');
+        else openInAppBrowser(sheet, 'location=no');
+        return;
+      }
+      case 'btAddCompras':
+      case 'btAddCompras2':
+        openProductPopup(product);
+        return;
+      case 'btStockCompras':
+      case 'btStock2Compras':
+        if (!view) return;
+        view.getNavigationBar().show();
+        list.suspendEvents();
+        trackEvent(' BuyHistory', 'Stock', `Stock code ${code}`);
+        showStockList(view, product, code, product.get('NameProducto'));
+        view.getNavigationBar().setTitle(t('Texto.StockCentros'));
+        return;
+      case 'promoCompras': {
+        if (!view) return;
+        view.getNavigationBar().show();
+        list.suspendEvents();
+        trackEvent('View promo', 'Promo', `Product code${code}`);
+        const promo = view.push(Promo.create({}));
+        promo.down<Image>({ id: 'promoImagen' })?.setSrc(textOf(product, 'ImagenPromocionAPP'));
+        return;
+      }
+      case 'fotoCompras': {
+        const photo = product.get('Imagen');
+        if (!isWebAddress(photo)) return iabLoadError();
+        bridge.browser.open(photo, '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes');
+        return;
+      }
+      case 'btViewAlbaran':
+      case 'btViewAlbaran2':
+        void this.ver_albaran(product);
+        return;
+      default:
+    }
+  },
+
+  onComprasPop(this: Main, view: NavigationView, screen: Component): void {
+    if (screen.id?.includes('mask')) return;
+    view.getNavigationBar().hide();
+    // Taps made while a screen was on top are dropped, not delivered.
+    this.getListaCompras<List>()?.resumeEvents(true);
+  },
+};
+
+export const purchases = defineFeature({
+  name: 'purchases',
+  handlers,
+  rows: [
+    ['Compras', Events.popped, 'onComprasPop'],
+    ['ListaCompras', Events.itemTap, 'onCompraSeleccionada'],
+  ],
+});

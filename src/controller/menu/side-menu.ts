@@ -1,0 +1,203 @@
+// The side menu: its set-up for the user, the choice of a page, the
+// greeting block, and calling the sales representative from the search page.
+import type { Model } from '../../data/model';
+import type { Store } from '../../data/store';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
+import { askLogoState, logoUnknown, storeLogoState } from '../../webshop/logo';
+import { greetingTemplate, type Greeting } from '../../screens/menu/greeting';
+import { entry, entryName, gamePages, type EntryName, type SideMenu } from '../../screens/menu/menu-entries';
+import { getStore } from '../../stores';
+import { sessionRecord } from '../../stores/session-record';
+import type { Container } from '../../toolkit/container';
+import { Events } from '../../toolkit/events';
+import { hideLoadMask } from '../../toolkit/mask';
+import { TemplatePane } from '../../toolkit/template-pane';
+import { trackEvent, trackView } from '../core/analytics';
+import { updateCartBadges } from '../cart/cart-badges';
+import { dial } from '../core/dial';
+import { defineFeature } from '../core/feature';
+import type { Main } from '../core/main';
+import { notice } from '../core/notice';
+import { installMenuMask, type WebShopReply } from '../../webshop/request';
+
+/** The view sent for each entry; `Ajustes` sends none. */
+const pageViews: Readonly<Record<EntryName, string | null>> = {
+  Comprar: ' Buy',
+  Carrito: ' Cart',
+  Compras: ' BuyHistory',
+  MisProyectos: ' Projects',
+  Pedidos: ' Orders',
+  Presupuestos: ' Budgets',
+  Albaranes: ' Delivery notes',
+  PreguntaJugar: ' Gamification enable/disable',
+  NivelActual: ' Gamification level',
+  Reglas: ' Gamification rules',
+  Ayuda: ' Help',
+  AcercaDe: ' About',
+  Contactos: ' Contacts',
+  Condiciones: ' Terms and Conditions',
+  Clientes: ' Custormers',
+  Tour: ' Tour',
+  Salir: ' Exit',
+  CambiarUsuario: ' Change user',
+  CambioIdioma: ' Language setting',
+  DatosCliente: ' My account',
+  Ajustes: null,
+};
+
+const isNone = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** The name of the greeting: the customer's own name, else the user's, else nothing. */
+export function greetingName(name: unknown, nombreUsuario: unknown): string {
+  if (!isNone(name)) return String(name);
+  return isNone(nombreUsuario) ? '' : String(nombreUsuario);
+}
+
+/** What a sales representative's greeting says they act for. */
+export function customerText(): string {
+  if (isNone(app.Cliente)) return t('Texto.NoSeleccionado');
+  return `${app.NombreCliente ?? ''} - ${app.ClienteERP ?? ''}`;
+}
+
+/**
+ * Draws the greeting block from the session and the stored record: the
+ * avatar, or the approved logo when the record holds one and `logo` allows it.
+ */
+export function fillGreeting(main: Main, { logo = true }: { logo?: boolean } = {}): void {
+  const form = main.getAvatarForm<Container>();
+  if (!form) return;
+  const user = sessionRecord();
+  const imgLogo = user?.get('imgLogo');
+  const greeting: Greeting = {
+    name: greetingName(user?.get('NameUsuario'), user?.get('NombreUsuario')),
+    logo: logo && !logoUnknown(imgLogo) ? String(imgLogo) : undefined,
+    customer: app.TipoUsuario === 'COMERCIAL' && !app.Anonimo ? customerText() : undefined,
+  };
+  const pane =
+    form.down<TemplatePane<Greeting>>({ widget: 'templatepane' }) ??
+    form.add(TemplatePane.create<TemplatePane<Greeting>, any>({ tpl: greetingTemplate }));
+  pane.setData(greeting);
+}
+
+const cartCount = (): number => getStore('carrostore').getCount();
+
+const handlers = {
+  /** The side menu has been made: set it up for the user. */
+  async onPaginasPhoneInit(this: Main, menu: SideMenu): Promise<void> {
+    installMenuMask();
+    getStore('carrostore').load();
+    getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], successful: boolean) =>
+      this.onProductosStoreLoad(store, records, successful),
+    );
+    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, successful: boolean) =>
+      this.onAlbaranesStoreLoad(store, successful),
+    );
+    getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
+    this.getCart0<any>()?.setBadgeText(String(cartCount()));
+
+
+    const each = (act: (index: number) => void) => (...names: EntryName[]) => names.forEach((name) => act(entry[name]));
+    const hide = each((i) => menu.hideOption(i));
+    const show = each((i) => menu.showOption(i));
+    const disable = each((i) => menu.disableOption(i));
+    const enable = each((i) => menu.enableOption(i));
+    const game = ['PreguntaJugar', ...gamePages] as const;
+
+    if (app.Anonimo) {
+      if (app.EmpresaPlay === 'N') hide(...game);
+      else {
+        show('PreguntaJugar');
+        disable(...gamePages);
+      }
+      disable('Compras', 'MisProyectos', 'Pedidos', 'Presupuestos', 'Albaranes');
+      hide('Clientes');
+      fillGreeting(this, { logo: false });
+      return;
+    }
+    if (app.TipoUsuario === 'COMERCIAL') {
+      hide('MisProyectos', 'Presupuestos');
+      disable(...gamePages);
+      hide('DatosCliente', 'Ajustes', 'Condiciones');
+      disable('PreguntaJugar');
+      fillGreeting(this, { logo: false });
+      return;
+    }
+    if (app.TipoUsuario === 'CLIENTE') {
+      hide('Clientes');
+      if (app.EmpresaPlay === 'S') {
+        show('PreguntaJugar');
+        if (app.Play === 'N') disable(...gamePages);
+        else {
+          enable(...gamePages);
+          await this.actualizarEstado();
+          await this.actualizarReglas();
+        }
+      } else hide(...game);
+      if (app.RestriccionPVP === 'S') disable('Pedidos', 'Presupuestos', 'Albaranes');
+    }
+
+    if (logoUnknown(sessionRecord()?.get('imgLogo'))) {
+      void askLogoState(
+        (reply) => this.onLogoStateReply(reply),
+        // The request listener reports the failure.
+        () => hideLoadMask(),
+      );
+      fillGreeting(this, { logo: false });
+    } else fillGreeting(this);
+  },
+
+  /** The content server's answer on the customer's logo. */
+  onLogoStateReply(this: Main, reply: WebShopReply): void {
+    if (storeLogoState(reply)) fillGreeting(this);
+  },
+
+  /** An entry was chosen, enabled or not. */
+  onOpcionesClientesSelect(this: Main, menu: SideMenu, _card: unknown, index: number): void {
+    const count = cartCount();
+    if (menu.disponible(index)) {
+      notice(t('Texto.OpcionNoDisponible'), 'grey');
+      return;
+    }
+    const name = entryName(index);
+    const view = name && pageViews[name];
+    if (view) trackView(view);
+    if (name === 'Carrito') this.onCarroShow();
+    else if (name === 'Compras') loadPurchases();
+    else if (name === 'NivelActual') void this.actualizarEstado();
+    else if (name === 'Reglas') void this.actualizarReglas();
+    else if (name === 'Tour') this.getBtCerrarTour()?.hide();
+    updateCartBadges(this, count);
+  },
+
+  /** The phone button of the search page's help bar: call the sales representative. */
+  onphoneHelpTap(this: Main): void {
+    const number = app.TelefonoRepresentante ?? '';
+    dial(number);
+    trackEvent(' Help', 'Phone dialer', number);
+  },
+};
+
+/** The first page of the products the customer has bought. */
+function loadPurchases(): void {
+  const compras = getStore('comprasStore');
+  compras.removeAll();
+  compras.extraParams = {
+    Empresa: app.CodEmpresa,
+    Cliente: app.TipoUsuario === 'COMERCIAL' ? (app.Cliente ?? '') : 'NULL',
+    Usuario: app.Usuario,
+    Token: app.Token,
+    start: 1,
+  };
+  compras.load();
+}
+
+export const sideMenu = defineFeature({
+  name: 'sideMenu',
+  handlers,
+  rows: [
+    ['OpcionesClientes', Events.made, 'onPaginasPhoneInit'],
+    ['OpcionesClientes', Events.select, 'onOpcionesClientesSelect'],
+    [{ id: 'phoneHelp' }, Events.tap, 'onphoneHelpTap'],
+  ],
+});

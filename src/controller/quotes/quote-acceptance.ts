@@ -1,0 +1,209 @@
+// Accepting a quote, whole or by the marked lines: the same reference,
+// work-site and delivery steps as an order, pushed on the quotes view, then
+// the web shop turns the quote into an order. One send per confirmation; a
+// send that fails keeps the marks, quantities, notes and the steps.
+import { lineList, type Field } from '../../data/form';
+import type { Outcome } from '../../data/http';
+import { FechaSystema } from '../../lib/dates';
+import type { PresupuestoDetalleRecord } from '../../records/presupuesto-detalle';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
+import { getStore } from '../../stores';
+import { forgetMarks, forgetNote, keepMarks, keepNote, keptMarks, keptNote } from '../../stores/kept-input';
+import type { Component } from '../../toolkit/component';
+import type { TextField } from '../../toolkit/fields/text';
+import { later } from '../../toolkit/gate';
+import { hideLoadMask } from '../../toolkit/mask';
+import { alert, escapeHtml } from '../../toolkit/message-box';
+import type { NavigationView } from '../../toolkit/navigation-view';
+import { callService, type WebShopReply } from '../../webshop/request';
+import { trackEvent } from '../core/analytics';
+import { defineFeature } from '../core/feature';
+import type { Main } from '../core/main';
+import { notice } from '../core/notice';
+import { beginSend, destroyRoadScreens, endSend } from '../order/order-road';
+
+type Line = PresupuestoDetalleRecord;
+
+/** The lines a by-lines acceptance sends: the marked ones, in store order. */
+export const markedLines = (): Line[] => getStore('presupuestosdetalleStore').getRange().filter((line) => line.get('Aceptado') === true);
+
+/**
+ * The header note: the order-note field's text once that pop-up was made,
+ * else the note kept from before a reload, else nothing. What is sent is
+ * kept on the phone until the web shop has taken it.
+ */
+function noteOf(main: Main): string {
+  const field = main.getTextoObsCabecera<TextField>();
+  if (!field) return keptNote() ?? '';
+  const note = String(field.getValue() ?? '');
+  keepNote(note);
+  return note;
+}
+
+/** The working fields of the quote's lines, kept on the phone while their acceptance is under way. */
+function keepLineMarks(): void {
+  const lines = getStore('presupuestosdetalleStore').getRange();
+  keepMarks(
+    app.NumPresupuesto,
+    lines.map((line) => ({
+      NumLinea: line.get('NumLinea'),
+      Aceptado: line.get('Aceptado'),
+      CantidadxAceptar: line.get('CantidadxAceptar'),
+      CantidadTotal: line.get('CantidadTotal'),
+      ObsLinea: line.get('ObsLinea'),
+    })),
+  );
+}
+
+/** The quote's lines, loaded again after a reload, take back the marks of an acceptance the web shop did not take. */
+export function restoreLineMarks(quote: unknown): void {
+  const kept = keptMarks(quote);
+  if (!kept) return;
+  for (const line of getStore('presupuestosdetalleStore').getRange()) {
+    const marks = kept.find((entry) => String(entry.NumLinea) === String(line.get('NumLinea')));
+    if (marks) {
+      const { Aceptado, CantidadxAceptar, CantidadTotal, ObsLinea } = marks;
+      line.setValues({ Aceptado, CantidadxAceptar, CantidadTotal, ObsLinea });
+    }
+  }
+}
+
+/** The body of `wsAceptarPresupuestoTotal`; a member that holds none goes out empty. */
+export function wholeQuoteFields(nota: string): Field[] {
+  return [
+    ['Empresa', app.CodEmpresa],
+    ['Usuario', app.Usuario],
+    ['Cliente', 'NULL'],
+    ['Referencia', app.NumPresupuesto],
+    ['TipoEntrega', app.TipoEntrega],
+    ['Obra', app.NumeroObra],
+    ['App', 'TARVOLA'],
+    ['HoraInicio', FechaSystema()],
+    ['UUID', app.UUID],
+    ['Token', app.Token],
+    ['ObsCabecera', nota],
+    ['CentroVenta', app.CentroAutoservicio],
+  ];
+}
+
+const quoteLineFields: ReadonlyArray<readonly [string, (line: Line) => unknown]> = [
+  ['NumLinea', (line) => line.get('NumLinea')],
+  ['CodArticulo', (line) => line.get('Articulo')],
+  ['Cantidad', (line) => line.get('CantidadxAceptar')],
+  ['Precio', (line) => line.get('Precio')],
+  ['Dto', (line) => line.get('Dto')],
+  ['ObservacionLinea', (line) => line.get('ObsLinea')],
+];
+
+/** The body of `wsAceptarPresupuesto`: the marked lines grouped by field, then the header; none is "null". */
+export function markedLinesBody(lines: readonly Line[], nota: string): string {
+  return lineList(lines, quoteLineFields, [
+    ['Empresa', app.CodEmpresa],
+    ['Usuario', app.Usuario],
+    ['Cliente', 'NULL'],
+    ['Referencia', app.NumPresupuesto],
+    ['HoraInicio', FechaSystema()],
+    ['App', 'TARVOLA'],
+    ['TipoEntrega', app.TipoEntrega],
+    ['Obra', app.NumeroObra],
+    ['UUID', app.UUID],
+    ['Token', app.Token],
+    ['ObsCabecera', nota],
+    ['CentroVenta', app.CentroAutoservicio],
+  ]);
+}
+
+/** Everything stays for another attempt: the delivery screen comes back. */
+function keepForAnotherAttempt(main: Main): void {
+  main.getPopupEntrega<Component>()?.show();
+  endSend();
+}
+
+function sendAcceptance(main: Main, service: string, fields: Field[] | string, label: 'Total' | 'Partial'): Promise<void> {
+  return callService({
+    service,
+    fields,
+    quiet: true,
+    onOk: (reply) => main.onPresupuestoAceptado(reply, label),
+    // The reply's own text is not shown.
+    onRefused: () => {
+      alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
+      keepForAnotherAttempt(main);
+    },
+    onNoReply: (outcome: Outcome) => {
+      hideLoadMask();
+      // The web shop may have made the order without its answer reaching us.
+      if (outcome.kind === 'no-reply') main.avisoPedidoSinRespuesta();
+      else alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
+      keepForAnotherAttempt(main);
+    },
+    onNotJson: () => {
+      main.avisoPedidoSinRespuesta();
+      keepForAnotherAttempt(main);
+    },
+  });
+  // An expired session ends in the reload; nothing is sent meanwhile.
+}
+
+const handlers = {
+  onBtConfirmarPresupuestoTTap(this: Main): void {
+    app.TipoEnvio = 'presupuestoT';
+    this.ObtenerReferenciaCarrito();
+  },
+
+  onBtConfirmarPresupuestoPTap(this: Main): void {
+    if (markedLines().length === 0) {
+      notice(t('Texto.SinLineasxAceptar'), 'red');
+      return;
+    }
+    app.TipoEnvio = 'presupuestoP';
+    this.ObtenerReferenciaCarrito();
+  },
+
+  /** The header note is the order's own note pop-up, shared with the cart. */
+  onbtObsParcialTap(this: Main): void {
+    this.onbtObsCabeceraTap();
+  },
+
+  onbtObsTotalTap(this: Main): void {
+    this.onbtObsCabeceraTap();
+  },
+
+  async enviar_presupuestoT(this: Main): Promise<void> {
+    if (!beginSend()) return;
+    await sendAcceptance(this, 'wsAceptarPresupuestoTotal', wholeQuoteFields(noteOf(this)), 'Total');
+  },
+
+  async enviar_presupuestoP(this: Main): Promise<void> {
+    if (!beginSend()) return;
+    keepLineMarks();
+    await sendAcceptance(this, 'wsAceptarPresupuesto', markedLinesBody(markedLines(), noteOf(this)), 'Partial');
+  },
+
+  /** The quote is now an order: tell its number, clear the road, drop the quote from the list, take the steps down. */
+  onPresupuestoAceptado(this: Main, reply: WebShopReply, label: 'Total' | 'Partial'): void {
+    trackEvent(' Estimate', 'Accepted', label);
+    alert(t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}${escapeHtml(reply.Pedido ?? '')}`);
+    const view = this.getPresupuestos<NavigationView>();
+    view?.pop(4);
+    view?.getNavigationBar().hide();
+    app.TuReferenciaCarrito = null;
+    app.NumeroObra = null;
+    app.CentroAutoservicio = 'NULL';
+    app.EnvioObra = 'N';
+    this.getTextoObsCabecera<TextField>()?.setValue('');
+    forgetNote();
+    forgetMarks();
+    const quotes = getStore('presupuestosStore');
+    const accepted = quotes.getRange().find((quote) => quote.get('Referencia') === app.NumPresupuesto);
+    if (accepted) {
+      quotes.remove(accepted);
+      void quotes.sync();
+    }
+    later(500, () => destroyRoadScreens(this));
+    endSend();
+  },
+};
+
+export const quoteAcceptance = defineFeature({ name: 'quoteAcceptance', handlers, rows: [] });

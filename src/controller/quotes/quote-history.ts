@@ -1,0 +1,413 @@
+// The quotes page of entry 5: the reference and work-site filters, the
+// search of the last six months, a quote's lines for acceptance as a whole
+// or line by line, each line's stock, its quantity to accept and its note.
+// `presupuestos` keeps popped screens: its pop reactions destroy what goes.
+import { FechaSystema } from '../../lib/dates';
+import type { PresupuestoRecord } from '../../records/presupuesto';
+import type { PresupuestoDetalleRecord } from '../../records/presupuesto-detalle';
+import { acceptedWhole, type QuoteHeader } from '../../screens/quotes/quote-cards';
+import { PopupAceptar } from '../../screens/quotes/popup-aceptar';
+import { PopupObsLineaAceptar } from '../../screens/quotes/popup-obs-linea-aceptar';
+import { PresupuestosDetalleP } from '../../screens/quotes/presupuestos-detalle-p';
+import { PresupuestosDetalleT } from '../../screens/quotes/presupuestos-detalle-t';
+import { app } from '../../session/app';
+import { t } from '../../session/locale';
+import { getStore } from '../../stores';
+import type { Component } from '../../toolkit/component';
+import type { Container } from '../../toolkit/container';
+import { Events } from '../../toolkit/events';
+import type { NumberField } from '../../toolkit/fields/number';
+import type { SelectField } from '../../toolkit/fields/select';
+import type { TextAreaField } from '../../toolkit/fields/textarea';
+import type { Label } from '../../toolkit/label';
+import { tappedId, type List } from '../../toolkit/list';
+import { alert } from '../../toolkit/message-box';
+import type { NavigationView } from '../../toolkit/navigation-view';
+import type { TemplatePane } from '../../toolkit/template-pane';
+import type { Toolbar } from '../../toolkit/toolbar';
+import { viewport } from '../../toolkit/viewport';
+import { checkStoreSession } from '../../webshop/request';
+import { defineFeature } from '../core/feature';
+import type { Main } from '../core/main';
+import { notice } from '../core/notice';
+import { fillSelect, referenceOptions, siteOptions } from '../history/order-history';
+import { restoreLineMarks } from './quote-acceptance';
+import { showStockList } from '../catalog/stock-list';
+
+type Line = PresupuestoDetalleRecord;
+
+/** A quantity of a line as the web shop writes it: its whole part, or 0. */
+export function whole(value: unknown): number {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Everything quoted has been accepted before: the line cannot be accepted again by its pop-up. */
+export const acceptedInFull = (line: Line): boolean => whole(line.get('CantidadAceptada')) >= whole(line.get('Cantidad'));
+
+/** What is left to accept of a line. */
+export const leftToAccept = (line: Line): number => whole(line.get('Cantidad')) - whole(line.get('CantidadAceptada'));
+
+/** The quantity the accept pop-up proposes: what is left, or what the marked line holds. */
+export const proposedQuantity = (line: Line): number =>
+  line.get('Aceptado') === true ? whole(line.get('CantidadxAceptar')) : leftToAccept(line);
+
+/** The minus button: one less, never below 0. */
+export function stepDown(field: unknown): number {
+  const n = whole(field);
+  return n > 0 ? n - 1 : n;
+}
+
+/** The plus button: one more, with no ceiling. */
+export const stepUp = (field: unknown): number => whole(field) + 1;
+
+/** A quantity typed into the pop-up that can be accepted: a whole number of 0 or more; else nothing. */
+export function acceptableQuantity(value: number | null): number | undefined {
+  return value !== null && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** Marks the line with the quantity (0 unmarks it); the accepted total counts what was accepted before. */
+export function acceptLine(line: Line, quantity: number): void {
+  mark(line, quantity > 0, quantity, quantity + whole(line.get('CantidadAceptada')));
+}
+
+/** One change of the line, so its row is drawn once. */
+function mark(line: Line, aceptado: boolean, cantidadxAceptar: number, cantidadTotal: number): void {
+  line.setValues({ Aceptado: aceptado, CantidadxAceptar: cantidadxAceptar, CantidadTotal: cantidadTotal });
+}
+
+/** Mark all: every line, also one accepted in full before (with 0), gets what is left. */
+export function markAll(lines: readonly Line[]): void {
+  for (const line of lines) {
+    const left = leftToAccept(line);
+    mark(line, true, left, left);
+  }
+}
+
+export function markNone(lines: readonly Line[]): void {
+  for (const line of lines) mark(line, false, 0, 0);
+}
+
+const valueOf = (field: { getValue(): unknown } | undefined): string => {
+  const value = field?.getValue();
+  return value === null || value === undefined ? '' : String(value);
+};
+
+/** What an open accept pop-up concerns: its line, the quantity it held on opening, whether OK was tapped. */
+interface Opened {
+  line: Line;
+  before: unknown;
+  accepted: boolean;
+}
+
+const acceptPopups = new WeakMap<Component, Opened>();
+const notePopups = new WeakMap<Component, Line>();
+
+function quantityField(main: Main): NumberField | undefined {
+  return main.getCantidadLineaAceptar<NumberField>();
+}
+
+/** The step buttons write into the field and into the line, as the accepted quantity will be. */
+function writeStep(main: Main, next: (field: unknown) => number): void {
+  const popup = main.getPopupAceptar();
+  const opened = popup && acceptPopups.get(popup);
+  const field = quantityField(main);
+  if (!opened || !field) return;
+  const quantity = next(field.getValue());
+  field.setValue(quantity);
+  opened.line.set('CantidadxAceptar', quantity);
+}
+
+function openAcceptPopup(main: Main, line: Line): void {
+  main.getPopupAceptar()?.destroy();
+  app.registro = line;
+  const popup = viewport().add(PopupAceptar.create({}));
+  const opened: Opened = { line, before: line.get('CantidadxAceptar'), accepted: false };
+  acceptPopups.set(popup, opened);
+  // Closed any other way than OK (Cancel, the back button), the line keeps the quantity it had.
+  popup.events.on('destroy', () => {
+    if (!opened.accepted) line.set('CantidadxAceptar', opened.before);
+  });
+  popup.down<Toolbar>({ id: 'toolbarlineaAceptar' })?.setTitle(String(line.get('Descripcion') ?? ''));
+  quantityField(main)?.setValue(proposedQuantity(line));
+  popup.show();
+}
+
+function openNotePopup(main: Main, line: Line): void {
+  main.getPopupObsLineaAceptar()?.destroy();
+  app.registro = line;
+  const popup = viewport().add(PopupObsLineaAceptar.create({}));
+  notePopups.set(popup, line);
+  popup.down<Label>({ id: 'etiquetaObsLineaAceptar' })?.setText(String(line.get('Descripcion') ?? ''));
+  popup.down<TextAreaField>({ id: 'textoObsLineaAceptar' })?.setValue(line.get('ObsLinea') ?? '');
+  popup.show();
+}
+
+function openLineStock(main: Main, line: Line): void {
+  const view = main.getPresupuestos<NavigationView>();
+  if (!view) return;
+  showStockList(view, line, line.get('Articulo'), line.get('Descripcion'));
+  view.getNavigationBar().setTitle(t('Texto.StockCentros'));
+}
+
+/** The header of a detail screen: the quote's own data, drawn anew (the by-lines header then offers mark all again). */
+function headerData(quote: PresupuestoRecord): QuoteHeader {
+  return {
+    Referencia: quote.get('Referencia'),
+    ReferenciaCliente: quote.get('ReferenciaCliente'),
+    NombreObra: quote.get('NombreObra'),
+    Fecha: quote.get('Fecha'),
+    Importe: quote.get('Importe'),
+    TipoAceptacion: quote.get('TipoAceptacion'),
+  };
+}
+
+type HeaderPane = TemplatePane<QuoteHeader>;
+
+/** The header's taps, by the id of the element tapped; attached once for the life of the screen. */
+function listenToHeader(header: HeaderPane, act: (id: string) => void): void {
+  header.el.addEventListener('click', (event) => {
+    const id = tappedId(header.el, event);
+    if (id) act(id);
+  });
+}
+
+function makeWholeScreen(main: Main): Container {
+  const screen = PresupuestosDetalleT.create({ title: t('Texto.Presupuestos') });
+  const header = screen.down<HeaderPane>({ id: 'cabeceraPresupuestoT' });
+  if (header) {
+    listenToHeader(header, (id) => {
+      if (id === 'btAddTodoPresupuesto' || id === 'btAddTodoPresupuesto2') main.onBtConfirmarPresupuestoTTap();
+      else if (id === 'btObsParcial2') main.onbtObsParcialTap();
+    });
+  }
+  return screen;
+}
+
+function makeByLinesScreen(main: Main): Container {
+  const screen = PresupuestosDetalleP.create({ title: t('Texto.Presupuestos') });
+  const header = screen.down<HeaderPane>({ id: 'cabeceraPresupuestoP' });
+  if (header) {
+    listenToHeader(header, (id) => {
+      if (id === 'btAddParcialPresupuesto' || id === 'btAddParcialPresupuesto2') main.onBtConfirmarPresupuestoPTap();
+      else if (id === 'btObsTotal2') main.onbtObsTotalTap();
+      else if (id === 'btcheckTodo2') main.onBtcheckTodoTap();
+      else if (id === 'btcheckNada2') main.onBtcheckNadaTap();
+    });
+  }
+  return screen;
+}
+
+function byLinesHeader(main: Main): HeaderPane | undefined {
+  return main.getPresupuestosDetalleP<Container>()?.down<HeaderPane>({ id: 'cabeceraPresupuestoP' });
+}
+
+function setAllMarked(main: Main, allMarked: boolean): void {
+  const header = byLinesHeader(main);
+  const data = header?.getData();
+  if (header && data) header.setData({ ...data, allMarked });
+}
+
+const quoteLines = (): Line[] => getStore('presupuestosdetalleStore').getRange();
+
+const handlers = {
+  /** The two filters, filled once when the quotes page is made. */
+  onPresupuestosInit(this: Main): void {
+    const references = getStore('referenciasStore');
+    references.extraParams = { Empresa: app.CodEmpresa, Cliente: 'NULL', Meses: 6, Usuario: app.Usuario, Token: app.Token };
+    references.load({
+      background: true,
+      callback: (_records, successful) => {
+        if (!checkStoreSession(references) || !successful) return;
+        // In the store's order, not the reply's.
+        fillSelect(this.getReferenciaBuscarPresupuesto<SelectField>(), 'SinTuReferencia', referenceOptions(references.getRange()));
+      },
+    });
+    const sites = getStore('obrasStore');
+    sites.extraParams = { Empresa: app.CodEmpresa, Cliente: '0', Usuario: app.Usuario, Token: app.Token };
+    sites.load({
+      background: true,
+      callback: (_records, successful) => {
+        if (!checkStoreSession(sites) || !successful) return;
+        fillSelect(this.getObraBuscarPresupuesto<SelectField>(), 'SinObra', siteOptions(sites.getRange()));
+      },
+    });
+  },
+
+  onBuscarPresupuestosTap(this: Main): void {
+    const store = getStore('presupuestosStore');
+    store.removeAll();
+    store.clearFilter();
+    store.extraParams = {
+      Empresa: app.CodEmpresa,
+      Cliente: 'NULL',
+      Obra: valueOf(this.getObraBuscarPresupuesto<SelectField>()),
+      RefCliente: valueOf(this.getReferenciaBuscarPresupuesto<SelectField>()),
+      Meses: 6,
+      HoraInicio: FechaSystema(),
+      Usuario: app.Usuario,
+      Token: app.Token,
+    };
+    store.load({ callback: (_records, successful) => this.onPresupuestosLoad(successful) });
+  },
+
+  /** The search's one load: the number, when typed, is looked for among the quotes found. */
+  onPresupuestosLoad(this: Main, successful = true): void {
+    const store = getStore('presupuestosStore');
+    // A failed search has been reported: it found nothing, but did not find that there is nothing.
+    if (!checkStoreSession(store) || !successful) return;
+    if (store.getCount() === 0) {
+      notice(t('Texto.PresupuestosNoHay'), 'red');
+      return;
+    }
+    const wanted = this.getNumeroBuscarPresupuesto<NumberField>()?.getValue();
+    if (wanted !== null && wanted !== undefined) store.filterBy((quote) => Number(quote.get('Referencia')) === wanted);
+  },
+
+  /** Opens a quote: its lines loaded afresh, its kind's screen pushed with its header. */
+  onListaPresupuestosTap(this: Main, _list: List, _index: number, _row: Element, quote: PresupuestoRecord): void {
+    const view = this.getPresupuestos<NavigationView>();
+    if (!view) return;
+    const lines = getStore('presupuestosdetalleStore');
+    lines.removeAll();
+    lines.extraParams = {
+      Empresa: app.CodEmpresa,
+      Cliente: 'NULL',
+      Referencia: quote.get('Referencia'),
+      Usuario: app.Usuario,
+      Token: app.Token,
+    };
+    const number = quote.get('Referencia');
+    lines.load({
+      callback: () => {
+        if (checkStoreSession(lines)) restoreLineMarks(number);
+      },
+    });
+    const whole = acceptedWhole(quote.get('TipoAceptacion'));
+    const screen = whole
+      ? (this.getPresupuestosDetalleT<Container>() ?? makeWholeScreen(this))
+      : (this.getPresupuestosDetalleP<Container>() ?? makeByLinesScreen(this));
+    view.push(screen);
+    view.getNavigationBar().show();
+    screen
+      .down<HeaderPane>({ id: whole ? 'cabeceraPresupuestoT' : 'cabeceraPresupuestoP' })
+      ?.setData(headerData(quote));
+    app.NumPresupuesto = quote.get('Referencia') ?? null;
+    app.TuReferenciaCarrito = quote.get('ReferenciaCliente') ?? null;
+    app.NumeroObra = quote.get('Obra') ?? null;
+  },
+
+  onListaPresupuestosDetalleTTap(this: Main, _list: List, _index: number, row: Element, line: Line, event?: Event): void {
+    if (tappedId(row, event) === 'btStockPresupuesto3') openLineStock(this, line);
+  },
+
+  onListaPresupuestosDetallePTap(this: Main, _list: List, _index: number, row: Element, line: Line, event?: Event): void {
+    switch (tappedId(row, event)) {
+      case 'btStockPresupuesto2':
+        openLineStock(this, line);
+        return;
+      case 'btItemObsAceptar':
+        openNotePopup(this, line);
+        return;
+      case 'btcheckmark2':
+        if (acceptedInFull(line)) {
+          alert(t('Texto.Error'), t('Texto.LineaPresupuestoAceptada'));
+          return;
+        }
+        openAcceptPopup(this, line);
+        return;
+      default:
+    }
+  },
+
+  onbtCantidadMenosAceptarTap(this: Main): void {
+    writeStep(this, stepDown);
+  },
+
+  onbtCantidadMasAceptarTap(this: Main): void {
+    writeStep(this, stepUp);
+  },
+
+  /** OK: the quantity marks the line (0 unmarks it); a quantity that is no whole number of 0 or more is refused. */
+  onbtAceptarLineaTap(this: Main): void {
+    const popup = this.getPopupAceptar();
+    const opened = popup && acceptPopups.get(popup);
+    if (!popup || !opened) return;
+    const quantity = acceptableQuantity(quantityField(this)?.getValue() ?? null);
+    if (quantity === undefined) {
+      alert(t('Texto.Error'), t('Texto.CantidadAceptarNoValida'));
+      return;
+    }
+    opened.accepted = true;
+    acceptLine(opened.line, quantity);
+    popup.destroy();
+  },
+
+  onbtCancelarLineaTap(this: Main): void {
+    this.getPopupAceptar()?.destroy();
+  },
+
+  /** The line's note, kept in the loaded line only. */
+  onbtAceptarObsLineaAceptarTap(this: Main): void {
+    const popup = this.getPopupObsLineaAceptar<Container>();
+    const line = popup && notePopups.get(popup);
+    if (!popup || !line) return;
+    line.set('ObsLinea', String(popup.down<TextAreaField>({ id: 'textoObsLineaAceptar' })?.getValue() ?? ''));
+    popup.destroy();
+  },
+
+  onBtcheckTodoTap(this: Main): void {
+    markAll(quoteLines());
+    setAllMarked(this, true);
+    notice(t('Texto.MensajeTodosMarcados'), 'red');
+  },
+
+  onBtcheckNadaTap(this: Main): void {
+    markNone(quoteLines());
+    setAllMarked(this, false);
+    notice(t('Texto.MensajeTodosDesMarcados'), 'red');
+  },
+
+  onPresupuestosPush(this: Main, view: NavigationView, screen: Component): void {
+    if (screen.id?.includes('mask')) return;
+    view.getNavigationBar().show();
+  },
+
+  onPresupuestosPop(this: Main, view: NavigationView, screen: Component): void {
+    const id = screen.id ?? '';
+    if (id.includes('mask')) return;
+    const bar = view.getNavigationBar();
+    if (id === 'presupuestosdetalleT' || id === 'presupuestosdetalleP') {
+      bar.hide();
+      return;
+    }
+    if (id === 'popupReferenciaCarrito' || id === 'listaStock') {
+      bar.setTitle(t('Texto.Presupuestos'));
+      this.getPopupEntrega()?.destroy();
+      if (id === 'listaStock') screen.destroy();
+      return;
+    }
+    bar.setTitle(t('Texto.ConfirmarPresupuesto'));
+    if (id === 'stockCentroNaranjan') screen.destroy();
+  },
+};
+
+export const quoteHistory = defineFeature({
+  name: 'quoteHistory',
+  handlers,
+  rows: [
+    ['Presupuestos', Events.made, 'onPresupuestosInit'],
+    ['Presupuestos', Events.pushed, 'onPresupuestosPush'],
+    ['Presupuestos', Events.popped, 'onPresupuestosPop'],
+    [{ id: 'btBuscarPresupuestos' }, Events.tap, 'onBuscarPresupuestosTap'],
+    ['ListaPresupuestos', Events.itemTap, 'onListaPresupuestosTap'],
+    ['ListaPresupuestos', Events.disclose, 'onListaPresupuestosTap'],
+    ['ListaPresupuestosDetalleT', Events.itemTap, 'onListaPresupuestosDetalleTTap'],
+    ['ListaPresupuestosDetalleP', Events.itemTap, 'onListaPresupuestosDetallePTap'],
+    [{ screen: 'popupaceptar', kind: 'button', id: 'btCantidadMenos' }, Events.tap, 'onbtCantidadMenosAceptarTap'],
+    [{ screen: 'popupaceptar', kind: 'button', id: 'btCantidadMas' }, Events.tap, 'onbtCantidadMasAceptarTap'],
+    [{ screen: 'popupaceptar', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarLineaTap'],
+    [{ screen: 'popupaceptar', kind: 'button', id: 'btCancelar' }, Events.tap, 'onbtCancelarLineaTap'],
+    [{ screen: 'popupobslineaaceptar', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsLineaAceptarTap'],
+  ],
+});
