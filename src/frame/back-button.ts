@@ -1,7 +1,8 @@
 // The Android hardware back button: it undoes the topmost thing on screen,
 // in a fixed order per page of the side menu, and only asks to leave the
 // app when the menu is already open. Everything is found afresh on each
-// press, by the names the screens give their components.
+// press, by the names the screens give their components; each page's steps
+// come with its entry's record, which the side menu hands over.
 import { bridge } from '../platform/bridge';
 import type { Component } from '../toolkit/component';
 import type { Description } from '../toolkit/description';
@@ -9,129 +10,69 @@ import type { PickerField } from '../toolkit/fields/picker-field';
 import type { NavigationView } from '../toolkit/navigation-view';
 import { confirm } from '../toolkit/message-box';
 import { first } from '../toolkit/registry';
-import type { EntryName, SideMenu } from '../screens/menu/menu-entries';
+import type { SideMenu } from '../screens/menu/menu-entries';
 import { t } from '../session/locale';
 
-type Step = () => boolean;
+/**
+ * One step of a side-menu page, by the ids of the components it acts on.
+ * A page's steps are tried in order; the first that applies is taken, and
+ * the menu opens when none does.
+ */
+export type BackStep =
+  /** The pop-up exists: close (destroy) it. */
+  | { readonly close: string }
+  /** The kept pop-up or sheet is shown: hide it. */
+  | { readonly hide: Description }
+  /** The field's picker is showing: cancel it, as its cancel button would. */
+  | { readonly cancel: string }
+  /** The navigation view is at its first screen: open the menu. */
+  | { readonly menuAtRoot: Description }
+  /** The navigation view exists (and, with `when`, that component does): one screen comes off. */
+  | { readonly stepBack: Description; readonly when?: string };
+
+/** What, pushed on the start screen, the back button takes off it. */
+export const startScreenPushes = ['reLogin', 'listaempresas', 'ayudaPrincipal'] as const;
 
 const find = <T extends Component = Component>(d: Description): T | undefined => first(d) as T | undefined;
 const byId = <T extends Component = Component>(id: string) => find<T>({ id });
 
-/** Closing a pop-up destroys it. */
-const close =
-  (id: string): Step =>
-  () => {
-    const popup = byId(id);
-    if (!popup) return false;
-    popup.destroy();
-    return true;
-  };
+const atRoot = (view: NavigationView): boolean => view.getInnerItems().length <= 1;
 
-/** Pop-ups that are kept are only hidden. */
-const hideIfShown =
-  (d: Description): Step =>
-  () => {
-    const popup = find(d);
-    if (!popup || popup.isHidden()) return false;
-    popup.hide();
+/** Takes the step if it applies; true when it did. */
+function take(step: BackStep, openMenu: () => void): boolean {
+  if ('close' in step) {
+    const popup = byId(step.close);
+    popup?.destroy();
+    return !!popup;
+  }
+  if ('hide' in step) {
+    const shown = find(step.hide);
+    if (!shown || shown.isHidden()) return false;
+    shown.hide();
     return true;
-  };
-
-/** A field's picker that is showing is closed as its cancel button would. */
-const cancelPicker =
-  (id: string): Step =>
-  () => {
-    const field = byId<PickerField>(id);
+  }
+  if ('cancel' in step) {
+    const field = byId<PickerField>(step.cancel);
     if (!field?.isPickerShown?.()) return false;
     field.getPicker().cancel();
     return true;
-  };
-
-const atRoot = (view: NavigationView): boolean => view.getInnerItems().length <= 1;
-
-/** At its first screen the menu opens (when `open` is given), else one screen comes off. */
-const stepBack =
-  (d: Description, open?: () => void): Step =>
-  () => {
-    const view = find<NavigationView>(d);
-    if (!view) return false;
-    if (atRoot(view)) {
-      if (!open) return false;
-      open();
-    } else view.pop();
-    return true;
-  };
-
-const rootOnly =
-  (d: Description, open: () => void): Step =>
-  () => {
-    const view = find<NavigationView>(d);
-    if (!view || !atRoot(view)) return false;
-    open();
-    return true;
-  };
-
-const popOne =
-  (d: Description): Step =>
-  () => {
-    const view = find<NavigationView>(d);
-    if (!view) return false;
-    view.pop();
-    return true;
-  };
-
-/** The steps of a page, tried in order; the menu opens when none applies. */
-function pageSteps(page: EntryName, open: () => void): Step[] {
-  switch (page) {
-    case 'Comprar':
-      return [close('popupProducto'), stepBack({ id: 'buscar' }, open)];
-    case 'Carrito':
-      return [
-        hideIfShown({ widget: 'popupobscabecera' }),
-        close('popupCarro'),
-        close('popupCantidadProyecto'),
-        close('popupObsLinea'),
-        hideIfShown({ id: 'listaopciones' }),
-        stepBack({ id: 'carro' }, open),
-      ];
-    case 'Compras':
-      return [close('popupProducto'), stepBack({ widget: 'compras' }, open)];
-    case 'Pedidos':
-      return [
-        cancelPicker('referenciaBuscarPedido'),
-        cancelPicker('obraBuscarPedido'),
-        stepBack({ widget: 'pedidos' }, open),
-      ];
-    case 'Presupuestos':
-      return [
-        hideIfShown({ widget: 'popupobscabecera' }),
-        close('popupAceptar'),
-        cancelPicker('referenciaBuscarPresupuesto'),
-        cancelPicker('obraBuscarPresupuesto'),
-        rootOnly({ widget: 'presupuestos' }, open),
-        close('popupObsLineaAceptar'),
-        popOne({ widget: 'presupuestos' }),
-      ];
-    case 'Albaranes':
-      return [
-        cancelPicker('fechaInicial'),
-        cancelPicker('fechaFinal'),
-        cancelPicker('referenciaBuscarAlbaran'),
-        cancelPicker('obraBuscarAlbaran'),
-        close('popupNumeroAlbaran'),
-      ];
-    case 'CambiarUsuario':
-      return [() => !!byId('reLogin') && popOne({ widget: 'login' })()];
-    default:
-      return [];
   }
+  if ('menuAtRoot' in step) {
+    const view = find<NavigationView>(step.menuAtRoot);
+    if (!view || !atRoot(view)) return false;
+    openMenu();
+    return true;
+  }
+  const view = find<NavigationView>(step.stepBack);
+  if (!view || (step.when !== undefined && !byId(step.when))) return false;
+  view.pop();
+  return true;
 }
-
 
 export function onBackButton(event: { stop(): void }): void {
   const principal = find<NavigationView>({ widget: 'principal' });
   if (principal) {
-    if (byId('reLogin') || byId('listaempresas') || byId('ayudaPrincipal')) principal.pop();
+    if (startScreenPushes.some((id) => byId(id))) principal.pop();
     return;
   }
   const menu = byId<SideMenu>('opcionesClientes');
@@ -143,9 +84,9 @@ export function onBackButton(event: { stop(): void }): void {
     });
     return;
   }
-  const open = () => menu.toggleContainer();
+  const openMenu = () => menu.toggleContainer();
   const page = menu.activeEntry();
   if (page === undefined) return;
-  for (const step of pageSteps(page, open)) if (step()) return;
-  open();
+  for (const step of page.back) if (take(step, openMenu)) return;
+  openMenu();
 }

@@ -6,7 +6,7 @@ import { onBackButton } from '../../src/frame/back-button';
 import { messages } from './support/message-box';
 import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
-import { entryName } from '../../src/screens/menu/menu-entries';
+import { menuEntries } from '../../src/screens/menu/entry-records';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';
@@ -19,7 +19,7 @@ class Menu extends Component {
   toggles = 0;
   isOpened = () => this.open;
   toggleContainer = () => void this.toggles++;
-  activeEntry = () => entryName(this.order);
+  activeEntry = () => menuEntries[this.order];
 }
 
 /** A navigation view holding `depth` screens. */

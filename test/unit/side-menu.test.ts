@@ -16,7 +16,7 @@ import { game } from '../../src/controller/game/game';
 import type { Main } from '../../src/controller/core/main';
 import { refs } from '../../src/controller/core/refs';
 import { sideMenu } from '../../src/controller/menu/side-menu';
-import type { SideMenu } from '../../src/screens/menu/menu-entries';
+import { entry, type SideMenu } from '../../src/screens/menu/menu-entries';
 import { DialError, installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
@@ -233,6 +233,27 @@ describe('choosing an entry', () => {
     expect(phone.argsOf('analytics.trackView')).toEqual([['Brenmar Android About']]);
     expect(main.getCart0<CartButton>()!.badge).toBe('3');
     expect(main.getCart5<CartButton>()!.badge).toBe('3');
+  });
+
+  it.each([
+    ['Carrito', ['onCarroShow']],
+    ['Compras', ['loadPurchases']],
+    ['NivelActual', ['actualizarEstado']],
+    ['Reglas', ['actualizarReglas']],
+    ['Pedidos', []],
+  ] as const)('choosing %s runs its page action: %j', (name, actions) => {
+    const ran: string[] = [];
+    const spied = main as unknown as Record<string, unknown>;
+    for (const action of ['onCarroShow', 'loadPurchases', 'actualizarEstado', 'actualizarReglas']) spied[action] = () => ran.push(action);
+    menu.disabled.clear();
+    main.onOpcionesClientesSelect(menu, undefined, entry[name]);
+    expect(ran).toEqual(actions);
+  });
+
+  it('choosing the tour hides its close button', () => {
+    const close = Component.create({ id: 'btCerrarTour' });
+    main.onOpcionesClientesSelect(menu, undefined, entry.Tour);
+    expect(close.isHidden()).toBe(true);
   });
 
   it('sends no view for entry 20', () => {

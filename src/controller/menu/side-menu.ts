@@ -6,7 +6,8 @@ import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { askLogoState, logoUnknown, storeLogoState } from '../../webshop/logo';
 import { greetingTemplate, type Greeting } from '../../screens/menu/greeting';
-import { entry, entryName, gamePages, type EntryName, type SideMenu } from '../../screens/menu/menu-entries';
+import { menuEntries } from '../../screens/menu/entry-records';
+import { entry, gamePages, type EntryName, type SideMenu } from '../../screens/menu/menu-entries';
 import { getStore } from '../../stores';
 import { sessionRecord } from '../../stores/session-record';
 import type { Container } from '../../toolkit/container';
@@ -20,31 +21,6 @@ import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
 import { installMenuMask, type WebShopReply } from '../../webshop/request';
-
-/** The view sent for each entry; `Ajustes` sends none. */
-const pageViews: Readonly<Record<EntryName, string | null>> = {
-  Comprar: ' Buy',
-  Carrito: ' Cart',
-  Compras: ' BuyHistory',
-  MisProyectos: ' Projects',
-  Pedidos: ' Orders',
-  Presupuestos: ' Budgets',
-  Albaranes: ' Delivery notes',
-  PreguntaJugar: ' Gamification enable/disable',
-  NivelActual: ' Gamification level',
-  Reglas: ' Gamification rules',
-  Ayuda: ' Help',
-  AcercaDe: ' About',
-  Contactos: ' Contacts',
-  Condiciones: ' Terms and Conditions',
-  Clientes: ' Custormers',
-  Tour: ' Tour',
-  Salir: ' Exit',
-  CambiarUsuario: ' Change user',
-  CambioIdioma: ' Language setting',
-  DatosCliente: ' My account',
-  Ajustes: null,
-};
 
 const isNone = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -159,15 +135,24 @@ const handlers = {
       notice(t('Texto.OpcionNoDisponible'), 'grey');
       return;
     }
-    const name = entryName(index);
-    const view = name && pageViews[name];
-    if (view) trackView(view);
-    if (name === 'Carrito') this.onCarroShow();
-    else if (name === 'Compras') loadPurchases();
-    else if (name === 'NivelActual') void this.actualizarEstado();
-    else if (name === 'Reglas') void this.actualizarReglas();
-    else if (name === 'Tour') this.getBtCerrarTour()?.hide();
+    const chosen = menuEntries[index];
+    if (chosen?.view) trackView(chosen.view);
+    chosen?.action?.(this);
     updateCartBadges(this, count);
+  },
+
+  /** The first page of the products the customer has bought. */
+  loadPurchases(this: Main): void {
+    const compras = getStore('comprasStore');
+    compras.removeAll();
+    compras.extraParams = {
+      Empresa: app.CodEmpresa,
+      Cliente: app.TipoUsuario === 'COMERCIAL' ? (app.Cliente ?? '') : 'NULL',
+      Usuario: app.Usuario,
+      Token: app.Token,
+      start: 1,
+    };
+    compras.load();
   },
 
   /** The phone button of the search page's help bar: call the sales representative. */
@@ -177,20 +162,6 @@ const handlers = {
     trackEvent(' Help', 'Phone dialer', number);
   },
 };
-
-/** The first page of the products the customer has bought. */
-function loadPurchases(): void {
-  const compras = getStore('comprasStore');
-  compras.removeAll();
-  compras.extraParams = {
-    Empresa: app.CodEmpresa,
-    Cliente: app.TipoUsuario === 'COMERCIAL' ? (app.Cliente ?? '') : 'NULL',
-    Usuario: app.Usuario,
-    Token: app.Token,
-    start: 1,
-  };
-  compras.load();
-}
 
 export const sideMenu = defineFeature({
   name: 'sideMenu',
