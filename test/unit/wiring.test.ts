@@ -101,14 +101,23 @@ describe('the wiring of the controller to the screens', () => {
 
   it('finds every part a handler looks up inside a screen by a fixed name', () => {
     const controller = resolve(import.meta.dirname, '../../src/controller');
+    const patterns = [
+      /\.down(?:<[^()]*>)?\(\{\s*(id|widget): '([^']+)'\s*\}\)/g,
+      // The files' own helpers that look a part up by the id they are given (a reference name would start in upper case).
+      /\b(?:typed|field|partOf)\(\w+, '([a-z]\w*)'/g,
+    ];
     const lookups = readdirSync(controller, { recursive: true, encoding: 'utf8' })
       .filter((file) => file.endsWith('.ts'))
-      .flatMap((file) =>
-        [...readFileSync(join(controller, file), 'utf8').matchAll(/\.down(?:<[^>]*>)?\(\{\s*(id|widget): '([^']+)'\s*\}\)/g)].map(
-          ([, kind, name]) => [file, kind === 'id' ? { id: name! } : { widget: name! }] as const,
-        ),
-      );
-    expect(lookups.length).toBeGreaterThan(10);
+      .flatMap((file) => {
+        const text = readFileSync(join(controller, file), 'utf8');
+        return patterns.flatMap((pattern) =>
+          [...text.matchAll(pattern)].map((found) => {
+            const [kind, name] = found.length === 3 ? [found[1], found[2]!] : ['id', found[1]!];
+            return [file, kind === 'widget' ? { widget: name } : { id: name }] as const;
+          }),
+        );
+      });
+    expect(lookups.length).toBeGreaterThan(30);
     expect(unmatched(lookups)).toEqual([]);
   });
 });
