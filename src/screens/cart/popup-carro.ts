@@ -1,12 +1,13 @@
 // The quantity pop-up of a cart line: the opener writes the product's name
-// into the top bar and the line's quantity into the field; the controller
-// steps, empties and applies it. Made for each use, destroyed on closing.
+// into the top bar and the line's quantity into the field; the row steps it
+// by the line's minimum order quantity, the controller empties and applies
+// it. Made for each use, destroyed on closing.
 import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Spacer, Toolbar } from '../../toolkit/toolbar';
-import { quantityRow } from '../shared/quantity-row';
+import { byMinimumOrder, quantityRow } from '../shared/quantity-row';
 import '../../../resources/css/cart.css';
 
 export class PopupCarro extends FormPanel {
@@ -25,7 +26,7 @@ export class PopupCarro extends FormPanel {
       ...config,
       items: [
         item(Toolbar, { id: 'toolbarLineaPhone', docked: 'top', cls: 'tv-popup-title' }),
-        quantityRow('cantidadLineaPhone'),
+        quantityRow('cantidadLineaPhone', { step: byMinimumOrder }),
         item(Toolbar, {
           docked: 'bottom',
           cls: 'tv-popup-buttons',

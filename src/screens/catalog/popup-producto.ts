@@ -5,7 +5,7 @@ import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Spacer, Toolbar } from '../../toolkit/toolbar';
-import { quantityRow } from '../shared/quantity-row';
+import { byMinimumOrder, quantityRow } from '../shared/quantity-row';
 import '../../../resources/css/catalog.css';
 
 export class PopupProducto extends FormPanel {
@@ -25,7 +25,7 @@ export class PopupProducto extends FormPanel {
       ...config,
       items: [
         item(Toolbar, { id: 'toolbarlineaProducto', docked: 'top', cls: 'tv-quantity-title' }),
-        quantityRow('cantidadLineaProducto'),
+        quantityRow('cantidadLineaProducto', { step: byMinimumOrder }),
         item(Toolbar, {
           docked: 'bottom',
           cls: 'tv-quantity-actions',

@@ -28,7 +28,7 @@ export class PopupCantidadProyecto extends FormPanel {
       items: [
         item(Toolbar, { id: 'toolbarLineaProyecto', docked: 'top', cls: 'tv-popup-title' }),
         item(Label, { text: t('Texto.EntradaCantidadProyecto'), cls: 'tv-popup-proyecto-label' }),
-        quantityRow('cantidadLineaProyecto'),
+        quantityRow('cantidadLineaProyecto', { step: 1, minusWritesZero: true }),
         item(Toolbar, {
           docked: 'bottom',
           cls: 'tv-popup-buttons',

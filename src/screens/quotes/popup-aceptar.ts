@@ -26,7 +26,7 @@ export class PopupAceptar extends FormPanel {
       ...config,
       items: [
         item(Toolbar, { id: 'toolbarlineaAceptar', docked: 'top', cls: 'tv-quantity-title tv-quote-accept-title' }),
-        quantityRow('cantidadLineaAceptar'),
+        quantityRow('cantidadLineaAceptar', { step: 1, minusWritesZero: true }),
         item(Toolbar, {
           docked: 'bottom',
           items: [
