@@ -25,7 +25,7 @@ export interface Stepping {
 export const byMinimumOrder = (): number => orderMultiple(app.registro?.get('PedidoMinimo'));
 
 /** What one tap writes into a field holding `value` (null: empty, or text that is no quantity), or nothing. */
-export function stepped(value: number | null, direction: 1 | -1, step: number, minusWritesZero = false): number | undefined {
+function stepped(value: number | null, direction: 1 | -1, step: number, minusWritesZero = false): number | undefined {
   const quantity = value ?? 0;
   if (direction > 0) return quantity + step;
   if (quantity > 0) return Math.max(0, quantity - step);
