@@ -2,7 +2,7 @@
 // read, the line booked again (`book`), and nothing written that is not a
 // number.
 import type { CarroRecord } from '../records/carro';
-import { book, orderMultiple, type Pricing } from './booking';
+import { book, type Pricing } from './booking';
 import { euros, isAmount, readAmount } from './money';
 import { toDecimals } from './rounding';
 
@@ -23,9 +23,6 @@ export function readQuantity(text: string, badInput = false): TypedQuantity {
 export function retailAmount(pvp: unknown, quantity: number): string {
   return isAmount(pvp) ? euros(Number(pvp) * quantity, 2) : '';
 }
-
-/** The step of the quantity buttons: the line's minimum order quantity. */
-export const stepOf = (line: CarroRecord): number => orderMultiple(line.get('PedidoMinimo'));
 
 /**
  * The line's own price: its kept copies, or, for a line without them yet

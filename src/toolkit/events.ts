@@ -31,6 +31,8 @@ export const Events = {
   focus: 'focus',
   /** (field) */
   blur: 'blur',
+  /** (field, value, oldValue): the user changed the value */
+  change: 'change',
   /** (radio or check box) */
   check: 'check',
   /** (radio or check box), switched off */

@@ -484,22 +484,6 @@ describe('adding a product', () => {
     add(product('A'), 1);
     expect(messages.texts()[0]![1]).not.toContain(t('Texto.MsgGamif4'));
   });
-
-  it('plus and minus step by the minimum, an empty field counting as 0 and a minimum of 0 as 1', () => {
-    app.registro = getStore('productosStore').add(product('A', { PedidoMinimo: 5 }))[0];
-    quantity.value = null;
-    main.onCantidadMasProducto();
-    main.onCantidadMasProducto();
-    expect(quantity.value).toBe(10);
-    quantity.value = 3;
-    main.onCantidadMenosProducto();
-    expect(quantity.value).toBe(0);
-    main.onCantidadMenosProducto();
-    expect(quantity.value).toBe(0);
-    app.registro = getStore('productosStore').add(product('B', { PedidoMinimo: 0 }))[0];
-    main.onCantidadMasProducto();
-    expect(quantity.value).toBe(1);
-  });
 });
 
 describe('card taps', () => {

@@ -440,8 +440,13 @@ describe('ordering again', () => {
     if (answer === 'yes') expect(cart().getAt(0)!.get('Stock')).toBe('4');
   });
 
-  it('a work site longer than 20 characters is cut in the filter', () => {
-    expect(siteText('Nave industrial Polígono Sur')).toBe('Nave industrial Polí...');
-    expect(siteText('Hotel Marina')).toBe('Hotel Marina');
+  // The orders', the quotes' and the delivery notes' filters all name their work sites so.
+  it.each([
+    [19, 'Nave industrial Pol', 'Nave industrial Pol'],
+    [20, 'Nave industrial Polí', 'Nave industrial Polí'],
+    [21, 'Nave industrial Políg', 'Nave industrial Polí...'],
+  ])('a work site of %i characters, %j, shows in the filter as %j', (length, name, shown) => {
+    expect(name).toHaveLength(length);
+    expect(siteText(name)).toBe(shown);
   });
 });

@@ -434,18 +434,11 @@ describe('a saved project', () => {
 });
 
 describe('the project quantity of a cart line', () => {
-  it.each([
-    ['minus from 3', 3, 'onCantidadMenosProyecto', 3 - 1],
-    ['minus from 0', 0, 'onCantidadMenosProyecto', 0],
-    ['minus from nothing', null, 'onCantidadMenosProyecto', 0],
-    ['plus from nothing', null, 'onCantidadMasProyecto', 1],
-    ['plus from 7', 7, 'onCantidadMasProyecto', 8],
-    ['empty', 7, 'onVaciarLineaProyectoTap', 0],
-  ] as const)('%s', (_case, start, handler, result) => {
+  it('empty sets the field to 0', () => {
     Container.create({ items: [item(FakeField, { id: 'cantidadLineaProyecto' })] });
-    field('cantidadLineaProyecto').setValue(start);
-    main[handler]();
-    expect(field('cantidadLineaProyecto').value).toBe(result);
+    field('cantidadLineaProyecto').setValue(7);
+    main.onVaciarLineaProyectoTap();
+    expect(field('cantidadLineaProyecto').value).toBe(0);
   });
 
   it.each([

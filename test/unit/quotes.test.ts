@@ -16,8 +16,6 @@ import {
   markAll,
   proposedQuantity,
   quoteHistory,
-  stepDown,
-  stepUp,
 } from '../../src/controller/quotes/quote-history';
 import { refs } from '../../src/controller/core/refs';
 import { PresupuestosDetalleP } from '../../src/screens/quotes/presupuestos-detalle-p';
@@ -30,6 +28,8 @@ import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
+import type { Container } from '../../src/toolkit/container';
+import { bind, resetBindings } from '../../src/toolkit/events';
 import type { NavigationView } from '../../src/toolkit/navigation-view';
 import type { Description } from '../../src/toolkit/description';
 import type { NumberField } from '../../src/toolkit/fields/number';
@@ -100,16 +100,6 @@ describe('the quantity of a line to accept', () => {
   });
 
   it.each([
-    ['minus lowers by one', stepDown, 6, 5],
-    ['minus stops at 0', stepDown, 0, 0],
-    ['minus from an empty field stays 0', stepDown, null, 0],
-    ['plus raises by one with no ceiling', stepUp, 9999, 10000],
-    ['plus from an empty field gives 1', stepUp, null, 1],
-  ])('%s', (_case, step, from, to) => {
-    expect(step(from)).toBe(to);
-  });
-
-  it.each([
     [0, 0],
     [7, 7],
     [-1, undefined],
@@ -142,6 +132,14 @@ describe('the accept pop-up', () => {
 
   const field = () => main.getCantidadLineaAceptar<NumberField>()!;
 
+  // The pop-up's field tells the controller of each change, as the feature's row binds it.
+  beforeEach(() => {
+    for (const [on, event, handler] of quoteHistory.rows) {
+      if (handler === 'onCantidadLineaAceptarChange') bind(on as Description, event, main[handler].bind(main));
+    }
+  });
+  afterEach(() => resetBindings());
+
   it.each([
     ['Cancel', () => main.onbtCancelarLineaTap(), 3, false],
     ['the back button', () => main.getPopupAceptar<Component>()!.destroy(), 3, false],
@@ -150,7 +148,8 @@ describe('the accept pop-up', () => {
     const [record] = loaded(line({ Cantidad: '10', CantidadAceptada: '2', Aceptado: true, CantidadxAceptar: 3, CantidadTotal: 5 }));
     tapToggle(record!);
     expect(field().getValue()).toBe(3);
-    for (let i = 0; i < 5; i++) main.onbtCantidadMasAceptarTap();
+    const plus = main.getPopupAceptar<Container>()!.down({ id: 'btCantidadMas' })!;
+    for (let i = 0; i < 5; i++) plus.el.click();
     // The steps write into the line as they go.
     expect(record!.get('CantidadxAceptar')).toBe(8);
     close();

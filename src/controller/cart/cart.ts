@@ -4,7 +4,7 @@
 // and popped from the cart's navigation view, which keeps popped screens.
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
-import { applyQuantity, readQuantity, stepOf } from '../../lib/cart-line';
+import { applyQuantity, readQuantity } from '../../lib/cart-line';
 import type { CarroRecord } from '../../records/carro';
 import { chooseEntry, type SideMenu } from '../../screens/menu/menu-entries';
 import { OpcionesCarro } from '../../screens/cart/opciones-carro';
@@ -125,21 +125,6 @@ const handlers = {
         return openPromotion(this, line);
       default:
     }
-  },
-
-  onCantidadMasPhone(this: Main): void {
-    const field = this.getCantidadLineaPhone<NumberField>();
-    const line = app.registro as CarroRecord | undefined;
-    if (!field || !line) return;
-    field.setValue((field.getValue() ?? 0) + stepOf(line));
-  },
-
-  onCantidadMenosPhone(this: Main): void {
-    const field = this.getCantidadLineaPhone<NumberField>();
-    const line = app.registro as CarroRecord | undefined;
-    if (!field || !line) return;
-    const value = field.getValue() ?? 0;
-    if (value > 0) field.setValue(Math.max(0, value - stepOf(line)));
   },
 
   onVaciarLineaPhoneTap(this: Main): void {
@@ -311,8 +296,6 @@ export const cart = defineFeature({
   ['Carro', Events.popped, 'onCarroPop'],
   ['BtOcultarPreciosCarrito', Events.tap, 'onbtOcultarPreciosCarritoTap'],
   ['ListaCarroPhone', Events.itemTap, 'onItemtapListaCarroPhone'],
-  [{ screen: 'popupcarro', kind: 'button', id: 'btCantidadMas' }, Events.tap, 'onCantidadMasPhone'],
-  [{ screen: 'popupcarro', kind: 'button', id: 'btCantidadMenos' }, Events.tap, 'onCantidadMenosPhone'],
   [{ screen: 'popupcarro', kind: 'button', id: 'btVaciar' }, Events.tap, 'onVaciarLineaPhoneTap'],
   [{ screen: 'popupcarro', kind: 'button', id: 'btSalir' }, Events.tap, 'onbtSalirLineaPhoneTap'],
   [{ screen: 'popupobslinea', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsLineaTap'],

@@ -4,7 +4,7 @@
 import type { Model } from '../../data/model';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
-import { book, enteredQuantity, orderMultiple } from '../../lib/booking';
+import { book, enteredQuantity } from '../../lib/booking';
 import { retailAmount } from '../../lib/cart-line';
 import { euros, eurosIfAny } from '../../lib/money';
 import { getStore } from '../../stores';
@@ -71,21 +71,6 @@ function gameBlock(lines: number): string {
 }
 
 const handlers = {
-  onCantidadMasProducto(this: Main): void {
-    const field = this.getCantidadLineaProducto<NumberField>();
-    if (!field) return;
-    const q = enteredQuantity(field.getValue() ?? '');
-    field.setValue((Number.isNaN(q) ? 0 : q) + orderMultiple(app.registro?.get('PedidoMinimo')));
-  },
-
-  onCantidadMenosProducto(this: Main): void {
-    const field = this.getCantidadLineaProducto<NumberField>();
-    if (!field) return;
-    const q = enteredQuantity(field.getValue() ?? '');
-    if (!(q > 0)) return;
-    field.setValue(Math.max(0, q - orderMultiple(app.registro?.get('PedidoMinimo'))));
-  },
-
   onbtSalirLineaProductoTap(this: Main): void {
     this.getPopupProducto<Component>()?.destroy();
   },
@@ -165,8 +150,6 @@ export const addToCart = defineFeature({
   name: 'addToCart',
   handlers,
   rows: [
-    [popupRow('btCantidadMas'), Events.tap, 'onCantidadMasProducto'],
-    [popupRow('btCantidadMenos'), Events.tap, 'onCantidadMenosProducto'],
     [popupRow('btSalir'), Events.tap, 'onbtSalirLineaProductoTap'],
     [popupRow('btAceptar'), Events.tap, 'onbtAceptaLineaProductoTap'],
   ],

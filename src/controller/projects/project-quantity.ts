@@ -31,17 +31,6 @@ const handlers = {
     popup.show();
   },
 
-  onCantidadMenosProyecto(this: Main): void {
-    const field = this.getCantidadLineaProyecto<NumberField>();
-    const value = field?.getValue() ?? 0;
-    field?.setValue(value > 0 ? Math.max(0, value - 1) : 0);
-  },
-
-  onCantidadMasProyecto(this: Main): void {
-    const field = this.getCantidadLineaProyecto<NumberField>();
-    field?.setValue((field.getValue() ?? 0) + 1);
-  },
-
   onVaciarLineaProyectoTap(this: Main): void {
     this.getCantidadLineaProyecto<NumberField>()?.setValue(0);
   },
@@ -67,8 +56,6 @@ export const projectQuantity = defineFeature({
   handlers,
   rows: [
     ['ListaCarroPhone', Events.itemTap, 'onItemtapProyectoCarro'],
-    [popupButton('btCantidadMenos'), Events.tap, 'onCantidadMenosProyecto'],
-    [popupButton('btCantidadMas'), Events.tap, 'onCantidadMasProyecto'],
     [popupButton('btVaciar'), Events.tap, 'onVaciarLineaProyectoTap'],
     [popupButton('btSalir'), Events.tap, 'onbtSalirLineaProyectoTap'],
   ],

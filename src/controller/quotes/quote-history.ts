@@ -52,15 +52,6 @@ export const leftToAccept = (line: Line): number => whole(line.get('Cantidad')) 
 export const proposedQuantity = (line: Line): number =>
   line.get('Aceptado') === true ? whole(line.get('CantidadxAceptar')) : leftToAccept(line);
 
-/** The minus button: one less, never below 0. */
-export function stepDown(field: unknown): number {
-  const n = whole(field);
-  return n > 0 ? n - 1 : n;
-}
-
-/** The plus button: one more, with no ceiling. */
-export const stepUp = (field: unknown): number => whole(field) + 1;
-
 /** A quantity typed into the pop-up that can be accepted: a whole number of 0 or more; else nothing. */
 export function acceptableQuantity(value: number | null): number | undefined {
   return value !== null && Number.isInteger(value) && value >= 0 ? value : undefined;
@@ -105,17 +96,6 @@ const notePopups = new WeakMap<Component, Line>();
 
 function quantityField(main: Main): NumberField | undefined {
   return main.getCantidadLineaAceptar<NumberField>();
-}
-
-/** The step buttons write into the field and into the line, as the accepted quantity will be. */
-function writeStep(main: Main, next: (field: unknown) => number): void {
-  const popup = main.getPopupAceptar();
-  const opened = popup && acceptPopups.get(popup);
-  const field = quantityField(main);
-  if (!opened || !field) return;
-  const quantity = next(field.getValue());
-  field.setValue(quantity);
-  opened.line.set('CantidadxAceptar', quantity);
 }
 
 function openAcceptPopup(main: Main, line: Line): void {
@@ -320,12 +300,12 @@ const handlers = {
     }
   },
 
-  onbtCantidadMenosAceptarTap(this: Main): void {
-    writeStep(this, stepDown);
-  },
-
-  onbtCantidadMasAceptarTap(this: Main): void {
-    writeStep(this, stepUp);
+  /** The quantity stepped (or typed) goes into the line as it changes, as the accepted quantity will be. */
+  onCantidadLineaAceptarChange(this: Main, _field: NumberField, value: number | null): void {
+    const popup = this.getPopupAceptar();
+    const opened = popup && acceptPopups.get(popup);
+    const quantity = acceptableQuantity(value);
+    if (opened && quantity !== undefined) opened.line.set('CantidadxAceptar', quantity);
   },
 
   /** OK: the quantity marks the line (0 unmarks it); a quantity that is no whole number of 0 or more is refused. */
@@ -404,8 +384,7 @@ export const quoteHistory = defineFeature({
     ['ListaPresupuestos', Events.disclose, 'onListaPresupuestosTap'],
     ['ListaPresupuestosDetalleT', Events.itemTap, 'onListaPresupuestosDetalleTTap'],
     ['ListaPresupuestosDetalleP', Events.itemTap, 'onListaPresupuestosDetallePTap'],
-    [{ screen: 'popupaceptar', kind: 'button', id: 'btCantidadMenos' }, Events.tap, 'onbtCantidadMenosAceptarTap'],
-    [{ screen: 'popupaceptar', kind: 'button', id: 'btCantidadMas' }, Events.tap, 'onbtCantidadMasAceptarTap'],
+    [{ screen: 'popupaceptar', kind: 'numberfield', id: 'cantidadLineaAceptar' }, Events.change, 'onCantidadLineaAceptarChange'],
     [{ screen: 'popupaceptar', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarLineaTap'],
     [{ screen: 'popupaceptar', kind: 'button', id: 'btCancelar' }, Events.tap, 'onbtCancelarLineaTap'],
     [{ screen: 'popupobslineaaceptar', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsLineaAceptarTap'],

@@ -4,38 +4,34 @@ import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
-import { Spacer, Toolbar } from '../../toolkit/toolbar';
-import { quantityRow } from '../shared/quantity-row';
+import { Spacer } from '../../toolkit/toolbar';
+import { quantityPopup } from '../shared/quantity-popup';
+import { byMinimumOrder } from '../shared/quantity-row';
 import '../../../resources/css/catalog.css';
 
 export class PopupProducto extends FormPanel {
   static override widget = 'popupproducto';
 
   constructor(config: PanelConfig = {}) {
-    super({
-      id: 'popupProducto',
-      itemId: 'popupproducto',
-      modal: true,
-      height: '12em',
-      width: 0.8,
-      left: 0.1,
-      top: 0.2,
-      scrollable: false,
-      cls: 'tv-quantity-popup',
-      ...config,
-      items: [
-        item(Toolbar, { id: 'toolbarlineaProducto', docked: 'top', cls: 'tv-quantity-title' }),
-        quantityRow('cantidadLineaProducto'),
-        item(Toolbar, {
-          docked: 'bottom',
-          cls: 'tv-quantity-actions',
-          items: [
-            item(Button, { id: 'btSalir', text: t('Texto.Cerrar'), ui: 'decline' }),
-            item(Spacer),
-            item(Button, { id: 'btAceptar', text: t('Texto.Aceptar'), ui: 'action' }),
-          ],
-        }),
-      ],
-    });
+    const buttons = [
+      item(Button, { id: 'btSalir', text: t('Texto.Cerrar'), ui: 'decline' }),
+      item(Spacer),
+      item(Button, { id: 'btAceptar', text: t('Texto.Aceptar'), ui: 'action' }),
+    ];
+    super(
+      quantityPopup(
+        {
+          id: 'popupProducto',
+          itemId: 'popupproducto',
+          bar: ['toolbarlineaProducto', 'tv-quantity-title'],
+          field: 'cantidadLineaProducto',
+          stepping: { step: byMinimumOrder },
+          buttons: ['tv-quantity-actions', buttons],
+          cls: 'tv-quantity-popup',
+          scrollable: false,
+        },
+        config,
+      ),
+    );
   }
 }

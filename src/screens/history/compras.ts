@@ -2,41 +2,15 @@
 // product cards, ten a page as the list is scrolled.
 import { getStore } from '../../data/store';
 import { t } from '../../session/locale';
-import { Container, item } from '../../toolkit/container';
-import { Label } from '../../toolkit/label';
-import { List } from '../../toolkit/list';
 import { NavigationView, type NavigationViewConfig } from '../../toolkit/navigation-view';
+import { historyPage } from '../shared/history-page';
 import { tplCompra } from './history-cards';
 
 export class Compras extends NavigationView {
   static override widget = 'compras';
 
   constructor(config: Partial<NavigationViewConfig> = {}) {
-    super({
-      id: 'Compras',
-      itemId: 'compras',
-      backButtonText: t('Texto.Volver'),
-      navigationBarHidden: true,
-      maskOnOpen: true,
-      ...config,
-      items: [
-        item<Container>(Container, {
-          layout: 'vbox',
-          items: [
-            item(Label, { text: t('Texto.VuelveloaComprar'), cls: 'tv-title-card' }),
-            item<List>(List, {
-              id: 'listaCompras',
-              flex: 1,
-              store: getStore('comprasStore'),
-              itemTpl: tplCompra,
-              paging: true,
-              selectable: false,
-              cls: 'buscar_lista tv-history-list',
-              style: '--tv-list-row-height: 330px',
-            }),
-          ],
-        }),
-      ],
-    });
+    const list = { id: 'listaCompras', store: getStore('comprasStore'), itemTpl: tplCompra, paging: true, style: '--tv-list-row-height: 330px' };
+    super(historyPage({ id: 'Compras', itemId: 'compras', title: t('Texto.VuelveloaComprar'), list }, config));
   }
 }

@@ -4,8 +4,8 @@ import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
-import { Spacer, Toolbar } from '../../toolkit/toolbar';
-import { quantityRow } from '../shared/quantity-row';
+import { Spacer } from '../../toolkit/toolbar';
+import { quantityPopup } from '../shared/quantity-popup';
 import '../../../resources/css/catalog.css';
 import '../../../resources/css/quotes.css';
 
@@ -13,29 +13,14 @@ export class PopupAceptar extends FormPanel {
   static override widget = 'popupaceptar';
 
   constructor(config: PanelConfig = {}) {
-    super({
-      id: 'popupAceptar',
-      itemId: 'popupaceptar',
-      modal: true,
-      height: '12em',
-      width: 0.8,
-      left: 0.1,
-      top: 0.2,
-      scrollable: false,
-      cls: 'tv-quantity-popup',
-      ...config,
-      items: [
-        item(Toolbar, { id: 'toolbarlineaAceptar', docked: 'top', cls: 'tv-quantity-title tv-quote-accept-title' }),
-        quantityRow('cantidadLineaAceptar'),
-        item(Toolbar, {
-          docked: 'bottom',
-          items: [
-            item(Button, { id: 'btCancelar', text: t('Texto.Cerrar'), ui: 'decline', flex: 1 }),
-            item(Spacer),
-            item(Button, { id: 'btAceptar', text: t('Texto.Aceptar'), ui: 'action', flex: 1 }),
-          ],
-        }),
-      ],
-    });
+    const buttons = [
+      item(Button, { id: 'btCancelar', text: t('Texto.Cerrar'), ui: 'decline', flex: 1 }),
+      item(Spacer),
+      item(Button, { id: 'btAceptar', text: t('Texto.Aceptar'), ui: 'action', flex: 1 }),
+    ];
+    const bar: [string, string] = ['toolbarlineaAceptar', 'tv-quantity-title tv-quote-accept-title'];
+    const stepping = { step: 1, minusWritesZero: true };
+    const popup = { id: 'popupAceptar', itemId: 'popupaceptar', bar, field: 'cantidadLineaAceptar', stepping, cls: 'tv-quantity-popup' };
+    super(quantityPopup({ ...popup, buttons: [undefined, buttons], scrollable: false }, config));
   }
 }

@@ -3,59 +3,24 @@
 // popped screens, so a quote's screen and the order steps are pushed again.
 import { getStore } from '../../data/store';
 import { t } from '../../session/locale';
-import { Button } from '../../toolkit/button';
-import { Container, item } from '../../toolkit/container';
-import { NumberField } from '../../toolkit/fields/number';
-import { SelectField } from '../../toolkit/fields/select';
-import { Label } from '../../toolkit/label';
-import { List } from '../../toolkit/list';
 import { NavigationView, type NavigationViewConfig } from '../../toolkit/navigation-view';
+import { historyPage, numberReferenceSiteFilters } from '../shared/history-page';
 import { tplPresupuesto } from './quote-cards';
-
-const picker = () => ({ doneButton: t('Texto.Aceptar'), cancelButton: t('Texto.Cancelar') });
 
 export class Presupuestos extends NavigationView {
   static override widget = 'presupuestos';
 
   constructor(config: Partial<NavigationViewConfig> = {}) {
-    super({
-      id: 'Presupuestos',
-      itemId: 'presupuestos',
-      backButtonText: t('Texto.Volver'),
-      navigationBarHidden: true,
-      autoDestroy: false,
-      maskOnOpen: true,
-      ...config,
-      items: [
-        item<Container>(Container, {
-          layout: 'vbox',
-          items: [
-            item(Label, { text: t('Texto.Presupuestos'), cls: 'tv-title-card' }),
-            item<List>(List, {
-              id: 'listapresupuestos',
-              flex: 1,
-              store: getStore('presupuestosStore'),
-              itemTpl: tplPresupuesto,
-              onItemDisclosure: true,
-              selectable: false,
-              cls: 'buscar_lista tv-quote-list',
-              scrollDockTop: [
-                item<Container>(Container, {
-                  id: 'contenedorBuscarPresupuesto',
-                  layout: 'vbox',
-                  cls: 'tv-quote-filters',
-                  items: [
-                    item(NumberField, { id: 'numeroBuscarPresupuesto', placeholder: t('Texto.NumeroPresupuesto'), cls: 'tv-quote-number' }),
-                    item(SelectField, { id: 'referenciaBuscarPresupuesto', placeholder: t('Texto.TuReferencia'), ...picker() }),
-                    item(SelectField, { id: 'obraBuscarPresupuesto', placeholder: t('Texto.Obra'), ...picker() }),
-                    item(Button, { id: 'btBuscarPresupuestos', text: t('Texto.Buscar') }),
-                  ],
-                }),
-              ],
-            }),
-          ],
-        }),
-      ],
-    });
+    const list = { id: 'listapresupuestos', store: getStore('presupuestosStore'), itemTpl: tplPresupuesto, onItemDisclosure: true };
+    const page = { id: 'Presupuestos', itemId: 'presupuestos', title: t('Texto.Presupuestos'), keepsPopped: true, list, filters: filters() };
+    super(historyPage(page, config));
   }
+}
+
+function filters() {
+  return numberReferenceSiteFilters(
+    ['contenedorBuscarPresupuesto', 'tv-quote-filters'],
+    ['numeroBuscarPresupuesto', t('Texto.NumeroPresupuesto')],
+    { reference: 'referenciaBuscarPresupuesto', site: 'obraBuscarPresupuesto', button: 'btBuscarPresupuestos' },
+  );
 }

@@ -7,11 +7,6 @@ import { Component, type ComponentConfig } from '../component';
 import { Events } from '../events';
 import '../toolkit.css';
 
-export const FieldEvents = {
-  /** (field, value, oldValue): the user changed the value. */
-  change: 'change',
-} as const;
-
 export interface FieldConfig extends ComponentConfig {
   name?: string;
   /** A text, or a lit template (its values are escaped). */
@@ -116,6 +111,6 @@ export abstract class Field<C extends FieldConfig = FieldConfig> extends Compone
   }
 
   protected userChanged(value: unknown, old: unknown): void {
-    this.fire(FieldEvents.change, this, value, old);
+    this.fire(Events.change, this, value, old);
   }
 }
