@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { phonePerTest } from './support/phone';
+import { clearanceAboveBar } from './support/rows';
 import { shot } from './support/screenshot';
 import { THREE_LINES, seedCart } from './support/cart';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
@@ -92,6 +93,8 @@ describe('the cart page', () => {
     const popup = page.locator('[data-widget="popupobslinea"]');
     await popup.locator('#textoObsLinea textarea').fill(note);
     await shot(page, 'cart-line-note');
+    // The text area's frame stands whole above the Aceptar bar.
+    expect(await clearanceAboveBar(popup, 'textoObsLinea')).toBeGreaterThan(0);
     await expectAccessible(page);
     await popup.locator('#btAceptar').click();
     await expect.poll(() => popup.count()).toBe(0);

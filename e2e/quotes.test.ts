@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { spanish } from './support/money';
 import { expectConsoleError, phonePerTest } from './support/phone';
-import { leftOf, rulesOf } from './support/rows';
+import { clearanceAboveBar, leftOf, rulesOf } from './support/rows';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu } from './support/side-menu';
 import { setFault, shopLog, type LoggedRequest } from './support/shop';
@@ -298,11 +298,7 @@ describe('accepting a quote', () => {
     await settle();
     await shot(page, 'look-line-note-popup');
     // The text area's frame stands whole above the Aceptar bar.
-    const [frameBottom, barTop] = await notes.evaluate((el) => [
-      el.querySelector('#textoObsLineaAceptar ion-textarea')!.getBoundingClientRect().bottom,
-      [...el.querySelectorAll('[data-widget="toolbar"]')].at(-1)!.getBoundingClientRect().top,
-    ]);
-    expect(frameBottom).toBeLessThan(barTop!);
+    expect(await clearanceAboveBar(notes, 'textoObsLineaAceptar')).toBeGreaterThan(0);
     await expectAccessible(page);
     await notes.locator('#btAceptar').click();
     await notes.waitFor({ state: 'detached' });

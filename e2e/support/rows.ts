@@ -13,3 +13,11 @@ export const rulesOf = (row: Locator): Promise<number> =>
       return Number.parseFloat(style.borderBottomWidth) > 0 && style.borderBottomStyle !== 'none';
     }).length,
   );
+
+/** How far a pop-up's text area's frame ends above the top of its bottom bar (negative: hidden under it). */
+export const clearanceAboveBar = (popup: Locator, textArea: string): Promise<number> =>
+  popup.evaluate((el, textArea) => {
+    const frame = el.querySelector(`#${textArea} ion-textarea`)!.getBoundingClientRect().bottom;
+    const bar = [...el.querySelectorAll('[data-widget="toolbar"]')].at(-1)!.getBoundingClientRect().top;
+    return bar - frame;
+  }, textArea);

@@ -5,7 +5,7 @@ import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { notePopup, type NoteLook } from '../shared/note-popup';
 import '../../../resources/css/quotes.css';
 
-const LOOK: NoteLook = { popup: 'tv-quote-note-popup', title: 'tv-quantity-title', label: 'tv-quote-note-label', text: 'tv-quote-note-text' };
+const LOOK: NoteLook = { popup: 'tv-quote-note-popup', title: 'tv-quantity-title', label: 'tv-quote-note-label', text: 'tv-quote-note-text', height: '15em' };
 
 export class PopupObsLineaAceptar extends FormPanel {
   static override widget = 'popupobslineaaceptar';
