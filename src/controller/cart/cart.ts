@@ -24,7 +24,7 @@ import type { TextAreaField } from '../../toolkit/fields/textarea';
 import { later } from '../../toolkit/gate';
 import type { Image } from '../../toolkit/image';
 import type { Label } from '../../toolkit/label';
-import type { ItemTpl, List } from '../../toolkit/list';
+import { tappedId, type ItemTpl, type List } from '../../toolkit/list';
 import { confirm, alert } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import type { Panel } from '../../toolkit/panel';
@@ -35,7 +35,6 @@ import type { Main } from '../core/main';
 import { notice } from '../core/notice';
 import { updateCartBadges } from './cart-badges';
 import { applyLayout, retailOnly } from '../catalog/catalog-search';
-import { tappedId } from '../catalog/product-actions';
 import { destroyRoadScreens } from '../order/order-road';
 import { showStockList } from '../catalog/stock-list';
 

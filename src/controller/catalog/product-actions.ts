@@ -10,7 +10,7 @@ import { Promo } from '../../screens/catalog/promo';
 import { Events } from '../../toolkit/events';
 import type { NumberField } from '../../toolkit/fields/number';
 import type { Image } from '../../toolkit/image';
-import type { List } from '../../toolkit/list';
+import { tappedId, type List } from '../../toolkit/list';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import type { Toolbar } from '../../toolkit/toolbar';
 import { viewport } from '../../toolkit/viewport';
@@ -18,13 +18,6 @@ import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { showStockList } from './stock-list';
-
-/** The id of the element tapped inside a card, or nothing. */
-export function tappedId(row: Element, event: Event | undefined): string | undefined {
-  let target = event?.target instanceof Element ? event.target : null;
-  for (; target && target !== row; target = target.parentElement) if (target.id) return target.id;
-  return undefined;
-}
 
 const textOf = (record: Model<any>, field: string): string => {
   const value = record.get(field);
