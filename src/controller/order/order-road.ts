@@ -14,7 +14,7 @@ import type { TextField } from '../../toolkit/fields/text';
 import { alert } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { trackEvent } from '../core/analytics';
-import { checkStoreSession } from '../../webshop/request';
+import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
@@ -168,13 +168,7 @@ const handlers = {
     }
     const store = getStore('referenciaspedidoStore');
     store.removeAll();
-    store.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL',
-      Meses: 12,
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    store.extraParams = sessionFields({ Cliente: app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL', Meses: 12 });
     store.load({
       callback: (records: ReferenciaPedidoRecord[], successful: boolean) => {
         checkStoreSession(store);

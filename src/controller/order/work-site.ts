@@ -18,7 +18,7 @@ import type { TextField } from '../../toolkit/fields/text';
 import { deliver } from '../../toolkit/gate';
 import { maskComponent, unmaskComponent } from '../../toolkit/mask';
 import { alert } from '../../toolkit/message-box';
-import { callGeocoder, callService, checkStoreSession } from '../../webshop/request';
+import { callGeocoder, callService, checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
@@ -131,12 +131,7 @@ const handlers = {
     }
     const store = getStore('obrasStore');
     store.removeAll();
-    store.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: app.TipoUsuario === 'COMERCIAL' ? app.ClienteERP : '0',
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    store.extraParams = sessionFields({ Cliente: app.TipoUsuario === 'COMERCIAL' ? app.ClienteERP : '0' });
     store.load({
       callback: (records: ObraRecord[], successful: boolean) => {
         checkStoreSession(store);
@@ -174,18 +169,15 @@ const handlers = {
     await callService({
       service: 'wsNuevaObra',
       sync: true,
-      fields: [
-        ['Empresa', app.CodEmpresa],
-        ['Cliente', app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL'],
-        ['NombreObra', name.toUpperCase()],
-        ['DomicilioObra', typed(popup, 'direccionObra').toUpperCase()],
-        ['CosPostal', typed(popup, 'codpostalObra')],
-        ['Poblacion', typed(popup, 'poblacionObra').toUpperCase()],
-        ['Telefono', typed(popup, 'telefonoObra')],
-        ['Contacto', typed(popup, 'contactoObra').toUpperCase()],
-        ['Usuario', app.Usuario],
-        ['Token', app.Token],
-      ],
+      fields: sessionFields({
+        Cliente: app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL',
+        NombreObra: name.toUpperCase(),
+        DomicilioObra: typed(popup, 'direccionObra').toUpperCase(),
+        CosPostal: typed(popup, 'codpostalObra'),
+        Poblacion: typed(popup, 'poblacionObra').toUpperCase(),
+        Telefono: typed(popup, 'telefonoObra'),
+        Contacto: typed(popup, 'contactoObra').toUpperCase(),
+      }),
       onOk: (reply) => {
         const screen = this.getObras<Container>();
         const list = screen?.down<Container>({ id: LIST });

@@ -17,7 +17,7 @@ import { Events } from '../../toolkit/events';
 import type { Field } from '../../toolkit/fields/field';
 import { tappedId, type List } from '../../toolkit/list';
 import { alert } from '../../toolkit/message-box';
-import { callService, type WebShopReply } from '../../webshop/request';
+import { callService, sessionFields, type WebShopReply } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { defineFeature } from '../core/feature';
@@ -83,13 +83,7 @@ function loadIntoCart(main: Main, project: ProyectoLocalRecord): void {
   }
   void callService({
     service: 'wsDetalleOferta',
-    fields: [
-      ['Empresa', app.CodEmpresa],
-      ['Cliente', app.Usuario],
-      ['Oferta', project.get('Numero')],
-      ['Usuario', app.Usuario],
-      ['Token', app.Token],
-    ],
+    fields: sessionFields({ Cliente: app.Usuario, Oferta: project.get('Numero') }),
     onOk: (reply: WebShopReply) => {
       const rows: unknown[] = Array.isArray(reply.DetalleOferta) ? reply.DetalleOferta : [];
       const cart = getStore('carrostore');
@@ -115,13 +109,7 @@ function remove(project: ProyectoLocalRecord): void {
   void callService({
     service: 'wsBorrarOferta',
     scripted: true,
-    fields: [
-      ['Empresa', app.CodEmpresa],
-      ['Cliente', 'NULL'],
-      ['Oferta', project.get('Numero')],
-      ['Usuario', app.Usuario],
-      ['Token', app.Token],
-    ],
+    fields: sessionFields({ Cliente: 'NULL', Oferta: project.get('Numero') }),
     onOk: () => {
       const projects = getStore('proyectosLocalesStore');
       projects.remove(project);

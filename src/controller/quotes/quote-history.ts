@@ -26,7 +26,7 @@ import type { NavigationView } from '../../toolkit/navigation-view';
 import type { TemplatePane } from '../../toolkit/template-pane';
 import type { Toolbar } from '../../toolkit/toolbar';
 import { viewport } from '../../toolkit/viewport';
-import { checkStoreSession } from '../../webshop/request';
+import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
@@ -214,7 +214,7 @@ const handlers = {
   /** The two filters, filled once when the quotes page is made. */
   onPresupuestosInit(this: Main): void {
     const references = getStore('referenciasStore');
-    references.extraParams = { Empresa: app.CodEmpresa, Cliente: 'NULL', Meses: 6, Usuario: app.Usuario, Token: app.Token };
+    references.extraParams = sessionFields({ Cliente: 'NULL', Meses: 6 });
     references.load({
       background: true,
       callback: (_records, successful) => {
@@ -224,7 +224,7 @@ const handlers = {
       },
     });
     const sites = getStore('obrasStore');
-    sites.extraParams = { Empresa: app.CodEmpresa, Cliente: '0', Usuario: app.Usuario, Token: app.Token };
+    sites.extraParams = sessionFields({ Cliente: '0' });
     sites.load({
       background: true,
       callback: (_records, successful) => {
@@ -238,16 +238,13 @@ const handlers = {
     const store = getStore('presupuestosStore');
     store.removeAll();
     store.clearFilter();
-    store.extraParams = {
-      Empresa: app.CodEmpresa,
+    store.extraParams = sessionFields({
       Cliente: 'NULL',
       Obra: valueOf(this.getObraBuscarPresupuesto<SelectField>()),
       RefCliente: valueOf(this.getReferenciaBuscarPresupuesto<SelectField>()),
       Meses: 6,
       HoraInicio: FechaSystema(),
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    });
     store.load({ callback: (_records, successful) => this.onPresupuestosLoad(successful) });
   },
 
@@ -270,13 +267,7 @@ const handlers = {
     if (!view) return;
     const lines = getStore('presupuestosdetalleStore');
     lines.removeAll();
-    lines.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: 'NULL',
-      Referencia: quote.get('Referencia'),
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    lines.extraParams = sessionFields({ Cliente: 'NULL', Referencia: quote.get('Referencia') });
     const number = quote.get('Referencia');
     lines.load({
       callback: () => {
