@@ -34,6 +34,7 @@ import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
 import { updateCartBadges } from './cart-badges';
+import { actualizar_total_carrito } from './cart-pricing';
 import { applyLayout, retailOnly } from '../catalog/catalog-search';
 import { destroyRoadScreens } from '../order/order-road';
 import { showStockList } from '../catalog/stock-list';
@@ -80,7 +81,7 @@ const handlers = {
       button?.setIconCls(EYE[mode]);
       button?.show();
     }
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
     if (app.TipoUsuario !== 'COMERCIAL') return;
     this.getBarraCliente()?.show();
     this.getBtGenerarPdf()?.hide();
@@ -100,7 +101,7 @@ const handlers = {
     this.getBtOcultarPreciosCarrito<Button>()?.setIconCls(EYE[next.mode]);
     applyLayout(this);
     notice(t(`Texto.${next.toast}`));
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
   },
 
   onItemtapListaCarroPhone(this: Main, _list: List, _index: number, row: HTMLElement, line: CarroRecord, event?: Event): void {
@@ -111,7 +112,7 @@ const handlers = {
       case 'btItemRemove':
         getStore('carrostore').remove(line);
         saveCart();
-        this.actualizar_total_carrito();
+        actualizar_total_carrito(this);
         updateCartBadges(this);
         notice(t('Texto.ItemDeleted'));
         return;
@@ -166,7 +167,7 @@ const handlers = {
     if (typed.kind === 'empty' || Math.trunc(typed.value) < 1) cart.remove(line);
     else applyQuantity(line, typed.value);
     saveCart();
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
     updateCartBadges(this);
   },
 
@@ -209,7 +210,7 @@ const handlers = {
       const cart = getStore('carrostore');
       cart.removeAll();
       saveCart();
-      this.actualizar_total_carrito();
+      actualizar_total_carrito(this);
       updateCartBadges(this);
       app.TuReferenciaCarrito = null;
       app.NumeroObra = null;

@@ -4,15 +4,12 @@
 import { account } from '../account/account';
 import { addToCart } from '../catalog/add-to-cart';
 import { cart } from '../cart/cart';
-import { cartPricing } from '../cart/cart-pricing';
 import { catalogSearch } from '../catalog/catalog-search';
 import { contacts } from '../account/contacts';
 import { customers } from '../account/customers';
 import { delivery } from '../order/delivery';
-import { deliveryNote } from '../history/delivery-note';
 import { deliveryNotes } from '../history/delivery-notes';
 import { firstRun } from '../start/first-run';
-import { game } from '../game/game';
 import { gameChoice } from '../game/game-choice';
 import { language } from '../account/language';
 import { orderHistory } from '../history/order-history';
@@ -37,11 +34,9 @@ export const laterFeatures = [
   password,
   firstRun,
   gameChoice,
-  cartPricing,
   cart,
   customers,
   sideMenu,
-  game,
   orderSettings,
   account,
   language,
@@ -56,7 +51,6 @@ export const laterFeatures = [
   orderHistory,
   deliveryNotes,
   purchases,
-  deliveryNote,
   projectWizard,
   projectQuantity,
   projectSend,

@@ -22,6 +22,7 @@ import { viewport } from '../../toolkit/viewport';
 import { checkStoreSession } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { ver_albaran } from './delivery-note';
 import { notice } from '../core/notice';
 import { customerOr, loadFilters, referenceOptions, siteOptions } from './order-history';
 
@@ -147,7 +148,7 @@ const handlers = {
 
   onAlbaranSeleccionado(this: Main, _list: List, _index: number, row: Element, note: Model<any>, event?: Event): void {
     const id = tappedId(row, event);
-    if (id === 'btViewAlbaran' || id === 'btViewAlbaran2') void this.ver_albaran(note);
+    if (id === 'btViewAlbaran' || id === 'btViewAlbaran2') void ver_albaran(note);
   },
 };
 

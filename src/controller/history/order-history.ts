@@ -22,6 +22,7 @@ import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { ver_albaran } from './delivery-note';
 import { alreadyInCart, lineFromOrder, PROMOTION_LINE, reorderRefusal, saveAndReprice } from './reorder';
 import { showStockList } from '../catalog/stock-list';
 
@@ -198,7 +199,7 @@ const handlers = {
       }
       case 'btViewAlbaranPedido':
       case 'btViewAlbaranPedido2':
-        void this.ver_albaran(line);
+        void ver_albaran(line);
         return;
       default:
     }

@@ -19,6 +19,7 @@ import { checkStoreSession } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { ver_albaran } from './delivery-note';
 import { customerOr } from './order-history';
 import { openProductPopup } from '../catalog/product-actions';
 import { showStockList } from '../catalog/stock-list';
@@ -89,7 +90,7 @@ const handlers = {
       }
       case 'btViewAlbaran':
       case 'btViewAlbaran2':
-        void this.ver_albaran(product);
+        void ver_albaran(product);
         return;
       default:
     }

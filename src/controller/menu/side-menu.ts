@@ -16,6 +16,7 @@ import { TemplatePane } from '../../toolkit/template-pane';
 import { trackEvent, trackView } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { dial } from '../core/dial';
+import { actualizarEstado, actualizarReglas } from '../game/game';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
@@ -130,8 +131,8 @@ const handlers = {
         if (app.Play === 'N') disable(...gamePages);
         else {
           enable(...gamePages);
-          await this.actualizarEstado();
-          await this.actualizarReglas();
+          await actualizarEstado(this);
+          await actualizarReglas(this);
         }
       } else hide(...game);
       if (app.RestriccionPVP === 'S') disable('Pedidos', 'Presupuestos', 'Albaranes');
@@ -164,8 +165,8 @@ const handlers = {
     if (view) trackView(view);
     if (name === 'Carrito') this.onCarroShow();
     else if (name === 'Compras') loadPurchases();
-    else if (name === 'NivelActual') void this.actualizarEstado();
-    else if (name === 'Reglas') void this.actualizarReglas();
+    else if (name === 'NivelActual') void actualizarEstado(this);
+    else if (name === 'Reglas') void actualizarReglas(this);
     else if (name === 'Tour') this.getBtCerrarTour()?.hide();
     updateCartBadges(this, count);
   },

@@ -23,6 +23,8 @@ import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { actualizar_total_carrito } from '../cart/cart-pricing';
+import { actualizarEstado } from '../game/game';
 import { beginSend, destroyRoadScreens, endSend } from './order-road';
 import { entry, type SideMenu } from '../../screens/menu/menu-entries';
 
@@ -162,7 +164,7 @@ const handlers = {
     cart.removeAll();
     void cart.sync().then(() => cart.load());
     updateCartBadges(this);
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
     noteField(this)?.setValue('');
     forgetNote();
     app.TuReferenciaCarrito = null;
@@ -173,7 +175,7 @@ const handlers = {
     later(500, () => destroyRoadScreens(this));
     endSend();
     // The game's level first, so that the result is the message left on screen.
-    await this.actualizarEstado();
+    await actualizarEstado(this);
     alert(t('Texto.Aviso'), resultMessage(reply));
   },
 };

@@ -22,6 +22,7 @@ import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { recalcular_carrito } from '../cart/cart-pricing';
 
 /** The search's words, split at blanks; none keeps every project. */
 export function projectFilter(text: string): (project: ProyectoLocalRecord) => boolean {
@@ -93,7 +94,7 @@ function loadIntoCart(main: Main, project: ProyectoLocalRecord): void {
       }
       void cart.sync().then(() => {
         cart.load();
-        void main.recalcular_carrito(cart, 'NULL', app.Usuario);
+        void recalcular_carrito(cart, 'NULL', app.Usuario);
       });
       updateCartBadges(main, cart.getCount());
       app.RegistroProyecto = project;

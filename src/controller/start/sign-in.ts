@@ -23,6 +23,7 @@ import { viewport } from '../../toolkit/viewport';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { recalcular_carrito } from '../cart/cart-pricing';
 import { callService, showRefusal, type WebShopReply } from '../../webshop/request';
 import { readRights, textOf } from '../../webshop/session-reply';
 
@@ -181,7 +182,7 @@ const handlers = {
         void (async () => {
           await storeUser(userOfSignIn(reply, 'change'));
           if (cart.getCount() > 0) {
-            const priced = await this.recalcular_carrito(cart, 'NULL', app.Usuario);
+            const priced = await recalcular_carrito(cart, 'NULL', app.Usuario);
             if (!priced) {
               cart.removeAll();
               await cart.sync();
