@@ -13,7 +13,6 @@ import { firstRun } from '../start/first-run';
 import { gameChoice } from '../game/game-choice';
 import { language } from '../account/language';
 import { orderHistory } from '../history/order-history';
-import { orderRoad } from '../order/order-road';
 import { orderSettings } from '../account/order-settings';
 import { password } from '../start/password';
 import { productActions } from '../catalog/product-actions';
@@ -21,10 +20,9 @@ import { projectQuantity } from '../projects/project-quantity';
 import { projectSend } from '../projects/project-send';
 import { projectWizard } from '../projects/project-wizard';
 import { purchases } from '../history/purchases';
-import { quoteAcceptance } from '../quotes/quote-acceptance';
 import { quoteHistory } from '../quotes/quote-history';
+import { roadStart } from '../order/road-start';
 import { savedProjects } from '../projects/saved-projects';
-import { sendOrder } from '../order/send-order';
 import { sideMenu } from '../menu/side-menu';
 import { signIn } from '../start/sign-in';
 import { workSite } from '../order/work-site';
@@ -44,10 +42,9 @@ export const laterFeatures = [
   catalogSearch,
   productActions,
   addToCart,
-  orderRoad,
+  roadStart,
   workSite,
   delivery,
-  sendOrder,
   orderHistory,
   deliveryNotes,
   purchases,
@@ -56,5 +53,4 @@ export const laterFeatures = [
   projectSend,
   savedProjects,
   quoteHistory,
-  quoteAcceptance,
 ] as const;

@@ -138,6 +138,13 @@ const handlers = {
     store.load();
   },
 
+  /** The side menu is made: from now on every load of the delivery notes passes through their listener. */
+  listenToAlbaranesStore(this: Main): void {
+    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, successful: boolean) =>
+      this.onAlbaranesStoreLoad(store, successful),
+    );
+  },
+
   /** After every load of the delivery notes, first page and further pages alike; a failed one has been reported. */
   onAlbaranesStoreLoad(this: Main, store: Store<any, any>, successful = true): void {
     if (!successful) return;
@@ -156,6 +163,7 @@ export const deliveryNotes = defineFeature({
   name: 'deliveryNotes',
   handlers,
   rows: [
+    ['OpcionesClientes', Events.made, 'listenToAlbaranesStore'],
     ['Albaranes', Events.made, 'onAlbaranesInit'],
     ['RdNumAlbaran', Events.check, 'onRdNumAlbaranCheck'],
     ['RdTuReferencia', Events.check, 'onRdTuReferenciaCheck'],

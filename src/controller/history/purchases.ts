@@ -10,6 +10,7 @@ import { iabLoadError, isWebAddress, openInAppBrowser } from '../../lib/in-app-b
 import { euros } from '../../lib/money';
 import { bridge } from '../../platform/bridge';
 import { Promo } from '../../screens/catalog/promo';
+import { getStore } from '../../stores';
 import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
 import type { Image } from '../../toolkit/image';
@@ -31,6 +32,11 @@ const textOf = (record: Model<any>, field: string): string => {
 };
 
 const handlers = {
+  /** The side menu is made: from now on every load of the purchases passes through their listener. */
+  listenToComprasStore(this: Main): void {
+    getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
+  },
+
   /** After every load of the purchased products, first page and further pages alike. */
   onComprasStoreLoad(this: Main, store: Store<any, any>): void {
     checkStoreSession(store);
@@ -108,6 +114,7 @@ export const purchases = defineFeature({
   name: 'purchases',
   handlers,
   rows: [
+    ['OpcionesClientes', Events.made, 'listenToComprasStore'],
     ['Compras', Events.popped, 'onComprasPop'],
     ['ListaCompras', Events.itemTap, 'onCompraSeleccionada'],
   ],

@@ -1,7 +1,5 @@
 // The side menu: its set-up for the user, the choice of a page, the
 // greeting block, and calling the sales representative from the search page.
-import type { Model } from '../../data/model';
-import type { Store } from '../../data/store';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { askLogoState, logoUnknown, storeLogoState } from '../../webshop/logo';
@@ -88,15 +86,8 @@ const handlers = {
   async onPaginasPhoneInit(this: Main, menu: SideMenu): Promise<void> {
     installMenuMask();
     getStore('carrostore').load();
-    getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], successful: boolean) =>
-      this.onProductosStoreLoad(store, records, successful),
-    );
-    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, successful: boolean) =>
-      this.onAlbaranesStoreLoad(store, successful),
-    );
-    getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
+    // The catalog, the delivery notes and the purchases each start listening to their store on this same event.
     this.getCart0<any>()?.setBadgeText(String(cartCount()));
-
 
     const each = (act: (index: number) => void) => (...names: EntryName[]) => names.forEach((name) => act(entry[name]));
     const hide = each((i) => menu.hideOption(i));

@@ -22,6 +22,7 @@ import { callGeocoder, callService, checkStoreSession, sessionFields } from '../
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
+import { control_entrega } from './delivery';
 import { pushOnRoad } from './order-road';
 import { choiceList, choiceRadio, radiosOf, selectedRadio, type Choice } from './road-lists';
 
@@ -114,39 +115,39 @@ function lockPopup(popup: Container, locked: boolean): void {
   for (const id of popupButtons) popup.down<Button>({ id })?.setDisabled(locked);
 }
 
-const handlers = {
-  /** The work-site step of either road. */
-  control_obras(this: Main): void {
-    if (app.NoPedirObra && app.ObraRequerida !== 'S') {
-      app.NumeroObra = null;
-      app.EnvioObra = 'N';
-      this.control_entrega();
-      return;
-    }
-    const kept = this.getObras<Container>();
-    if (kept) {
-      workSiteShown(kept);
-      pushOnRoad(this, kept);
-      return;
-    }
-    const store = getStore('obrasStore');
-    store.removeAll();
-    store.extraParams = sessionFields({ Cliente: app.TipoUsuario === 'COMERCIAL' ? app.ClienteERP : '0' });
-    store.load({
-      callback: (records: ObraRecord[], successful: boolean) => {
-        checkStoreSession(store);
-        if (!successful || this.getObras()) return;
-        buildWorkSiteScreen(this, records, (store.proxy as WebShopProxy).requiereObra());
-      },
-    });
-  },
+/** The work-site step of either road. */
+export function control_obras(main: Main): void {
+  if (app.NoPedirObra && app.ObraRequerida !== 'S') {
+    app.NumeroObra = null;
+    app.EnvioObra = 'N';
+    control_entrega(main);
+    return;
+  }
+  const kept = main.getObras<Container>();
+  if (kept) {
+    workSiteShown(kept);
+    pushOnRoad(main, kept);
+    return;
+  }
+  const store = getStore('obrasStore');
+  store.removeAll();
+  store.extraParams = sessionFields({ Cliente: app.TipoUsuario === 'COMERCIAL' ? app.ClienteERP : '0' });
+  store.load({
+    callback: (records: ObraRecord[], successful: boolean) => {
+      checkStoreSession(store);
+      if (!successful || main.getObras()) return;
+      buildWorkSiteScreen(main, records, (store.proxy as WebShopProxy).requiereObra());
+    },
+  });
+}
 
+const handlers = {
   onbtConfirmarObraTap(this: Main): void {
     if (app.ObraRequerida === 'S' && isNone(app.NumeroObra)) {
       notice(t('Texto.ObraRequerida'), 'red');
       return;
     }
-    this.control_entrega();
+    control_entrega(this);
   },
 
   onbtNuevaObraTap(this: Main): void {

@@ -31,7 +31,8 @@ import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
 import { fillSelect, referenceOptions, siteOptions } from '../history/order-history';
-import { restoreLineMarks } from './quote-acceptance';
+import { markedLines, restoreLineMarks } from './quote-acceptance';
+import { ObtenerReferenciaCarrito } from '../order/road-start';
 import { showStockList } from '../catalog/stock-list';
 
 type Line = PresupuestoDetalleRecord;
@@ -172,13 +173,39 @@ function listenToHeader(header: HeaderPane, act: (id: string) => void): void {
   });
 }
 
+/** A quote accepted whole: the road starts at its reference step. */
+function onBtConfirmarPresupuestoTTap(main: Main): void {
+  app.TipoEnvio = 'presupuestoT';
+  ObtenerReferenciaCarrito(main);
+}
+
+/** The marked lines accepted: the road starts, once a line is marked. */
+function onBtConfirmarPresupuestoPTap(main: Main): void {
+  if (markedLines().length === 0) {
+    notice(t('Texto.SinLineasxAceptar'), 'red');
+    return;
+  }
+  app.TipoEnvio = 'presupuestoP';
+  ObtenerReferenciaCarrito(main);
+}
+
+/**
+ * The header note of either detail screen is the order's own note pop-up,
+ * shared with the cart: its handler opens it.
+ */
+function onbtObsParcialTap(main: Main): void {
+  main.onbtObsCabeceraTap();
+}
+
+const onbtObsTotalTap = onbtObsParcialTap;
+
 function makeWholeScreen(main: Main): Container {
   const screen = PresupuestosDetalleT.create({ title: t('Texto.Presupuestos') });
   const header = screen.down<HeaderPane>({ id: 'cabeceraPresupuestoT' });
   if (header) {
     listenToHeader(header, (id) => {
-      if (id === 'btAddTodoPresupuesto' || id === 'btAddTodoPresupuesto2') main.onBtConfirmarPresupuestoTTap();
-      else if (id === 'btObsParcial2') main.onbtObsParcialTap();
+      if (id === 'btAddTodoPresupuesto' || id === 'btAddTodoPresupuesto2') onBtConfirmarPresupuestoTTap(main);
+      else if (id === 'btObsParcial2') onbtObsParcialTap(main);
     });
   }
   return screen;
@@ -189,8 +216,8 @@ function makeByLinesScreen(main: Main): Container {
   const header = screen.down<HeaderPane>({ id: 'cabeceraPresupuestoP' });
   if (header) {
     listenToHeader(header, (id) => {
-      if (id === 'btAddParcialPresupuesto' || id === 'btAddParcialPresupuesto2') main.onBtConfirmarPresupuestoPTap();
-      else if (id === 'btObsTotal2') main.onbtObsTotalTap();
+      if (id === 'btAddParcialPresupuesto' || id === 'btAddParcialPresupuesto2') onBtConfirmarPresupuestoPTap(main);
+      else if (id === 'btObsTotal2') onbtObsTotalTap(main);
       else if (id === 'btcheckTodo2') main.onBtcheckTodoTap();
       else if (id === 'btcheckNada2') main.onBtcheckNadaTap();
     });
