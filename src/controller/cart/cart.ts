@@ -21,7 +21,7 @@ import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
 import type { NumberField } from '../../toolkit/fields/number';
 import type { TextAreaField } from '../../toolkit/fields/textarea';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import type { Image } from '../../toolkit/image';
 import type { Label } from '../../toolkit/label';
 import { tappedId, type ItemTpl, type List } from '../../toolkit/list';
@@ -33,6 +33,7 @@ import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
+import { popupRecords } from '../core/popup-record';
 import { updateCartBadges } from './cart-badges';
 import { actualizar_total_carrito } from './cart-pricing';
 import { applyLayout, retailOnly } from '../catalog/catalog-search';
@@ -63,6 +64,9 @@ function unwind(view: NavigationView | undefined, steps: Record<string, number>)
   const count = steps[screenName(view.getInnerItems().at(-1))];
   if (count) view.pop(count);
 }
+
+/** The line each quantity or note pop-up of the cart works on. */
+const cartLines = popupRecords<CarroRecord>();
 
 function saveCart(): void {
   void getStore('carrostore').sync();
@@ -149,8 +153,8 @@ const handlers = {
   /** Applies the typed quantity; a quantity below one unit removes the line, text that is no quantity is refused. */
   onbtSalirLineaPhoneTap(this: Main): void {
     const field = this.getCantidadLineaPhone<NumberField>();
-    const line = app.registro as CarroRecord | undefined;
     const popup = this.getPopupCarro();
+    const line = cartLines.of(popup);
     if (!field || !line) {
       popup?.destroy();
       return;
@@ -172,13 +176,14 @@ const handlers = {
   },
 
   onbtAceptarObsLineaTap(this: Main): void {
-    const line = app.registro as CarroRecord | undefined;
+    const popup = this.getPopupObsLinea();
+    const line = cartLines.of(popup);
     const text = this.getTextoObsLinea<TextAreaField>()?.getValue() ?? '';
     if (line) {
       line.set('ObsLinea', text.slice(0, 50));
       saveCart();
     }
-    this.getPopupObsLinea()?.destroy();
+    popup?.destroy();
   },
 
   onOptionsCartTap(this: Main): void {
@@ -216,8 +221,10 @@ const handlers = {
       app.NumeroObra = null;
       app.CentroAutoservicio = 'NULL';
       app.EnvioObra = 'N';
-      unwind(this.getCarro<NavigationView>(), { ...ORDER_STEPS, ...PROJECT_STEPS });
-      later(1000, () => {
+      const view = this.getCarro<NavigationView>();
+      unwind(view, { ...ORDER_STEPS, ...PROJECT_STEPS });
+      // The popped steps go once the cart has slid back to its list.
+      afterAnimations(view?.el, () => {
         destroyRoadScreens(this);
         for (const screen of [
           this.getProyectosPaso1(),
@@ -235,7 +242,8 @@ const handlers = {
     const view = this.getCarro<NavigationView>();
     unwind(view, ORDER_STEPS);
     view?.getNavigationBar().hide();
-    later(500, () => {
+    // The catalog comes once the cart has slid back to its list.
+    afterAnimations(view?.el, () => {
       const menu = this.getOpcionesClientes<SideMenu>();
       if (menu) chooseEntry(menu, 'Comprar');
     });
@@ -274,16 +282,14 @@ const handlers = {
 };
 
 function openQuantity(main: Main, line: CarroRecord): void {
-  app.registro = line;
-  const popup = PopupCarro.create();
+  const popup = cartLines.open(PopupCarro.create(), line);
   main.getToolbarLineaPhone<Toolbar>()?.setTitle(line.get('NombreProducto'));
   main.getCantidadLineaPhone<NumberField>()?.setValue(line.get('Cantidad'));
   popup.show();
 }
 
 function openLineNote(main: Main, line: CarroRecord): void {
-  app.registro = line;
-  const popup = PopupObsLinea.create();
+  const popup = cartLines.open(PopupObsLinea.create(), line);
   main.getTextoObsLinea<TextAreaField>()?.setValue(line.get('ObsLinea'));
   main.getEtiquetaObsLinea<Label>()?.setText(line.get('NombreProducto'));
   popup.show();

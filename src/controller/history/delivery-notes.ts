@@ -16,12 +16,12 @@ import type { DatePickerField } from '../../toolkit/fields/date';
 import type { Field } from '../../toolkit/fields/field';
 import type { NumberField } from '../../toolkit/fields/number';
 import type { SelectField } from '../../toolkit/fields/select';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import { tappedId, type List } from '../../toolkit/list';
 import { viewport } from '../../toolkit/viewport';
 import { checkStoreSession } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
-import type { Main } from '../core/main';
+import { lookupName, type Main } from '../core/main';
 import { ver_albaran } from './delivery-note';
 import { notice } from '../core/notice';
 import { customerOr, loadFilters, referenceOptions, siteOptions } from './order-history';
@@ -62,7 +62,7 @@ export const nextStart = (currentPage: number): number => (currentPage === 0 ? 1
 const MODES: readonly FilterMode[] = ['rdNumAlbaran', 'rdTuReferencia', 'rdTuObra', 'rdRangoFechas'];
 
 function checkedMode(main: Main): FilterMode {
-  return MODES.find((mode) => main[`get${mode[0].toUpperCase()}${mode.slice(1)}` as 'getRdNumAlbaran']<any>()?.isChecked()) ?? 'rdNumAlbaran';
+  return MODES.find((mode) => main[lookupName(mode) as 'getRdNumAlbaran']<any>()?.isChecked()) ?? 'rdNumAlbaran';
 }
 
 /** Enables the checked mode's fields, disables the others' and empties the list. */
@@ -81,7 +81,8 @@ function chooseMode(main: Main, mode: FilterMode): void {
 function openNumberPopup(main: Main): void {
   main.getPopupNumeroAlbaran<Component>()?.destroy();
   const popup = viewport().add(PopupNumeroAlbaran.create({}));
-  later(300, () => popup.down<NumberField>({ id: 'numeroAlbaranPopup' })?.focus());
+  // The keyboard comes for the field once the pop-up has come in.
+  afterAnimations(popup.el, () => popup.down<NumberField>({ id: 'numeroAlbaranPopup' })?.focus());
 }
 
 const handlers = {

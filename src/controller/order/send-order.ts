@@ -12,7 +12,7 @@ import { hay_autoservicio } from '../../stores/self-service';
 import { bridge } from '../../platform/bridge';
 import type { CarroRecord } from '../../records/carro';
 import type { TextField } from '../../toolkit/fields/text';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { hideLoadMask, showLoadMask } from '../../toolkit/mask';
 import { alert, escapeHtml } from '../../toolkit/message-box';
@@ -143,9 +143,11 @@ async function onPedidoEnviado(main: Main, reply: WebShopReply): Promise<void> {
   app.TuReferenciaCarrito = null;
   app.NumeroObra = null;
   app.CentroAutoservicio = 'NULL';
-  main.getCarro<NavigationView>()?.pop(app.EnvioObra === 'S' ? 2 : 3);
+  const view = main.getCarro<NavigationView>();
+  view?.pop(app.EnvioObra === 'S' ? 2 : 3);
   app.EnvioObra = 'N';
-  later(500, () => destroyRoadScreens(main));
+  // The step screens go once the cart has slid back to its list.
+  afterAnimations(view?.el, () => destroyRoadScreens(main));
   endSend();
   // The game's level first, so that the result is the message left on screen.
   await actualizarEstado(main);

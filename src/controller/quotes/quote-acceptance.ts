@@ -11,7 +11,7 @@ import { t } from '../../session/locale';
 import { getStore } from '../../stores';
 import { forgetMarks, forgetNote, keepMarks, keepNote, keptMarks, keptNote } from '../../stores/kept-input';
 import type { TextField } from '../../toolkit/fields/text';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import { alert, escapeHtml } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { callService, type WebShopReply } from '../../webshop/request';
@@ -159,6 +159,7 @@ function onPresupuestoAceptado(main: Main, reply: WebShopReply, label: 'Total' |
     quotes.remove(accepted);
     void quotes.sync();
   }
-  later(500, () => destroyRoadScreens(main));
+  // The step screens go once the quotes have slid back to their list.
+  afterAnimations(view?.el, () => destroyRoadScreens(main));
   endSend();
 }

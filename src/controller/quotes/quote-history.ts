@@ -30,6 +30,7 @@ import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
+import { popupRecords } from '../core/popup-record';
 import { fillSelect, referenceOptions, siteOptions } from '../history/order-history';
 import { markedLines, restoreLineMarks } from './quote-acceptance';
 import { ObtenerReferenciaCarrito } from '../order/road-start';
@@ -102,7 +103,7 @@ interface Opened {
 }
 
 const acceptPopups = new WeakMap<Component, Opened>();
-const notePopups = new WeakMap<Component, Line>();
+const noteLines = popupRecords<Line>();
 
 function quantityField(main: Main): NumberField | undefined {
   return main.getCantidadLineaAceptar<NumberField>();
@@ -136,9 +137,7 @@ function openAcceptPopup(main: Main, line: Line): void {
 
 function openNotePopup(main: Main, line: Line): void {
   main.getPopupObsLineaAceptar()?.destroy();
-  app.registro = line;
-  const popup = viewport().add(PopupObsLineaAceptar.create({}));
-  notePopups.set(popup, line);
+  const popup = noteLines.open(viewport().add(PopupObsLineaAceptar.create({})), line);
   popup.down<Label>({ id: 'etiquetaObsLineaAceptar' })?.setText(String(line.get('Descripcion') ?? ''));
   popup.down<TextAreaField>({ id: 'textoObsLineaAceptar' })?.setValue(line.get('ObsLinea') ?? '');
   popup.show();
@@ -368,7 +367,7 @@ const handlers = {
   /** The line's note, kept in the loaded line only. */
   onbtAceptarObsLineaAceptarTap(this: Main): void {
     const popup = this.getPopupObsLineaAceptar<Container>();
-    const line = popup && notePopups.get(popup);
+    const line = noteLines.of(popup);
     if (!popup || !line) return;
     line.set('ObsLinea', String(popup.down<TextAreaField>({ id: 'textoObsLineaAceptar' })?.getValue() ?? ''));
     popup.destroy();
