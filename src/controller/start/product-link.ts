@@ -66,6 +66,7 @@ const handlers = {
       // The look-up copies the session's self-service branch into the product:
       // a branch left by an earlier scan must not make this one self-service.
       app.CentroAutoservicio = 'NULL';
+      // Through the controller, not an import: the catalog comes with the rest of the app, not in the start screen's chunk.
       this.onComprobarEANTap();
     }
   },
