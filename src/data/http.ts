@@ -60,27 +60,12 @@ export type BytesOutcome = { kind: 'reply'; ok: boolean; status: number; bytes: 
  * announced to `requestEvents`: the caller masks the screen and reports a
  * failure itself, once.
  */
-export async function postFormForBytes(url: string, body: string, options: { timeoutMs: number }): Promise<BytesOutcome> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, options.timeoutMs);
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body,
-      signal: abort.signal,
-    });
+export function postFormForBytes(url: string, body: string, options: { timeoutMs: number }): Promise<BytesOutcome> {
+  const init = { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body };
+  return fetchWithin(url, init, options.timeoutMs, async (response) => {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { kind: 'reply', ok: response.ok, status: response.status, bytes };
-  } catch {
-    return { kind: 'no-reply', reason: timedOut ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 export interface GetOptions {
@@ -94,26 +79,39 @@ export function getJson(url: string, options: GetOptions): Promise<Outcome> {
 }
 
 async function send(url: string, init: RequestInit, timeoutMs: number, quiet = false): Promise<Outcome> {
+  notify('start', url);
+  const outcome = await fetchWithin<Outcome>(url, init, timeoutMs, async (response) => {
+    const text = await response.text();
+    return { kind: 'reply', ok: response.ok, status: response.status, json: readJson(text), text };
+  });
+  if (outcome.kind === 'reply' && outcome.ok) notify('reply', url, outcome);
+  else notify('failure', url, outcome, { quiet });
+  return outcome;
+}
+
+/**
+ * Fetches and reads the response with `read`, aborted after `timeoutMs`;
+ * a time-out or a network failure, also while reading, is no reply.
+ */
+async function fetchWithin<R>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (response: Response) => Promise<R>,
+): Promise<R | NoReply> {
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     abort.abort();
   }, timeoutMs);
-  notify('start', url);
-  let outcome: Outcome;
   try {
-    const response = await fetch(url, { ...init, signal: abort.signal });
-    const text = await response.text();
-    outcome = { kind: 'reply', ok: response.ok, status: response.status, json: readJson(text), text };
+    return await read(await fetch(url, { ...init, signal: abort.signal }));
   } catch {
-    outcome = { kind: 'no-reply', reason: timedOut ? 'timeout' : 'network' };
+    return { kind: 'no-reply', reason: timedOut ? 'timeout' : 'network' };
   } finally {
     clearTimeout(timer);
   }
-  if (outcome.kind === 'reply' && outcome.ok) notify('reply', url, outcome);
-  else notify('failure', url, outcome, { quiet });
-  return outcome;
 }
 
 /** A listener's fault must not turn a reply into a failed request. */

@@ -6,7 +6,7 @@
 import { bridge } from '../platform/bridge';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
-import { deliver, holdWhile, later } from '../toolkit/gate';
+import { afterAnimations, deliver, holdWhile, later } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
 import { app } from '../session/app';
 import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from '../session/locale';
@@ -115,10 +115,17 @@ export function showFullScreen<T extends Component>(screen: T, slide = false): T
   return screen;
 }
 
-/** The tour slides in and the screen it replaces goes half a second later. */
+/**
+ * The screen left behind goes once `screen` has come in: when its slide has
+ * ended, at once when it did not slide.
+ */
+export function leaveBehind(screen: Component, leaving: () => Component | undefined): void {
+  afterAnimations(screen.el, () => leaving()?.destroy());
+}
+
+/** The tour slides in and the screen it replaces goes once it is in. */
 export function slideToTour(leaving: () => Component | undefined): void {
-  showFullScreen(make('tour'), true);
-  later(500, () => leaving()?.destroy());
+  leaveBehind(showFullScreen(make('tour'), true), leaving);
 }
 
 /** After a restored guest session or a successful session check. */

@@ -70,3 +70,18 @@ export function later(ms: number, work: () => void): () => void {
   const handle = setTimeout(() => deliver(work), ms);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `work` through the gate once the animations now running on `el` or
+ * inside it have ended (a slide in, a pop's slide): at once when none runs,
+ * or when there is no element. An animation without end, or one held still,
+ * is not waited for; one cancelled, or whose element left the page, counts
+ * as ended.
+ */
+export function afterAnimations(el: Element | undefined, work: () => void): void {
+  const running = el && typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }) : [];
+  const ending = running.filter(
+    (animation) => animation.playState !== 'paused' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
+  );
+  void Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))).then(() => deliver(work));
+}

@@ -37,10 +37,19 @@ export type WebShopReply = Record<string, any>;
 
 export const scriptUrl = (script: string) => `${settings.contentUrl}tarvola/scripts/${script}`;
 
+/**
+ * A request's fields around the session's, in the order most services take
+ * them: the company first, then the service's own fields, then the user and
+ * the token.
+ */
+export function sessionFields(own: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
+  return { Empresa: app.CodEmpresa, ...own, Usuario: app.Usuario, Token: app.Token };
+}
+
 export interface ServiceCall {
   service: string;
-  /** A field list, or a line-list body built with `lineList`. */
-  fields: readonly Field[] | string;
+  /** A field list (as pairs, or as an object in its order), or a line-list body built with `lineList`. */
+  fields: readonly Field[] | Readonly<Record<string, unknown>> | string;
   /** Holds every other event back until the reply has been handled. */
   sync?: boolean;
   /** Sends the header that marks a scripted request. */
@@ -66,10 +75,13 @@ export interface ServiceCall {
 }
 
 export function callService(call: ServiceCall): Promise<void> {
-  const body = typeof call.fields === 'string' ? call.fields : fieldList(call.fields);
+  const { fields } = call;
+  const body = typeof fields === 'string' ? fields : fieldList(isFieldPairs(fields) ? fields : Object.entries(fields));
   const sent = postForm(serviceUrl(call.service), body, { timeoutMs: callTimeoutMs, scripted: call.scripted, quiet: call.quiet });
   return settle(sent, call.sync, (outcome) => handleReply(call, outcome));
 }
+
+const isFieldPairs = (fields: readonly Field[] | Readonly<Record<string, unknown>>): fields is readonly Field[] => Array.isArray(fields);
 
 export interface ScriptCall {
   script: string;

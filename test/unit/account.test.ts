@@ -19,10 +19,8 @@ vi.mock('../../src/controller/core/notice', () => ({
 }));
 
 import { account, logoSource, UPLOAD_STALL_MS } from '../../src/controller/account/account';
-import type { Main } from '../../src/controller/core/main';
-import { refs } from '../../src/controller/core/refs';
+import { fire, makeMain, tap } from './support/controller';
 import { logoFileName } from '../../src/webshop/logo';
-import { sideMenu } from '../../src/controller/menu/side-menu';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
@@ -32,7 +30,7 @@ import { makeTestDouble, type TestDouble } from '../../src/platform/test-double'
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
-import type { Description } from '../../src/toolkit/description';
+import { Events } from '../../src/toolkit/events';
 import { lookup, resetRegistry } from '../../src/toolkit/registry';
 import { noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
 import { installMenuMask } from '../../src/webshop/request';
@@ -61,21 +59,19 @@ const FIELDS = ['unombre', 'uemail', 'ucalle', 'upoblacion', 'utelefono', 'udnic
 const logos = `${settings.contentUrl}tarvola/scripts/logo_upload/`;
 
 let phone: TestDouble;
-let main: Main;
 let shop: FetchStub;
 let shopData: Record<string, unknown>;
 
-function makeMain(): Main {
-  const made: Record<string, unknown> = { ...account.handlers, ...sideMenu.handlers };
-  for (const [name, d] of Object.entries(refs)) made[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  return made as unknown as Main;
+class AccountPage extends Container {
+  static override widget = 'datosusuario';
 }
 
 function makePage() {
-  Container.create({
+  AccountPage.create({
     items: [
       ...FIELDS.map((id) => item(FakeField, { id })),
       item(FakeImage, { id: 'imgLogo' }),
+      item(Component, { id: 'btGrabarDatos' }),
       item(Component, { id: 'btCargarLogo' }),
       item(Component, { id: 'btBorrarLogo' }),
     ],
@@ -108,7 +104,7 @@ beforeEach(async () => {
   createStores();
   setSessionDefaults('dev');
   Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', TipoUsuario: 'CLIENTE', NombreEmpresa: 'Brenmar ' });
-  main = makeMain();
+  makeMain(account);
   makePage();
   messages.reset();
   shown.progress.length = 0;
@@ -130,7 +126,7 @@ afterEach(() => {
 describe('the account data', () => {
   it('is taken from the web shop on the first showing, then kept and edited on the phone', async () => {
     await signIn();
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     await vi.waitFor(() => expect(value('unombre')).toBe('Ruiz SL'));
     expect(shop.sent).toHaveLength(1);
     expect(shop.sent[0]!.fields).toEqual([['Cliente', 'ANA'], ['Empresa', '1'], ['Token', 'tok']]);
@@ -145,10 +141,10 @@ describe('the account data', () => {
     shopData = { ...shopData, RazonSocial: 'Otro nombre' };
     type('unombre', 'Ruiz e Hijos');
     type('unumerador', null);
-    main.onbtGrabarDatosTap();
+    tap('btGrabarDatos');
     expect(shown.notices).toEqual([[t('Texto.GrabadoOk'), 'grey']]);
     type('unombre', '');
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     expect(value('unombre')).toBe('Ruiz e Hijos');
     // Emptied, the counter counts from the start again: the next project takes number 1.
     expect(value('unumerador')).toBe(0);
@@ -163,7 +159,7 @@ describe('the account data', () => {
   ])('is not asked for %s, whose form stays empty', async (_who, tipo) => {
     app.TipoUsuario = tipo;
     await signIn();
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     await new Promise((done) => setTimeout(done, 10));
     expect(shop.sent).toEqual([]);
     expect(value('unombre')).toBe('');
@@ -172,7 +168,7 @@ describe('the account data', () => {
   it('leaves the form empty when the web shop refuses', async () => {
     shop.answers = { wsDatosCliente: { Resultado: 'Cliente desconocido', Token: 'tok-3' } };
     await signIn();
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     await vi.waitFor(() => expect(shop.of('wsDatosCliente')).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 10));
     expect(value('unombre')).toBe('');
@@ -188,7 +184,7 @@ describe('the account data', () => {
     installMenuMask();
     shop.answers = { wsDatosCliente: answer };
     await signIn();
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     await vi.waitFor(() => expect(messages.alerts).not.toHaveLength(0));
     await new Promise((done) => setTimeout(done, 10));
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
@@ -219,7 +215,7 @@ describe('the logo', () => {
   it('has no picture and no buttons for a user who is neither a customer nor a representative', async () => {
     app.TipoUsuario = null;
     await signIn({ NameUsuario: 'Invitado' });
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     for (const id of ['imgLogo', 'btCargarLogo', 'btBorrarLogo']) expect(lookup({ id })()!.isHidden(), id).toBe(true);
   });
 
@@ -227,7 +223,7 @@ describe('the logo', () => {
     phone.answers.pickImage = { uri: 'blob:picked', name: 'IMG_0001.png', mimeType: 'image/png' };
     phone.answers.uploadProgress = [40, 100];
     await signIn({ NameUsuario: 'Ruiz SL' });
-    main.onCargarLogoTap();
+    tap('btCargarLogo');
     await vi.waitFor(() => expect(logo()).toBe(`${logos}pendiente.jpg`));
     expect(phone.argsOf('files.upload')).toEqual([
       [
@@ -238,7 +234,7 @@ describe('the logo', () => {
     ]);
     expect(shown.progress).toEqual(['Uploading: 0%', 'Uploading: 40%', 'Uploading: 100%', '(hidden)']);
     // Showing the page reads the record again from the phone: the state was saved.
-    main.onDatosUsuarioShow();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     expect(user().get('imgLogo')).toBe('pendiente');
     expect(logo()).toBe(`${logos}pendiente.jpg`);
   });
@@ -253,8 +249,8 @@ describe('the logo', () => {
     phone.answers.pickImage = { uri: 'file:///picked', name: 'x', mimeType };
     phone.answers.upload = upload;
     await signIn({ NameUsuario: 'Ruiz SL', imgLogo: approved });
-    main.onDatosUsuarioShow();
-    main.onCargarLogoTap();
+    fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
+    tap('btCargarLogo');
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoNoSubido')]]));
     expect(stored().get('imgLogo')).toBe(approved);
     expect(logo()).toBe(approved);
@@ -270,7 +266,7 @@ describe('the logo', () => {
         return new Promise(() => {});
       });
       await signIn({ NameUsuario: 'Ruiz SL' });
-      main.onCargarLogoTap();
+      tap('btCargarLogo');
       await vi.waitFor(() => expect(upload).toHaveBeenCalled());
       vi.advanceTimersByTime(UPLOAD_STALL_MS - 1000);
       await Promise.resolve();
@@ -286,17 +282,17 @@ describe('the logo', () => {
 
   it('uploads nothing when the picker is closed, and shows a picker error as a plain alert', async () => {
     await signIn();
-    main.onCargarLogoTap();
+    tap('btCargarLogo');
     await new Promise((done) => setTimeout(done, 10));
     phone.answers.pickImage = new Error('No access to the photos');
-    main.onCargarLogoTap();
+    tap('btCargarLogo');
     await vi.waitFor(() => expect(phone.argsOf('dialogs.alert')).toEqual([['Error: No access to the photos', '', 'Ok']]));
     expect(phone.callNames()).not.toContain('files.upload');
   });
 
   it('is deleted on the content server: the state is none, and the greeting loses the logo', async () => {
     await signIn({ NameUsuario: 'Ruiz SL', imgLogo: 'https://content.example/Logo_Cliente_1_ANA.jpg' });
-    main.onBtBorrarLogoTap();
+    tap('btBorrarLogo');
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.LogoBorrado')]]));
     expect(shop.of('borrarFoto.php')[0]!.fields).toEqual([['Foto', 'Logo_Cliente_1_ANA.jpg']]);
     expect(shop.of('borrarFoto.php')[0]!.scripted).toBe(true);
@@ -309,7 +305,7 @@ describe('the logo', () => {
   it('when the deletion gets no reply, says so and keeps the logo', async () => {
     shop.answers = {};
     await signIn({ imgLogo: 'pendiente' });
-    main.onBtBorrarLogoTap();
+    tap('btBorrarLogo');
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoBorrradoError')]]));
     expect(stored().get('imgLogo')).toBe('pendiente');
   });

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
-import { cartPricing } from '../../src/controller/cart/cart-pricing';
-import type { Main } from '../../src/controller/core/main';
+import { recalcular_carrito } from '../../src/controller/cart/cart-pricing';
 import { app } from '../../src/session/app';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
@@ -14,8 +13,7 @@ import { messages } from './support/message-box';
 
 const serve = (reply: unknown) => stubFetch({ wsRecalcularCarrito: reply });
 
-const reprice = (cart: Stores['carrostore']) =>
-  cartPricing.handlers.recalcular_carrito.call({} as Main, cart, 'NULL', 'BRNCLI');
+const reprice = (cart: Stores['carrostore']) => recalcular_carrito(cart, 'NULL', 'BRNCLI');
 
 let stores: Stores;
 

@@ -4,9 +4,16 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { cart } from '../../src/controller/cart/cart';
-import { cartPricing, cartTotal } from '../../src/controller/cart/cart-pricing';
+import { actualizar_total_carrito, cartTotal } from '../../src/controller/cart/cart-pricing';
 import { customers } from '../../src/controller/account/customers';
-import type { Main } from '../../src/controller/core/main';
+import { OpcionesCarro } from '../../src/screens/cart/opciones-carro';
+import { Component } from '../../src/toolkit/component';
+import { Container } from '../../src/toolkit/container';
+import { Events } from '../../src/toolkit/events';
+import { Label } from '../../src/toolkit/label';
+import { NavigationView } from '../../src/toolkit/navigation-view';
+import { resetRegistry } from '../../src/toolkit/registry';
+import { makeMain, tap } from './support/controller';
 import { app } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { applyQuantity, readQuantity } from '../../src/lib/cart-line';
@@ -44,18 +51,15 @@ beforeEach(async () => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
+  resetRegistry();
 });
 
-/** A controller whose lookups answer from `parts` (by the name after `get`), nothing otherwise. */
-function controller(parts: Record<string, unknown> = {}): Main {
-  const handlers = { ...cartPricing.handlers, ...cart.handlers, ...customers.handlers };
-  return new Proxy(handlers, {
-    get(target, name: string) {
-      if (name in target) return (target as Record<string, unknown>)[name];
-      if (name.startsWith('get')) return () => parts[name.slice(3)];
-      return undefined;
-    },
-  }) as unknown as Main;
+/** A screen of the order road, of its widget name, which the steps find it by. */
+function roadScreen(widget: string, id: string): Component {
+  class Screen extends Container {
+    static override widget = widget;
+  }
+  return Screen.create({ id });
 }
 
 const line = (fields: Record<string, unknown>) =>
@@ -160,8 +164,10 @@ describe('the total line', () => {
   function shownTotal(session: Record<string, unknown>): string {
     Object.assign(app, { Anonimo: false, RestriccionPVP: 'N', ...session });
     stores.carrostore.add(...lines().map((record) => record.data));
-    let shown = '';
-    controller({ SubtotalPedido: { setText: (text: string) => (shown = text) } }).actualizar_total_carrito();
+    const label = Label.create({ id: 'subtotalPedido' });
+    actualizar_total_carrito(makeMain());
+    const shown = label.getText();
+    label.destroy();
     return shown;
   }
 
@@ -194,25 +200,36 @@ describe('the total line', () => {
 
 describe('choosing a customer', () => {
   const customer = () => stores.clientesStore.model.create({ cliente: '10002', Nombre: 'Bazar <b>Lumen</b>', ClienteERP: 'E10002' });
-  const screens = () => ({ Obras: { destroy: vi.fn() }, PopupReferenciaCarrito: { destroy: vi.fn() } });
-  const pick = (main: Main) => main.onClienteSeleccionadoTap(undefined as never, 0, undefined as never, customer());
+  /** The step screens of the previous customer's road. */
+  const screens = () => ({ Obras: roadScreen('obras', 'Obras'), PopupReferenciaCarrito: roadScreen('popupreferenciacarrito', 'popupReferenciaCarrito') });
+  class CustomerList extends Container {
+    static override widget = 'listaclientes';
+  }
+  /** A tap on the customer's row; resolves once the pick (and the re-pricing it waits for) has run its course. */
+  async function pick(): Promise<void> {
+    makeMain(customers);
+    const list = CustomerList.create({});
+    list.fire(Events.itemTap, list, 0, document.createElement('div'), customer());
+    for (let turn = 0; turn < 10; turn++) await new Promise((done) => setTimeout(done, 0));
+  }
 
   it('prices the cart for the new customer, then stores the choice and clears the previous road', async () => {
     const shop = stubFetch({ wsRecalcularCarrito: { Resultado: 'OK', Token: 'new', Carrito: [] } });
     stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 });
     const parts = screens();
-    await pick(controller(parts));
+    await pick();
     expect(shop.fieldsOf('wsRecalcularCarrito')).toMatchObject({ Cliente: '10002', Usuario: 'BRNREP' });
     expect(app).toMatchObject({ Cliente: '10002', NombreCliente: 'Bazar <b>Lumen</b>', ClienteERP: 'E10002' });
     expect(stores.userstore.getAt(0)!.data).toMatchObject({ Cliente: '10002', ClienteERP: 'E10002' });
     expect(app).toMatchObject({ TuReferenciaCarrito: null, NumeroObra: null, EnvioObra: 'N' });
-    expect(parts.Obras.destroy).toHaveBeenCalled();
-    expect(parts.PopupReferenciaCarrito.destroy).toHaveBeenCalled();
+    expect(parts.Obras.isDestroyed).toBe(true);
+    expect(parts.PopupReferenciaCarrito.isDestroyed).toBe(true);
   });
 
   it('asks nothing of the shop for an empty cart', async () => {
     const shop = stubFetch({});
-    await pick(controller(screens()));
+    screens();
+    await pick();
     expect(shop.sent).toEqual([]);
     expect(app.Cliente).toBe('10002');
   });
@@ -224,77 +241,74 @@ describe('choosing a customer', () => {
     stubFetch({ wsRecalcularCarrito: reply });
     stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 }, { IdCodigoProducto: 'B2', Cantidad: 1 });
     const parts = screens();
-    await pick(controller(parts));
+    await pick();
     expect(app).toMatchObject({ Cliente: '10001', ClienteERP: 'E10001', TuReferenciaCarrito: 'REF-1', NumeroObra: '77' });
     expect(stores.carrostore.getCount()).toBe(2);
-    expect(parts.Obras.destroy).not.toHaveBeenCalled();
+    expect(parts.Obras.isDestroyed).toBe(false);
     expect(messages.alerts).toHaveLength(1);
     expect(messages.alerts[0]!.message).toContain(said.startsWith('Texto.') ? t(said) : said);
   });
 });
 
 describe('emptying the cart and continuing to shop', () => {
-  /** The cart's view with `ids` pushed on its root. */
-  function view(...ids: string[]) {
-    const stack = [{ id: 'root' }, ...ids.map((id) => ({ id }))];
-    return {
-      stack,
-      getInnerItems: () => stack,
-      pop: (n: number) => void stack.splice(Math.max(1, stack.length - n)),
-    };
+  /** The cart's view with screens of these ids pushed on its root, and its options sheet. */
+  function view(...ids: string[]): NavigationView {
+    makeMain(cart);
+    const carro = NavigationView.create({ id: 'carro', autoDestroy: false, items: [Container.create({ id: 'root' })] });
+    for (const id of ids) carro.push(screenOf(id));
+    OpcionesCarro.create();
+    return carro;
   }
+  const stack = (carro: NavigationView) => carro.getInnerItems().map((s) => s.id);
+  const sheetButton = (id: string) => ({ screen: 'opcionescarro', kind: 'button', id });
+  const WIDGETS: Record<string, string> = { popupReferenciaCarrito: 'popupreferenciacarrito', Obras: 'obras', popupEntrega: 'popupentrega', stockCentroNaranjan: 'stockcentronaranja' };
+  const screenOf = (id: string) => (WIDGETS[id] ? roadScreen(WIDGETS[id], id) : roadScreen(id.toLowerCase(), id));
 
-  it('clears the order members, pops the road by the screen on top and drops its screens a second later', () => {
-    vi.useFakeTimers();
+  it('clears the order members, pops the road by the screen on top and drops its screens once the cart has slid back', async () => {
     stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 });
     const carro = view('popupReferenciaCarrito', 'Obras', 'popupEntrega');
-    const parts = { Carro: carro, ...screens() };
-    controller(parts).onVaciarCarro();
+    const road = carro.getInnerItems().slice(1);
+    tap(sheetButton('btVaciarCarroPhone'));
     messages.confirms[0]!.answer('yes');
     expect(stores.carrostore.getCount()).toBe(0);
     expect(app).toMatchObject({ TuReferenciaCarrito: null, NumeroObra: null, CentroAutoservicio: 'NULL', EnvioObra: 'N' });
-    expect(carro.stack.map((s) => s.id)).toEqual(['root']);
-    expect(parts.Obras.destroy).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1000);
-    expect(parts.Obras.destroy).toHaveBeenCalled();
-    expect(parts.PopupReferenciaCarrito.destroy).toHaveBeenCalled();
+    expect(stack(carro)).toEqual(['root']);
+    // The delivery screen goes as the reference step is popped; the other two once the slide is over.
+    expect(road.map((screen) => screen.isDestroyed)).toEqual([false, false, true]);
+    await vi.waitFor(() => expect(road.map((screen) => screen.isDestroyed)).toEqual([true, true, true]));
   });
 
   it('leaves a stock list on top, and changes nothing on No', () => {
     stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 });
     const carro = view('listaStock');
-    const main = controller({ Carro: carro });
-    main.onVaciarCarro();
+    tap(sheetButton('btVaciarCarroPhone'));
     messages.confirms[0]!.answer('no');
     expect(stores.carrostore.getCount()).toBe(1);
     expect(app.TuReferenciaCarrito).toBe('REF-1');
-    main.onVaciarCarro();
+    tap(sheetButton('btVaciarCarroPhone'));
     messages.confirms[1]!.answer('yes');
     expect(stores.carrostore.getCount()).toBe(0);
-    expect(carro.stack.map((s) => s.id)).toEqual(['root', 'listaStock']);
+    expect(stack(carro)).toEqual(['root', 'listaStock']);
   });
-
-  function screens() {
-    return { Obras: { destroy: vi.fn() }, PopupReferenciaCarrito: { destroy: vi.fn() } };
-  }
 
   it.each([
     // the screens pushed on the cart's root, those left
     [['popupReferenciaCarrito', 'Obras', 'popupEntrega'], []],
     [['popupReferenciaCarrito', 'Obras', 'popupEntrega', 'stockCentroNaranjan'], []],
     [['proyectosPaso1', 'proyectosPaso2'], ['proyectosPaso1', 'proyectosPaso2']],
-  ])('continuing to shop over %j pops the order road only, hides the bar and shows the catalog half a second later', (pushed, left) => {
-    vi.useFakeTimers();
-    const bar = { hide: vi.fn() };
-    const carro = { ...view(...pushed), getNavigationBar: () => bar };
+  ])('continuing to shop over %j pops the order road only, hides the bar and shows the catalog once the cart has slid back', async (pushed, left) => {
+    const carro = view(...pushed);
     const select = vi.fn();
-    const menu = { list: { select }, container: { getActiveItem: () => undefined }, doMaskItem: vi.fn() };
-    controller({ Carro: carro, ListaOpciones: { hide: vi.fn() }, OpcionesClientes: menu }).onbtCancelarListaOpcionesTap();
-    expect(carro.stack.map((s) => s.id)).toEqual(['root', ...left]);
-    expect(bar.hide).toHaveBeenCalled();
+    const menu = Object.assign(Container.create({ id: 'opcionesClientes' }), {
+      list: { select },
+      container: { getActiveItem: () => undefined },
+      doMaskItem: vi.fn(),
+    });
+    tap(sheetButton('btCancelarListaOpciones'));
+    expect(stack(carro)).toEqual(['root', ...left]);
+    expect(carro.getNavigationBar().isHidden()).toBe(true);
     expect(select).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(500);
-    expect(select).toHaveBeenCalledWith(0);
+    await vi.waitFor(() => expect(select).toHaveBeenCalledWith(0));
     expect(menu.doMaskItem).toHaveBeenCalledWith(undefined, false);
   });
 });

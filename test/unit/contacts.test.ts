@@ -4,7 +4,6 @@ vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { contacts, mapsAddress } from '../../src/controller/account/contacts';
-import type { Main } from '../../src/controller/core/main';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { settings } from '../../src/settings';
@@ -15,12 +14,21 @@ import { Contacto } from '../../src/records/contacto';
 import { createStores, getStore } from '../../src/stores';
 import { requestEvents } from '../../src/data/http';
 import { installMenuMask } from '../../src/webshop/request';
+import { Component } from '../../src/toolkit/component';
+import { Events } from '../../src/toolkit/events';
+import { resetRegistry } from '../../src/toolkit/registry';
+import { makeMain } from './support/controller';
 import { noReply, status, stubFetch } from './support/fetch';
 import { masks } from './support/mask';
 import { messages } from './support/message-box';
 
 let phone: TestDouble;
-const main = contacts.handlers as unknown as Main;
+
+/** The contacts list: its store is set by the handler its made event runs. */
+class ContactList extends Component {
+  static override widget = 'listaContactosPhone';
+  setStore = vi.fn();
+}
 
 beforeEach(async () => {
   phone = makeTestDouble('Android');
@@ -30,11 +38,13 @@ beforeEach(async () => {
   setSessionDefaults('dev');
   Object.assign(app, { AnalyticsQX: phone.analytics, NombreEmpresa: 'Brenmar ' });
   messages.reset();
+  makeMain(contacts);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   requestEvents.clearListeners();
+  resetRegistry();
 });
 
 describe('an address', () => {
@@ -74,8 +84,7 @@ describe('the contact list', () => {
   ])('of company %s, brand %s, shows %s', async (CodEmpresa, CodMarca, storeId, file) => {
     const shop = stubFetch({ '*': [{ centro: 'A', provincia: 'P' }] });
     Object.assign(app, { CodEmpresa, CodMarca });
-    const list = { setStore: vi.fn() };
-    main.onListaContactosPhoneInit(list as never);
+    const list = ContactList.create({});
     expect(list.setStore).toHaveBeenCalledWith(getStore(storeId as 'contactosZELstore'));
     await vi.waitFor(() => expect(getStore(storeId as 'contactosZELstore').getCount()).toBe(1));
     expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([['GET', `${settings.contentUrl}tarvola/json/${file}`]]);
@@ -90,8 +99,7 @@ describe('the contact list', () => {
     masks.reset();
     const shop = stubFetch({ 'brenmar.json': answer });
     Object.assign(app, { CodEmpresa: '1', CodMarca: 'NULL' });
-    const list = { setStore: vi.fn() };
-    main.onListaContactosPhoneInit(list as never);
+    ContactList.create({});
     await vi.waitFor(() => expect(masks.log).toEqual(['show:Cargando…', 'hide']));
     expect(shop.of('brenmar.json')).toHaveLength(1);
     expect(getStore('contactosBNstore').getCount()).toBe(0);
@@ -100,8 +108,7 @@ describe('the contact list', () => {
 
   it('of a company outside the table is empty', () => {
     Object.assign(app, { CodEmpresa: '99', CodMarca: 'NULL' });
-    const list = { setStore: vi.fn() };
-    main.onListaContactosPhoneInit(list as never);
+    const list = ContactList.create({});
     expect(list.setStore).toHaveBeenCalledWith(undefined);
   });
 });
@@ -115,7 +122,8 @@ describe('a branch row', () => {
     const row = document.createElement('div');
     row.innerHTML = `<div><button id="${id}"><span class="icon"></span></button><span class="elsewhere"></span></div>`;
     const target = id ? row.querySelector(`#${id} .icon`)! : row.querySelector('.elsewhere')!;
-    main.onItemtapListaContactoPhone(undefined, 0, row, record, { target } as unknown as Event);
+    const list = ContactList.create({});
+    list.fire(Events.itemTap, list, 0, row, record, { target } as unknown as Event);
   }
 
   const events = () => phone.argsOf('analytics.trackEvent').map((args) => args.slice(1, 3));

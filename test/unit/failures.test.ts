@@ -12,49 +12,37 @@ import { messages } from './support/message-box';
 import { noReply, raw, status, stubFetch, type Answer, type FetchStub } from './support/fetch';
 import { addToCart } from '../../src/controller/catalog/add-to-cart';
 import { cart } from '../../src/controller/cart/cart';
-import { cartPricing } from '../../src/controller/cart/cart-pricing';
 import { catalogSearch } from '../../src/controller/catalog/catalog-search';
 import { customers } from '../../src/controller/account/customers';
 import { deliveryNotes } from '../../src/controller/history/delivery-notes';
-import { game } from '../../src/controller/game/game';
 import type { Main } from '../../src/controller/core/main';
 import { loadFilters, orderHistory } from '../../src/controller/history/order-history';
 import { endSend } from '../../src/controller/order/order-road';
 import { enviar_proyecto } from '../../src/controller/projects/project-send';
 import { projectQuantity } from '../../src/controller/projects/project-quantity';
-import { quoteAcceptance, restoreLineMarks } from '../../src/controller/quotes/quote-acceptance';
+import { enviar_presupuestoP, enviar_presupuestoT, restoreLineMarks } from '../../src/controller/quotes/quote-acceptance';
 import { quoteHistory } from '../../src/controller/quotes/quote-history';
-import { refs } from '../../src/controller/core/refs';
-import { sendOrder } from '../../src/controller/order/send-order';
+import { enviar_pedido } from '../../src/controller/order/send-order';
+import { openProductPopup } from '../../src/controller/catalog/product-actions';
 import { requestEvents } from '../../src/data/http';
-import type { Model } from '../../src/data/model';
-import type { Store } from '../../src/data/store';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
-import { PopupCantidadProyecto } from '../../src/screens/projects/popup-cantidad-proyecto';
-import { PopupCarro } from '../../src/screens/cart/popup-carro';
-import { PopupProducto } from '../../src/screens/catalog/popup-producto';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { createStores, getStore } from '../../src/stores';
 import { keptMarks, keptNote } from '../../src/stores/kept-input';
 import { clearSession } from '../../src/stores/session-record';
 import { Component } from '../../src/toolkit/component';
-import type { Description } from '../../src/toolkit/description';
+import { Container } from '../../src/toolkit/container';
+import { Events, resetBindings } from '../../src/toolkit/events';
 import { QuantityField } from '../../src/toolkit/fields/quantity';
 import { TextField } from '../../src/toolkit/fields/text';
 import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
+import { makeMain } from './support/controller';
 import { viewport } from '../../src/toolkit/viewport';
 import { installMenuMask } from '../../src/webshop/request';
 
-function makeMain(): Main {
-  const main: Record<string, unknown> = {};
-  for (const feature of [
-    orderHistory, deliveryNotes, quoteHistory, quoteAcceptance, sendOrder, catalogSearch, customers, cart, cartPricing, game, addToCart, projectQuantity,
-  ]) Object.assign(main, feature.handlers);
-  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  return main as unknown as Main;
-}
+const controller = () => makeMain(orderHistory, deliveryNotes, quoteHistory, catalogSearch, customers, cart, addToCart, projectQuantity);
 
 let phone: TestDouble;
 let main: Main;
@@ -79,10 +67,11 @@ const settle = async () => {
 function reload(): void {
   endSend();
   resetRegistry();
+  resetBindings();
   createStores();
   getStore('userstore').load();
   getStore('carrostore').load();
-  main = makeMain();
+  main = controller();
 }
 
 beforeEach(async () => {
@@ -105,7 +94,7 @@ beforeEach(async () => {
   });
   getStore('userstore').add({ Usuario: 'ANA', Token: 'tok' });
   await getStore('userstore').sync();
-  main = makeMain();
+  main = controller();
   fetched = stubFetch({});
   messages.reset();
   toasted.length = 0;
@@ -121,10 +110,9 @@ afterEach(() => {
 });
 
 describe('a list the user asked for', () => {
-  /** The side menu's load listeners, as it registers them. */
+  /** Made, the side menu has the catalog's and the delivery notes' loads pass through their listeners. */
   function listen(): void {
-    getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], ok: boolean) => main.onProductosStoreLoad(store, records, ok));
-    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, ok: boolean) => main.onAlbaranesStoreLoad(store, ok));
+    Container.create({ id: 'opcionesClientes' });
   }
 
   // search, its service, an empty reply, what "none found" looks like
@@ -202,9 +190,9 @@ describe('a send that fails', () => {
   });
 
   const SENDS: [string, string, () => Promise<unknown>][] = [
-    ['the order', 'wsSendCarrito', () => main.enviar_pedido()],
-    ['the whole quote', 'wsAceptarPresupuestoTotal', () => main.enviar_presupuestoT()],
-    ['the marked lines', 'wsAceptarPresupuesto', () => main.enviar_presupuestoP()],
+    ['the order', 'wsSendCarrito', () => enviar_pedido(main)],
+    ['the whole quote', 'wsAceptarPresupuestoTotal', () => enviar_presupuestoT(main)],
+    ['the marked lines', 'wsAceptarPresupuesto', () => enviar_presupuestoP(main)],
   ];
 
   describe.each(SENDS)('%s', (_what, service, send) => {
@@ -237,7 +225,7 @@ describe('what the user typed, through an expired session', () => {
     await getStore('carrostore').sync();
     TextField.create({ id: 'textoObsCabecera', value: 'Llamar antes & 50%' });
     fetched.answers = { wsSendCarrito: EXPIRED };
-    await main.enviar_pedido();
+    await enviar_pedido(main);
     expect(phone.argsOf('dialogs.confirm')).toHaveLength(1);
 
     reload();
@@ -246,7 +234,7 @@ describe('what the user typed, through an expired session', () => {
     expect(main.getTextoObsCabecera<TextField>()!.getValue()).toBe('Llamar antes & 50%');
     main.getPopupObsCabecera<Component>()!.destroy();
     fetched.answers = { wsSendCarrito: OK, wsGamificacionClte: { Resultado: 'No juega' } };
-    await main.enviar_pedido();
+    await enviar_pedido(main);
     await settle();
     expect(fetched.of('wsSendCarrito').map((sent) => Object.fromEntries(sent.fields).ObservacionCabecera)).toEqual([
       "'Llamar antes & 50%'",
@@ -261,7 +249,7 @@ describe('what the user typed, through an expired session', () => {
       { NumLinea: '20', Articulo: '100002', Cantidad: '3', CantidadAceptada: '0', Aceptado: false, CantidadxAceptar: 0, CantidadTotal: 0 },
     );
     fetched.answers = { wsAceptarPresupuesto: EXPIRED };
-    await main.enviar_presupuestoP();
+    await enviar_presupuestoP(main);
 
     reload();
     const lines = getStore('presupuestosdetalleStore');
@@ -307,22 +295,32 @@ describe('a quantity', () => {
     beforeEach(() => {
       viewport();
       getStore('carrostore').add({ IdCodigoProducto: '100002', Cantidad: 4, CantidadProyecto: 4, PedidoMinimo: 1, Precio6: 1.5, Dto: 0 });
-      app.registro = getStore('carrostore').getAt(0);
     });
     const line = () => getStore('carrostore').getAt(0)!;
+    const popupButton = (screen: string, id: string) => () => {
+      const button = first({ screen, kind: 'button', id })!;
+      button.fire(Events.tap, button);
+    };
+    /** A tap on the cart card's icon of that id, which opens the line's pop-up. */
+    const tapCard = (id: string) => () => {
+      const list = first({ id: 'listaCarroPhone' }) ?? Container.create({ id: 'listaCarroPhone' });
+      const row = document.createElement('div');
+      const icon = row.appendChild(Object.assign(document.createElement('i'), { id }));
+      list.fire(Events.itemTap, list, 0, row, line(), { target: icon });
+      return first({ id: id === 'btItemCarro' ? 'popupCarro' : 'popupCantidadProyecto' })!;
+    };
 
     it('adds nothing to the cart', () => {
-      app.registro = getStore('productosStore').add({ CodArt: '100005', PedidoMinimo: 1, Precio: '1.000', Precio6: '1', Dto: '0', CentroAutoservicio: 'NULL' })[0];
-      viewport().add(PopupProducto.create({}));
+      openProductPopup(getStore('productosStore').add({ CodArt: '100005', PedidoMinimo: 1, Precio: '1.000', Precio6: '1', Dto: '0', CentroAutoservicio: 'NULL' })[0]!);
       typed(main.getCantidadLineaProducto<QuantityField>()!, text);
-      main.onbtAceptaLineaProductoTap();
+      popupButton('popupproducto', 'btAceptar')();
       expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SinCantidad')]]);
       expect(getStore('carrostore').getCount()).toBe(1);
     });
 
     it.each([
-      ['the cart line', () => PopupCarro.create(), 'cantidadLineaPhone', () => main.onbtSalirLineaPhoneTap()],
-      ['the project quantity', () => PopupCantidadProyecto.create(), 'cantidadLineaProyecto', () => main.onbtSalirLineaProyectoTap()],
+      ['the cart line', tapCard('btItemCarro'), 'cantidadLineaPhone', popupButton('popupcarro', 'btSalir')],
+      ['the project quantity', tapCard('btItemProyecto'), 'cantidadLineaProyecto', popupButton('popupcantidadproyecto', 'btSalir')],
     ])('leaves %s as it was, its pop-up open', (_what, open, id, accept) => {
       const popup = open();
       typed(lookup({ id })() as QuantityField, text);

@@ -71,12 +71,12 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
-/** The screen left behind goes 500 ms after the next came in, not before. */
-async function goesAfterHalfASecond(name: string): Promise<void> {
-  await vi.advanceTimersByTimeAsync(499);
+/** The screen left behind goes once the next has come in: when its slide has ended, not as it starts. */
+async function goesOnceSlidIn(name: string): Promise<void> {
   expect(shown.gone).toEqual([]);
-  await vi.advanceTimersByTimeAsync(1);
-  expect(shown.gone).toEqual([name]);
+  await new Promise((done) => setTimeout(done, 0));
+  expect(shown.gone).toEqual([]);
+  await vi.waitFor(() => expect(shown.gone).toEqual([name]), { timeout: 2000 });
 }
 
 const user = () => stores.userstore.getAt(0)!.data;
@@ -90,23 +90,23 @@ describe('accepting the terms', () => {
     ['a guest just entered', 'tour', { TipoUsuario: null, Play: 'X', Anonimo: true }],
   ])('leads %s on to the %s', async (_who, next, session) => {
     Object.assign(app, session);
-    vi.useFakeTimers();
     main().onCondicionesSiCheck();
     expect(shown.screens).toEqual([next]);
     expect(app.Condiciones).toBe(true);
     expect(user().Condiciones).toBe(true);
     expect(events()).toEqual(['Accept yes']);
-    await goesAfterHalfASecond('condiciones');
+    await goesOnceSlidIn('condiciones');
   });
 });
 
 describe('closing the tour', () => {
   it('stores this build as the tour closed and opens the side menu', async () => {
-    vi.useFakeTimers();
     main().onbtCerrarTourTap();
     expect(user().tourNumber).toBe(540002);
     expect(shown.screens).toEqual(['opcionesClientes']);
-    await goesAfterHalfASecond('tour');
+    // The side menu comes in without a slide: the tour goes at once.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(shown.gone).toEqual(['tour']);
   });
 });
 
@@ -117,13 +117,12 @@ describe('the game choice', () => {
     ['opting out', 'onJugarNoCheck', 'N', 'Activation no'],
   ] as const)('%s on the first run stores the choice and leads on to the tour', async (_how, handler, play, action) => {
     Object.assign(app, { TipoUsuario: 'CLIENTE', Play: 'X', EmpresaPlay: 'S' });
-    vi.useFakeTimers();
     main()[handler]();
     expect(app.Play).toBe(play);
     expect(user().Play).toBe(play);
     expect(events()).toEqual([action]);
     expect(shown.screens).toEqual(['tour']);
-    await goesAfterHalfASecond('cartelgamification');
+    await goesOnceSlidIn('cartelgamification');
   });
 
   it('tells anybody but a customer that the game is not for them, storing nothing', () => {

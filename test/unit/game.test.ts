@@ -6,16 +6,15 @@ vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 import { render } from 'lit/html.js';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
-import { game, storeRules } from '../../src/controller/game/game';
+import { actualizarEstado, actualizarReglas, storeRules } from '../../src/controller/game/game';
 import { levelPage, pointerPosition, rulesPage } from '../../src/screens/game/game-cards';
 import type { Main } from '../../src/controller/core/main';
-import { refs } from '../../src/controller/core/refs';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
 import { Container } from '../../src/toolkit/container';
-import type { Description } from '../../src/toolkit/description';
-import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { resetRegistry } from '../../src/toolkit/registry';
+import { makeMain } from './support/controller';
 import { stubFetch, type Sent } from './support/fetch';
 import { messages } from './support/message-box';
 
@@ -119,9 +118,8 @@ describe('the game services', () => {
     setSessionDefaults('dev');
     Object.assign(app, { CodEmpresa: '1', CodMarca: '7', Usuario: 'OSKCLI', Token: 't0', Idioma: 'FR' });
     getStore('userstore').add({ Usuario: 'OSKCLI', Token: 't0' });
-    const m: Record<string, unknown> = { ...game.handlers };
-    for (const [name, d] of Object.entries(refs)) m[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-    main = m as unknown as Main;
+    // The pages are found by the controller's lookups.
+    main = makeMain();
     let n = 0;
     answer = (service) => ({ Resultado: 'OK', Reglas: [], Avisos: [], Token: `${service}-${++n}` });
     sent = stubFetch((request) => answer(request.service)).sent;
@@ -141,7 +139,7 @@ describe('the game services', () => {
     ['the company when there is no brand', null, '1'],
   ])('asks rules and notices for %s, in Spanish, the notices with the token the rules renewed', async (_l, marca, empresa) => {
     app.CodMarca = marca;
-    await main.actualizarReglas();
+    await actualizarReglas(main);
     expect(fieldsOf(0)).toEqual([['Empresa', empresa], ['Idioma', 'ES'], ['Usuario', 'OSKCLI'], ['Token', 't0']]);
     expect(fieldsOf(1)).toEqual([['Empresa', empresa], ['Idioma', 'ES'], ['Usuario', 'OSKCLI'], ['Token', 'wsReglasGamificacion-1']]);
     expect(app.Token).toBe('wsAvisosGamificacion-2');
@@ -150,7 +148,7 @@ describe('the game services', () => {
   it('asks the level for the company, and fills the level page when its container exists', async () => {
     const container = Container.create({ id: 'imagenNivelActual' });
     answer = () => ({ Resultado: 'OK', Nivel: '3', Lineas: '60', LineasCambioNivel: '40', Token: 'n1' });
-    await main.actualizarEstado();
+    await actualizarEstado(main);
     expect(fieldsOf(0)).toEqual([['Empresa', '1'], ['Usuario', 'OSKCLI'], ['Idioma', 'ES'], ['Token', 't0']]);
     expect([app.Nivel, app.LineasCambioNivel, app.Token]).toEqual(['3', '40', 'n1']);
     expect(getStore('userstore').getAt(0)!.get('Token')).toBe('n1');
@@ -160,7 +158,7 @@ describe('the game services', () => {
   it('a refusal changes nothing and shows nothing', async () => {
     const container = Container.create({ id: 'imagenNivelActual' });
     answer = () => ({ Resultado: 'El cliente no participa' });
-    await main.actualizarEstado();
+    await actualizarEstado(main);
     expect([app.Nivel, app.Token, messages.texts()]).toEqual([null, 't0', []]);
     expect(container.el.querySelector('.info_nivel')).toBeNull();
   });
@@ -168,7 +166,7 @@ describe('the game services', () => {
   it('with the rules unanswered, the notices are still asked and the page is drawn', async () => {
     const container = Container.create({ id: 'imagenReglas' });
     answer = (service) => (service === 'wsReglasGamificacion' ? undefined : { Resultado: 'OK', Avisos: [{ Aviso: 'Hola' }], Token: 'a1' });
-    await main.actualizarReglas();
+    await actualizarReglas(main);
     expect(sent.map((s) => s.service)).toEqual(['wsReglasGamificacion', 'wsAvisosGamificacion']);
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
     expect(app.Avisos).toEqual(['Hola']);
@@ -177,7 +175,7 @@ describe('the game services', () => {
 
   it('an expired session on the level opens the expiry dialog', async () => {
     answer = () => ({ Resultado: 'Sesión caducada', Seguridad: 'N' });
-    await main.actualizarEstado();
+    await actualizarEstado(main);
     expect(phone.argsOf('dialogs.confirm')[0]![0]).toBe(t('Texto.SesionCaducada'));
   });
 });

@@ -8,13 +8,12 @@ vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.
 import { messages } from './support/message-box';
 import { masks } from './support/mask';
 import { raw, stubFetch, type FetchStub } from './support/fetch';
-import { cartPricing } from '../../src/controller/cart/cart-pricing';
-import { deliveryNote } from '../../src/controller/history/delivery-note';
+import { component, fire, makeMain, tap } from './support/controller';
+import { ver_albaran } from '../../src/controller/history/delivery-note';
 import { dateText, deliveryNotes, filterFields, nextStart } from '../../src/controller/history/delivery-notes';
 import type { Main } from '../../src/controller/core/main';
 import { orderHistory, siteText } from '../../src/controller/history/order-history';
 import { purchases } from '../../src/controller/history/purchases';
-import { refs } from '../../src/controller/core/refs';
 import { requestEvents } from '../../src/data/http';
 import type { Model } from '../../src/data/model';
 import { app, setSessionDefaults } from '../../src/session/app';
@@ -23,29 +22,20 @@ import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { Albaran } from '../../src/records/albaran';
 import { createStores, getStore } from '../../src/stores';
+import { Button } from '../../src/toolkit/button';
 import { Component } from '../../src/toolkit/component';
-import type { Description } from '../../src/toolkit/description';
+import { Container } from '../../src/toolkit/container';
+import { Events } from '../../src/toolkit/events';
+import { RadioField } from '../../src/toolkit/fields/radio';
 import { DatePickerField } from '../../src/toolkit/fields/date';
 import type { Field } from '../../src/toolkit/fields/field';
 import { NumberField } from '../../src/toolkit/fields/number';
 import { SelectField } from '../../src/toolkit/fields/select';
-import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
+import { first, resetRegistry } from '../../src/toolkit/registry';
 import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n');
 const ERROR_PAGE = new TextEncoder().encode('<!doctype html><p>Albarán no encontrado</p>');
-
-function makeMain(): Main {
-  const main: Record<string, unknown> = {
-    ...cartPricing.handlers,
-    ...deliveryNote.handlers,
-    ...orderHistory.handlers,
-    ...deliveryNotes.handlers,
-    ...purchases.handlers,
-  };
-  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  return main as unknown as Main;
-}
 
 let phone: TestDouble;
 let main: Main;
@@ -79,7 +69,7 @@ beforeEach(async () => {
   Object.assign(app, { AnalyticsQX: phone.analytics, NombreEmpresa: 'Brenmar ', Anonimo: false });
   actAs('customer');
   getStore('userstore').add({ Usuario: 'OSKCLI', Token: 'tok' });
-  main = makeMain();
+  main = makeMain(orderHistory, deliveryNotes, purchases);
   fetched = stubFetch({});
   messages.reset();
   masks.reset();
@@ -143,7 +133,7 @@ describe('opening a delivery note on a phone', () => {
 
   it('downloads into a temporary file, puts it in place of albaran.pdf and hands it to the viewer', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await main.ver_albaran(signedNote());
+    await ver_albaran(signedNote());
     expect(calls('files.download')[0]![1]).toBe('albaran.pdf.part');
     expect(calls('files.rename')).toEqual([['albaran.pdf.part', 'albaran.pdf']]);
     expect(calls('browser.openDocument')).toEqual([['file:///test-root/albaran.pdf', 'application/pdf']]);
@@ -157,7 +147,7 @@ describe('opening a delivery note on a phone', () => {
     phone = makeTestDouble('iOS');
     installBridge(phone);
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    await main.ver_albaran(unsignedNote());
+    await ver_albaran(unsignedNote());
     expect(calls('browser.open')).toEqual([
       ['file:///test-root/albaran.pdf', '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes'],
     ]);
@@ -166,9 +156,9 @@ describe('opening a delivery note on a phone', () => {
   it("keeps the last good note when the servlet answers its error page, and says so once", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await main.ver_albaran(signedNote());
+    await ver_albaran(signedNote());
     phone.answers.downloaded = ERROR_PAGE;
-    await main.ver_albaran(unsignedNote());
+    await ver_albaran(unsignedNote());
     expect(calls('files.rename')).toHaveLength(1);
     expect(calls('files.remove')).toEqual([['albaran.pdf.part']]);
     expect(await phone.files.readStart('albaran.pdf', 5)).toEqual(PDF.slice(0, 5));
@@ -180,7 +170,7 @@ describe('opening a delivery note on a phone', () => {
   it('a failed download leaves the screen usable and shows one message', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     phone.answers.download = Object.assign(new Error('download failed'), { code: 'NOT_FOUND' });
-    await main.ver_albaran(signedNote());
+    await ver_albaran(signedNote());
     expect(masks.shown).toBe(false);
     expect(messages.alerts).toHaveLength(1);
     expect(calls('browser.openDocument')).toEqual([]);
@@ -199,7 +189,7 @@ describe('opening a delivery note in a browser', () => {
   it('posts the note fields once, without a query, and opens the PDF from a local object address', async () => {
     fetched.answers = { AlbaranesFirmados: () => new Response(PDF, { status: 200 }) };
     actAs('rep');
-    await main.ver_albaran(signedNote());
+    await ver_albaran(signedNote());
     const [sent] = fetched.of('AlbaranesFirmados');
     expect(sent!.url).not.toContain('?');
     expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN' });
@@ -214,7 +204,7 @@ describe('opening a delivery note in a browser', () => {
   ])('shows one message for %s', async (_case, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     fetched.answers = answer ? { LanzadorAlbaranes: answer } : {};
-    await main.ver_albaran(unsignedNote());
+    await ver_albaran(unsignedNote());
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.AlbaranNoDisponible')]]);
     expect(masks.shown).toBe(false);
   });
@@ -239,16 +229,19 @@ describe('the delivery-note search', () => {
     [2, 21],
   ])('after page %i the next page starts at %i', (page, start) => expect(nextStart(page)).toBe(start));
 
-  it('after each load prepares the next page with the renewed token, and tells of no notes on page 1 only', () => {
+  it('after each load, once the side menu is made, prepares the next page with the renewed token, and tells of no notes on page 1 only', () => {
     const store = getStore('albaranesStore');
     store.extraParams = { Empresa: '1', Usuario: 'OSKCLI', Cliente: 'NULL', TipoFiltro: 'A', Filtro: '', Token: 'old', start: 1 };
     store.currentPage = 1;
     app.Token = 'renewed';
-    main.onAlbaranesStoreLoad(store);
+    store.events.emit('load', store, [], true);
+    expect(store.extraParams.start).toBe(1);
+    Container.create({ id: 'opcionesClientes' });
+    store.events.emit('load', store, [], true);
     expect(store.extraParams).toMatchObject({ TipoFiltro: 'A', start: 11, Token: 'renewed' });
     expect(toasted).toEqual([t('Texto.AlbaranesNoHay')]);
     store.currentPage = 2;
-    main.onAlbaranesStoreLoad(store);
+    store.events.emit('load', store, [], true);
     expect(store.extraParams.start).toBe(21);
     expect(toasted).toHaveLength(1);
   });
@@ -269,30 +262,33 @@ describe('the delivery-note filter radios', () => {
     SelectField.create({ id: 'obraBuscarAlbaran', disabled: true });
     DatePickerField.create({ id: 'fechaInicial', disabled: true });
     DatePickerField.create({ id: 'fechaFinal', disabled: true });
+    for (const id of ['rdNumAlbaran', 'rdTuReferencia', 'rdTuObra', 'rdRangoFechas']) RadioField.create({ id, name: 'filtro' });
   });
   afterEach(() => vi.useRealTimers());
 
+  const check = (id: string) => fire(id, Events.check, component(id));
+
   it.each([
-    ['onRdTuReferenciaCheck', ['referenciaBuscarAlbaran']],
-    ['onRdTuObraCheck', ['obraBuscarAlbaran']],
-    ['onRdRangoFechasCheck', ['fechaInicial', 'fechaFinal']],
-    ['onRdNumAlbaranCheck', ['numeroBuscarAlbaran']],
-  ] as const)('%s enables its own fields only and empties the list', (handler, own) => {
+    ['rdTuReferencia', ['referenciaBuscarAlbaran']],
+    ['rdTuObra', ['obraBuscarAlbaran']],
+    ['rdRangoFechas', ['fechaInicial', 'fechaFinal']],
+    ['rdNumAlbaran', ['numeroBuscarAlbaran']],
+  ] as const)('%s enables its own fields only and empties the list', (radio, own) => {
     expect(enabled()).toEqual(['numeroBuscarAlbaran']);
     // From another mode first, so every field is switched both ways.
-    main[handler === 'onRdTuObraCheck' ? 'onRdTuReferenciaCheck' : 'onRdTuObraCheck']();
+    check(radio === 'rdTuObra' ? 'rdTuReferencia' : 'rdTuObra');
     getStore('albaranesStore').add({ Albaran: '700471' });
-    main[handler]();
+    check(radio);
     expect(enabled()).toEqual(own);
     expect(getStore('albaranesStore').getCount()).toBe(0);
   });
 
   it('on Android the number radio also opens the number pop-up; elsewhere it does not', () => {
-    main.onRdNumAlbaranCheck();
+    check('rdNumAlbaran');
     expect(main.getPopupNumeroAlbaran()).toBeDefined();
     main.getPopupNumeroAlbaran<Component>()!.destroy();
     installBridge(makeTestDouble('iOS'));
-    main.onRdNumAlbaranCheck();
+    check('rdNumAlbaran');
     expect(main.getPopupNumeroAlbaran()).toBeUndefined();
   });
 });
@@ -304,7 +300,8 @@ describe('the purchases', () => {
     store.add({ CodArt: '1', Precio: '1234.5', PVP: '2000' }, { CodArt: '2', Precio: '0.5', PVP: 'x' });
     store.currentPage = 1;
     app.Token = 'renewed';
-    main.onComprasStoreLoad(store);
+    Container.create({ id: 'opcionesClientes' });
+    store.events.emit('load', store, [], true);
     expect(store.extraParams).toEqual({ Empresa: '1', Cliente: '70002', Usuario: 'OSKREP', start: 11, Token: 'renewed' });
     expect(store.getRange().map((p) => [p.get('PrecioFormateado'), p.get('PVPFormateado')])).toEqual([
       ['1.234,500€', '2.000,000€'],
@@ -331,7 +328,8 @@ describe('the orders search', () => {
   const search = async (typed: unknown) => {
     const number = FakeField.create({ id: 'numeroBuscarPedido' }) as FakeField;
     number.value = typed;
-    main.onBtBuscarPedidosTap();
+    if (!first({ id: 'btBuscarPedido' })) Button.create({ id: 'btBuscarPedido' });
+    tap('btBuscarPedido');
     await settle();
     return number;
   };
@@ -408,7 +406,7 @@ describe('ordering again', () => {
 
   it.each([
     ['the whole order', () => main.onBtAddTodoPedidoTap()],
-    ['one line', () => main.onListaPedidosDetalleTap(undefined as never, 0, row('btAddCarroPedido'), getStore('pedidosdetalleStore').getAt(0)!, tap('btAddCarroPedido'))],
+    ['one line', () => tapLine(row('btAddCarroPedido'), getStore('pedidosdetalleStore').getAt(0)!, tapOn('btAddCarroPedido'))],
   ])('%s is refused while the cart holds self-service lines', async (_case, copy) => {
     cart().add({ IdCodigoProducto: '200001', Cantidad: 1, Autoservicio: true, CentroAutoservicio: '12' });
     order(line('100001'));
@@ -425,7 +423,12 @@ describe('ordering again', () => {
     rowEl.innerHTML = `<button id="${id}"></button>`;
     return rowEl;
   }
-  const tap = (id: string) => ({ target: rowEl.querySelector(`#${id}`) }) as unknown as Event;
+  const tapOn = (id: string) => ({ target: rowEl.querySelector(`#${id}`) }) as unknown as Event;
+  /** A tap on an order line's row, as the order's detail list reports it. */
+  function tapLine(element: HTMLElement, line: Model<any>, event: Event): void {
+    const list = first({ id: 'listapedidosdetalle' }) ?? Container.create({ id: 'listapedidosdetalle' });
+    list.fire(Events.itemTap, list, 0, element, line, event);
+  }
 
   it.each([
     ['yes', ['100001']],
@@ -433,7 +436,7 @@ describe('ordering again', () => {
   ] as const)('a line still pending asks first: answered %s', async (answer, added) => {
     order(line('100001', { Estado: 5 }));
     const pending = getStore('pedidosdetalleStore').getAt(0) as Model<any>;
-    main.onListaPedidosDetalleTap(undefined as never, 0, row('btAddCarroPedido2'), pending, tap('btAddCarroPedido2'));
+    tapLine(row('btAddCarroPedido2'), pending, tapOn('btAddCarroPedido2'));
     expect(codes()).toEqual([]);
     messages.confirms[0]!.answer(answer);
     expect(codes()).toEqual(added);

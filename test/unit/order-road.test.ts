@@ -13,11 +13,10 @@ import { render } from 'lit/html.js';
 import { messages } from './support/message-box';
 import { hang, noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
 import { delivery, branchLabel, lightOf } from '../../src/controller/order/delivery';
-import { cartPricing } from '../../src/controller/cart/cart-pricing';
-import { game } from '../../src/controller/game/game';
-import { Main } from '../../src/controller/core/main';
-import { orderRoad } from '../../src/controller/order/order-road';
-import { resultMessage, sendOrder } from '../../src/controller/order/send-order';
+import type { Main } from '../../src/controller/core/main';
+import { ObtenerReferenciaCarrito, roadStart } from '../../src/controller/order/road-start';
+import { enviar_pedido, resultMessage } from '../../src/controller/order/send-order';
+import { makeMain } from './support/controller';
 import { obraRequerida, workSite } from '../../src/controller/order/work-site';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
@@ -85,7 +84,7 @@ beforeEach(async () => {
     { IdCodigoProducto: 'A1', Cantidad: 2, Precio6: 1.5, Dto: 10, ObsLinea: 'a & b' },
     { IdCodigoProducto: 'B2', Cantidad: 1, Precio6: 3, Dto: 0 },
   );
-  main = new Main([orderRoad, workSite, delivery, sendOrder, game, cartPricing]);
+  main = makeMain(roadStart, workSite, delivery);
 });
 
 afterEach(() => {
@@ -182,7 +181,7 @@ describe('the steps shown', () => {
   it('a quote acceptance walks the quotes view under its own title and asks its own confirmation', async () => {
     const quotes = QuotesView.create({ autoDestroy: false, items: [Container.create({ id: 'lista' })] });
     Object.assign(app, { TipoEnvio: 'presupuestoT', SiempreReparto: true, NoPedirReferencia: true });
-    main.ObtenerReferenciaCarrito();
+    ObtenerReferenciaCarrito(main);
     await until(() => expect(quotes.getInnerItems().at(-1)!.id).toBe('Obras'));
     expect(quotes.getNavigationBar().getTitle()).toBe(t('Texto.ConfirmarPresupuesto'));
     expect(carro.getInnerItems()).toHaveLength(1);
@@ -625,7 +624,7 @@ describe('the send', () => {
     answer();
     tap('btConfirmarEntrega');
     answer();
-    main.enviar_pedido();
+    void enviar_pedido(main);
     await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
     expect(sent('wsSendCarrito')).toHaveLength(1);
     expect(fetch.fieldsOf('wsSendCarrito')).toMatchObject({ ObservacionCabecera: "'Llamar antes'", SuReferencia: '', Obra: 'null', TipoEntrega: '3' });
@@ -633,8 +632,8 @@ describe('the send', () => {
     expect(note.getValue()).toBe('');
     expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, app.TipoEntrega]).toEqual([null, null, 'NULL', 'N', '3']);
     expect(carro.getInnerItems()).toHaveLength(1);
-    vi.advanceTimersByTime(500);
-    expect(['popupreferenciacarrito', 'obras', 'popupentrega'].map((widget) => first({ widget }))).toEqual([undefined, undefined, undefined]);
+    // Once the cart has slid back to its list.
+    await until(() => expect(['popupreferenciacarrito', 'obras', 'popupentrega'].map((widget) => first({ widget }))).toEqual([undefined, undefined, undefined]));
   });
 
   it.each<[string, unknown, string]>([

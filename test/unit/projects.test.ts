@@ -7,13 +7,11 @@ vi.mock('../../src/controller/core/notice', () => ({
   notice: (message: string, colour = 'red') => shown.notices.push([message, colour]),
 }));
 
-import { cartPricing } from '../../src/controller/cart/cart-pricing';
 import type { Main } from '../../src/controller/core/main';
 import { projectQuantity } from '../../src/controller/projects/project-quantity';
 import { projectSend } from '../../src/controller/projects/project-send';
 import { projectWizard, step1Refusal } from '../../src/controller/projects/project-wizard';
 import { lineOfRow, projectFilter, savedProjects } from '../../src/controller/projects/saved-projects';
-import { refs } from '../../src/controller/core/refs';
 import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
@@ -24,8 +22,10 @@ import { makeTestDouble, type TestDouble } from '../../src/platform/test-double'
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
-import type { Description } from '../../src/toolkit/description';
-import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { Events } from '../../src/toolkit/events';
+import type { NumberField } from '../../src/toolkit/fields/number';
+import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
+import { makeMain, tap } from './support/controller';
 import { noReply, stubFetch, type FetchStub } from './support/fetch';
 import { escapeHtml, messages } from './support/message-box';
 
@@ -132,12 +132,6 @@ let phone: TestDouble;
 let main: Main;
 let shop: FetchStub;
 
-function makeMain(): Main {
-  const made: Record<string, unknown> = { ...projectQuantity.handlers, ...projectWizard.handlers, ...projectSend.handlers, ...savedProjects.handlers, ...cartPricing.handlers };
-  for (const [name, d] of Object.entries(refs)) made[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  made.getProyectos = lookup({ widget: 'proyectos' });
-  return made as unknown as Main;
-}
 
 const field = (id: string) => lookup({ id })() as FakeField;
 const view = () => lookup({ id: 'carro' })() as FakeView;
@@ -149,6 +143,7 @@ function filledSteps(values: Record<string, unknown> = {}) {
     items: [
       item(FakeView, { id: 'carro' }),
       ...[1, 2, 3, 4].map((n) => item(Component, { widget: `proyectospaso${n}`, id: `proyectosPaso${n}` } as never)),
+      item(Component, { id: 'btEnviarProyecto' }),
       ...STEP_FIELDS.map((id) => item(FakeField, { id })),
     ],
   });
@@ -186,7 +181,7 @@ beforeEach(async () => {
   const users = getStore('userstore');
   users.add({ Usuario: 'ANA', MailUsuario: 'ana@ruiz.example', NameUsuario: 'Ruiz SL', Contador: 7 });
   await users.sync();
-  main = makeMain();
+  main = makeMain(projectQuantity, projectWizard, projectSend, savedProjects);
   messages.reset();
   shown.notices.length = 0;
   shop = stubFetch({
@@ -211,8 +206,8 @@ describe('sending a project', () => {
   it('asks for one PDF however often the button is tapped, shows it, and on yes e-mails, saves and closes the wizard', async () => {
     await cartOf(LINE);
     filledSteps();
-    main.onbtEnviarProyectoTap();
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
+    tap('btEnviarProyecto');
     await settle();
     expect(shop.of('oferta4.php')).toHaveLength(1);
     expect(phone.argsOf('browser.open')).toEqual([
@@ -225,7 +220,7 @@ describe('sending a project', () => {
     // The client's address is shown as text.
     expect(messages.confirms.map((c) => c.message)).toEqual([`${t('Texto.ConfirmarEnvioProyecto')}obras@diaz.example?`]);
     // Still waiting for the answer: a tap sends nothing more.
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     expect(shop.of('oferta4.php')).toHaveLength(1);
 
@@ -256,13 +251,13 @@ describe('sending a project', () => {
   it('deletes the PDF when the user declines, and sends again at the next tap', async () => {
     await cartOf(LINE);
     filledSteps();
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     messages.confirms[0]!.answer('no');
     await settle();
     expect(shop.fieldsOf('deleteQuote.php')).toEqual({ task: 'BORRAROFERTA', nameFile: './quotes/Oferta_1_ANA_2027_8.pdf' });
     expect(view().pops).toEqual([]);
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     expect(shop.of('oferta4.php')).toHaveLength(2);
   });
@@ -277,7 +272,7 @@ describe('sending a project', () => {
     shop.answers = { ...(shop.answers as object), ...answers };
     await cartOf(LINE);
     filledSteps();
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     messages.confirms[0]?.answer('yes');
     await settle();
@@ -287,7 +282,7 @@ describe('sending a project', () => {
     expect(view().pops).toEqual([]);
     expect(field('pcliente').value).toBe('Obras Díaz');
     // The user may try again.
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     expect(shop.of('oferta4.php')).toHaveLength(2);
   });
@@ -296,7 +291,7 @@ describe('sending a project', () => {
     shop.answers = { ...(shop.answers as object), wsGuardarCarrito: { Resultado: 'Carrito <no> válido' } };
     await cartOf(LINE);
     filledSteps();
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     messages.confirms[0]!.answer('yes');
     await settle();
@@ -309,7 +304,7 @@ describe('sending a project', () => {
     app.GuardarProyecto = false;
     await cartOf(LINE);
     filledSteps();
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     messages.confirms[0]!.answer('yes');
     await settle();
@@ -321,7 +316,7 @@ describe('sending a project', () => {
   it('refuses a retail project with a line that has no retail price, naming the product', async () => {
     await cartOf(LINE, { ...LINE, IdCodigoProducto: '100009', NombreProducto: 'Caja <IP65>', PVP: null });
     filledSteps();
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), `${t('Texto.ProyectoSinPrecio')}${escapeHtml('Caja <IP65>')}`]]);
     expect(shop.sent).toEqual([]);
@@ -330,7 +325,7 @@ describe('sending a project', () => {
   it('checks the margin again at the send, as step 3 may come back filled', async () => {
     await cartOf(LINE);
     filledSteps({ pmargen: 99.99996 });
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     expect(shown.notices).toEqual([[t('Texto.MargenDtoNoValido'), 'red']]);
     expect(shop.sent).toEqual([]);
@@ -339,7 +334,7 @@ describe('sending a project', () => {
   it('sends every value as typed, an empty number as null', async () => {
     await cartOf(LINE);
     filledSteps({ pmanoobra: 120.5, pdto: null });
-    main.onbtEnviarProyectoTap();
+    tap('btEnviarProyecto');
     await settle();
     const body = shop.of('oferta4.php')[0]!.body;
     expect(body).toContain('Obs=A%20%26%20B');
@@ -382,10 +377,10 @@ describe('a saved project', () => {
     expect(projects.filter(projectFilter(text) as never).map((p) => p.get('Cliente'))).toEqual(clients);
   });
 
-  const tap = (id: string, project: unknown) =>
-    main.onListaProyectosTap(undefined as never, 0, document.createElement('div'), project as never, {
-      target: Object.assign(document.createElement('i'), { id }),
-    } as never);
+  const tapProject = (id: string, project: unknown) => {
+    const list = first({ id: 'listaproyectos' }) ?? Container.create({ id: 'listaproyectos' });
+    list.fire(Events.itemTap, list, 0, document.createElement('div'), project, { target: Object.assign(document.createElement('i'), { id }) });
+  };
 
   it('puts its lines into the cart after those there, re-prices them, and prefills the next project', async () => {
     shop.answers = {
@@ -398,7 +393,7 @@ describe('a saved project', () => {
     };
     await cartOf(LINE);
     const project = getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]!;
-    tap('btAddCarro', project);
+    tapProject('btAddCarro', project);
     await settle();
     expect(shop.of('wsDetalleOferta')[0]!.fields).toEqual([['Empresa', '1'], ['Cliente', 'ANA'], ['Oferta', 'ANA-0001'], ['Usuario', 'ANA'], ['Token', 'tok']]);
     const cart = getStore('carrostore').getRange();
@@ -415,7 +410,7 @@ describe('a saved project', () => {
     shop.answers = { wsBorrarOferta: answer };
     const projects = getStore('proyectosLocalesStore');
     const project = projects.add({ Cliente: 'Díaz', Numero: 'ANA-0001', Oferta: './quotes/Oferta_1_ANA_2027_8.pdf' })[0]!;
-    tap('btRemove', project);
+    tapProject('btRemove', project);
     await settle();
     expect(shop.of('wsBorrarOferta')[0]!.scripted).toBe(true);
     expect(shop.of('wsBorrarOferta')[0]!.fields).toEqual([['Empresa', '1'], ['Cliente', 'NULL'], ['Oferta', 'ANA-0001'], ['Usuario', 'ANA'], ['Token', 'tok']]);
@@ -426,7 +421,7 @@ describe('a saved project', () => {
 
   it('loads into a cart that holds self-service lines nothing, refusing as adding to the cart does', async () => {
     await cartOf({ ...LINE, Autoservicio: true, CentroAutoservicio: '07' });
-    tap('btAddCarro', getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]);
+    tapProject('btAddCarro', getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]);
     await settle();
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
     expect(shop.sent).toEqual([]);
@@ -448,10 +443,13 @@ describe('the project quantity of a cart line', () => {
   ])('accepting %j keeps the line with the project quantity %j and its order quantity', async (typed, kept) => {
     await cartOf(LINE);
     const line = getStore('carrostore').getAt(0)!;
-    app.registro = line;
-    Container.create({ items: [item(FakeField, { id: 'cantidadLineaProyecto' })] });
-    field('cantidadLineaProyecto').setValue(typed);
-    main.onbtSalirLineaProyectoTap();
+    // The cart card's project icon opens the line's pop-up.
+    const cart = Container.create({ id: 'listaCarroPhone' });
+    const row = document.createElement('div');
+    const icon = row.appendChild(Object.assign(document.createElement('i'), { id: 'btItemProyecto' }));
+    cart.fire(Events.itemTap, cart, 0, row, line, { target: icon });
+    main.getCantidadLineaProyecto<NumberField>()!.setValue(typed);
+    tap({ screen: 'popupcantidadproyecto', kind: 'button', id: 'btSalir' });
     await getStore('carrostore').ready();
     getStore('carrostore').load();
     const stored = getStore('carrostore').getAt(0)!;

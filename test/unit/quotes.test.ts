@@ -7,8 +7,9 @@ vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.
 
 import { messages } from './support/message-box';
 import { raw, status, stubFetch, type FetchStub } from './support/fetch';
+import { fire, makeMain, tap } from './support/controller';
 import type { Main } from '../../src/controller/core/main';
-import { quoteAcceptance } from '../../src/controller/quotes/quote-acceptance';
+import { enviar_presupuestoP, enviar_presupuestoT } from '../../src/controller/quotes/quote-acceptance';
 import {
   acceptableQuantity,
   acceptedInFull,
@@ -17,9 +18,7 @@ import {
   proposedQuantity,
   quoteHistory,
 } from '../../src/controller/quotes/quote-history';
-import { refs } from '../../src/controller/core/refs';
 import { PresupuestosDetalleP } from '../../src/screens/quotes/presupuestos-detalle-p';
-import { sendOrder } from '../../src/controller/order/send-order';
 import { requestEvents } from '../../src/data/http';
 import type { PresupuestoDetalleRecord } from '../../src/records/presupuesto-detalle';
 import { app, setSessionDefaults } from '../../src/session/app';
@@ -28,18 +27,15 @@ import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
-import type { Container } from '../../src/toolkit/container';
-import { bind, resetBindings } from '../../src/toolkit/events';
-import type { NavigationView } from '../../src/toolkit/navigation-view';
-import type { Description } from '../../src/toolkit/description';
+import { Container } from '../../src/toolkit/container';
+import { Events } from '../../src/toolkit/events';
+import { NavigationView } from '../../src/toolkit/navigation-view';
 import type { NumberField } from '../../src/toolkit/fields/number';
 import { TextField } from '../../src/toolkit/fields/text';
 import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
 
-function makeMain(): Main {
-  const main: Record<string, unknown> = { ...quoteHistory.handlers, ...quoteAcceptance.handlers, ...sendOrder.handlers };
-  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  return main as unknown as Main;
+class QuotesView extends NavigationView {
+  static override widget = 'presupuestos';
 }
 
 let main: Main;
@@ -77,7 +73,7 @@ beforeEach(async () => {
     NumeroObra: null,
     CentroAutoservicio: '02',
   });
-  main = makeMain();
+  main = makeMain(quoteHistory);
   fetched = stubFetch({});
   messages.reset();
   toasted.length = 0;
@@ -127,23 +123,17 @@ describe('the accept pop-up', () => {
     const row = document.createElement('div');
     const toggle = row.appendChild(document.createElement('span'));
     toggle.id = 'btcheckmark2';
-    main.onListaPresupuestosDetallePTap(undefined as never, 0, row, record, { target: toggle } as unknown as Event);
+    const list = first({ id: 'listapresupuestosdetallep' }) ?? Container.create({ id: 'listapresupuestosdetallep' });
+    list.fire(Events.itemTap, list, 0, row, record, { target: toggle } as unknown as Event);
   }
+  const popupButton = (id: string) => ({ screen: 'popupaceptar', kind: 'button', id });
 
   const field = () => main.getCantidadLineaAceptar<NumberField>()!;
 
-  // The pop-up's field tells the controller of each change, as the feature's row binds it.
-  beforeEach(() => {
-    for (const [on, event, handler] of quoteHistory.rows) {
-      if (handler === 'onCantidadLineaAceptarChange') bind(on as Description, event, main[handler].bind(main));
-    }
-  });
-  afterEach(() => resetBindings());
-
   it.each([
-    ['Cancel', () => main.onbtCancelarLineaTap(), 3, false],
+    ['Cancel', () => tap(popupButton('btCancelar')), 3, false],
     ['the back button', () => main.getPopupAceptar<Component>()!.destroy(), 3, false],
-    ['OK', () => main.onbtAceptarLineaTap(), 8, true],
+    ['OK', () => tap(popupButton('btAceptar')), 8, true],
   ])('closed by %s, the line keeps %s', (_how, close, kept, marked) => {
     const [record] = loaded(line({ Cantidad: '10', CantidadAceptada: '2', Aceptado: true, CantidadxAceptar: 3, CantidadTotal: 5 }));
     tapToggle(record!);
@@ -165,12 +155,12 @@ describe('the accept pop-up', () => {
     // As typed key by key: a number input would have read "1,5" as 15 and "1e9" as a billion.
     for (const typed of ['-2', '1,5', '1e9']) {
       (field().input as unknown as { value: string }).value = typed;
-      main.onbtAceptarLineaTap();
+      tap(popupButton('btAceptar'));
     }
     expect(messages.texts()).toEqual(Array(3).fill([t('Texto.Error'), t('Texto.CantidadAceptarNoValida')]));
     expect(main.getPopupAceptar()).toBeDefined();
     expect(open!.get('Aceptado')).toBe(false);
-    main.onbtCancelarLineaTap();
+    tap(popupButton('btCancelar'));
     messages.reset();
     tapToggle(full!);
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LineaPresupuestoAceptada')]]);
@@ -211,25 +201,33 @@ describe('mark all and mark none', () => {
 describe('starting an acceptance by lines', () => {
   it.each([
     ['no line marked: SinLineasxAceptar, and no step', [false, false], [t('Texto.SinLineasxAceptar')], 0],
-    ['a line marked: the road of the marked lines', [false, true], [], 1],
-  ])('%s', (_case, marks, toasts, steps) => {
-    const reference = vi.fn();
-    (main as unknown as Record<string, unknown>).ObtenerReferenciaCarrito = reference;
+    ['a line marked: the road of the marked lines, from its reference step', [false, true], [], 1],
+  ])('%s', async (_case, marks, toasts, steps) => {
     app.TipoEnvio = 'pedido';
+    QuotesView.create({ autoDestroy: false, items: [Container.create({})] });
+    const [quote] = getStore('presupuestosStore').add({ Referencia: '2612', TipoAceptacion: 'P' });
+    const list = Container.create({ id: 'listapresupuestos' });
+    fire('listapresupuestos', Events.itemTap, list, 0, document.createElement('div'), quote);
+    await vi.waitFor(() => expect(fetched.of('wsDetallePresupuestosWeb')).toHaveLength(1));
     loaded(...marks.map((Aceptado, at) => line({ NumLinea: String((at + 1) * 10), Aceptado, CantidadxAceptar: Aceptado ? 2 : null })));
-    main.onBtConfirmarPresupuestoPTap();
+    main.getPresupuestosDetalleP<Container>()!.el.querySelector<HTMLElement>('#btAddParcialPresupuesto')!.click();
     expect(toasted).toEqual(toasts);
-    expect(reference).toHaveBeenCalledTimes(steps);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetched.of('wsRefClientePedidos')).toHaveLength(steps);
     expect(app.TipoEnvio).toBe(steps ? 'presupuestoP' : 'pedido');
   });
 });
 
 describe('the pushes and pops of the quotes view', () => {
-  function view() {
-    const bar = { shown: false, title: '', show: () => (bar.shown = true), hide: () => (bar.shown = false), setTitle: (title: string) => (bar.title = title) };
-    return { bar, view: { getNavigationBar: () => bar } as unknown as NavigationView };
+  /** The quotes view, its bar as each case finds it. */
+  function view(bar: { shown: boolean; title: string }) {
+    const quotes = QuotesView.create({ autoDestroy: false, items: [Container.create({})] });
+    quotes.getNavigationBar().setHidden(!bar.shown);
+    quotes.getNavigationBar().setTitle(bar.title);
+    const shown = () => ({ shown: !quotes.getNavigationBar().isHidden(), title: quotes.getNavigationBar().getTitle() });
+    return { quotes, shown };
   }
-  const screen = (id: string) => Component.create({ id });
+  const screen = (id: string) => Container.create({ id });
   const delivery = () => lookup({ widget: 'popupentrega' })();
 
   class Entrega extends Component {
@@ -246,22 +244,21 @@ describe('the pushes and pops of the quotes view', () => {
     ['stockCentroNaranjan', { shown: true, title: t('Texto.ConfirmarPresupuesto') }, true, true],
     ['loadmask-1', { shown: true, title: 'old' }, false, true],
   ])('popping %s', (id, bar, destroyed, deliveryKept) => {
-    const { bar: shownBar, view: quotes } = view();
-    Object.assign(shownBar, { shown: true, title: 'old' });
+    const { quotes, shown } = view({ shown: true, title: 'old' });
     Entrega.create({ id: 'popupEntrega' });
     const popped = screen(id);
-    main.onPresupuestosPop(quotes, popped);
-    expect({ shown: shownBar.shown, title: shownBar.title }).toEqual(bar);
+    quotes.fire(Events.popped, quotes, popped);
+    expect(shown()).toEqual(bar);
     expect(popped.isDestroyed).toBe(destroyed);
     expect(delivery() !== undefined).toBe(deliveryKept);
   });
 
   it('a push shows the bar, unless it is the load mask', () => {
-    const { bar, view: quotes } = view();
-    main.onPresupuestosPush(quotes, screen('loadmask-2'));
-    expect(bar.shown).toBe(false);
-    main.onPresupuestosPush(quotes, screen('popupReferenciaCarrito'));
-    expect(bar.shown).toBe(true);
+    const { quotes, shown } = view({ shown: false, title: '' });
+    quotes.fire(Events.pushed, quotes, screen('loadmask-2'));
+    expect(shown().shown).toBe(false);
+    quotes.fire(Events.pushed, quotes, screen('popupReferenciaCarrito'));
+    expect(shown().shown).toBe(true);
   });
 });
 
@@ -277,7 +274,7 @@ describe('the acceptance sent', () => {
       line({ NumLinea: '20', Articulo: '100002', Aceptado: false, CantidadxAceptar: 2 }),
       line({ NumLinea: '30', Articulo: '100005', Aceptado: true, CantidadxAceptar: 0, Precio: '1.500', Dto: '0' }),
     );
-    await main.enviar_presupuestoP();
+    await enviar_presupuestoP(main);
     const [sent] = fetched.of('wsAceptarPresupuesto');
     expect(sent!.fields).toEqual([
       ['NumLinea', '10'], ['NumLinea', '30'],
@@ -294,7 +291,7 @@ describe('the acceptance sent', () => {
 
   it('whole: the field list, with no work site sent empty and no note before the pop-up was made', async () => {
     fetched.answers = { wsAceptarPresupuestoTotal: { Resultado: 'OK', Pedido: '800002', Token: 'tok2' } };
-    await main.enviar_presupuestoT();
+    await enviar_presupuestoT(main);
     expect(fetched.of('wsAceptarPresupuestoTotal')[0]!.fields).toEqual([
       ['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', 'NULL'], ['Referencia', '2612'], ['TipoEntrega', '2'], ['Obra', ''],
       ['App', 'TARVOLA'], ['HoraInicio', expect.any(String)], ['UUID', 'uuid-1'], ['Token', 'tok'], ['ObsCabecera', ''], ['CentroVenta', '02'],
@@ -311,19 +308,19 @@ describe('the acceptance sent', () => {
     fetched.answers = { wsAceptarPresupuesto: answer };
     const field = note('urgente');
     const [marked] = loaded(line({ Aceptado: true, CantidadxAceptar: 6, ObsLinea: 'nota' }));
-    await main.enviar_presupuestoP();
+    await enviar_presupuestoP(main);
     expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${text}`)]]);
     expect([marked!.get('Aceptado'), marked!.get('CantidadxAceptar'), marked!.get('ObsLinea'), field.getValue()]).toEqual([true, 6, 'nota', 'urgente']);
     fetched.answers = { wsAceptarPresupuesto: { Resultado: 'OK', Pedido: '800003', Token: 'tok2' } };
-    await main.enviar_presupuestoP();
+    await enviar_presupuestoP(main);
     expect(fetched.of('wsAceptarPresupuesto')).toHaveLength(2);
   });
 
   it('one send at a time: a second confirmation while the first is under way sends nothing', async () => {
     let answer!: (value: Response) => void;
     fetched.answers = { wsAceptarPresupuestoTotal: () => new Promise<Response>((done) => (answer = done)) };
-    const firstSend = main.enviar_presupuestoT();
-    await main.enviar_presupuestoT();
+    const firstSend = enviar_presupuestoT(main);
+    await enviar_presupuestoT(main);
     answer(new Response(JSON.stringify({ Resultado: 'OK', Pedido: '1', Token: 'tok2' })));
     await firstSend;
     expect(fetched.of('wsAceptarPresupuestoTotal')).toHaveLength(1);
@@ -334,7 +331,7 @@ describe('the acceptance sent', () => {
     const field = note('urgente');
     getStore('presupuestosStore').add({ Referencia: '26120' }, { Referencia: '2612' });
     Object.assign(app, { TuReferenciaCarrito: 'REF', NumeroObra: '10001-01', EnvioObra: 'S' });
-    await main.enviar_presupuestoT();
+    await enviar_presupuestoT(main);
     expect(getStore('presupuestosStore').getRange().map((quote) => quote.get('Referencia'))).toEqual(['26120']);
     expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, field.getValue()]).toEqual([null, null, 'NULL', 'N', '']);
     expect([app.NumPresupuesto, app.TipoEntrega]).toEqual(['2612', '2']);

@@ -12,9 +12,7 @@ import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { settings } from '../../src/settings';
 import { catalogSearch } from '../../src/controller/catalog/catalog-search';
-import { game } from '../../src/controller/game/game';
 import type { Main } from '../../src/controller/core/main';
-import { refs } from '../../src/controller/core/refs';
 import { sideMenu } from '../../src/controller/menu/side-menu';
 import { entry, type SideMenu } from '../../src/screens/menu/menu-entries';
 import { DialError, installBridge } from '../../src/platform/bridge';
@@ -22,8 +20,10 @@ import { makeTestDouble, type TestDouble } from '../../src/platform/test-double'
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
-import type { Description } from '../../src/toolkit/description';
-import { lookup, resetRegistry } from '../../src/toolkit/registry';
+import { Button } from '../../src/toolkit/button';
+import { Events } from '../../src/toolkit/events';
+import { resetRegistry } from '../../src/toolkit/registry';
+import { makeMain, tap } from './support/controller';
 import { stubFetch } from './support/fetch';
 import { messages } from './support/message-box';
 
@@ -54,18 +54,6 @@ class CartButton extends Component {
   }
 }
 
-function makeMain(): Main {
-  const main: Record<string, unknown> = {
-    ...sideMenu.handlers,
-    ...game.handlers,
-    ...catalogSearch.handlers,
-    ...deliveryNotes.handlers,
-    ...purchases.handlers,
-  };
-  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  return main as unknown as Main;
-}
-
 /** Answers every request by the service's name. */
 const serve = (answer: (service: string) => unknown) => stubFetch((sent) => answer(sent.service)).sent;
 
@@ -84,12 +72,14 @@ let menu: FakeMenu;
 
 async function makeMenu(user: Record<string, unknown> = {}) {
   getStore('userstore').add({ Usuario: 'ANA', NombreUsuario: 'Ana Pérez', ...user });
+  // Made, the menu is set up by the handlers its made event runs.
   menu = FakeMenu.create({
     id: 'opcionesClientes',
     items: [item(Container, { id: 'avatarForm' }), item(CartButton, { id: 'cart0' })],
   });
   document.body.append(menu.el);
-  await main.onPaginasPhoneInit(menu);
+  // The set-up waits for the game's replies, which the gate holds everything else for.
+  for (let turn = 0; turn < 20; turn++) await new Promise((done) => setTimeout(done, 0));
 }
 
 /** The greeting's text, a line break read as a blank. */
@@ -106,7 +96,7 @@ beforeEach(async () => {
   createStores();
   setSessionDefaults('dev');
   Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', NombreEmpresa: 'Brenmar ' });
-  main = makeMain();
+  main = makeMain(sideMenu, catalogSearch, deliveryNotes, purchases);
   messages.reset();
   toasts.length = 0;
 });
@@ -221,7 +211,7 @@ describe('choosing an entry', () => {
   });
 
   it('refuses a disabled entry with the grey notice, without a view or badges', () => {
-    main.onOpcionesClientesSelect(menu, undefined, 8);
+    menu.fire(Events.select, menu, undefined, 8);
     expect(toasts).toEqual([[t('Texto.OpcionNoDisponible'), { colour: 'grey', duration: 2000 }]]);
     expect(phone.callNames()).not.toContain('analytics.trackView');
     expect(main.getCart0<CartButton>()!.badge).toBe('0');
@@ -229,25 +219,27 @@ describe('choosing an entry', () => {
 
   it('sends the view and sets the count on every cart button that exists', () => {
     CartButton.create({ id: 'cart5' });
-    main.onOpcionesClientesSelect(menu, undefined, 11);
+    menu.fire(Events.select, menu, undefined, 11);
     expect(phone.argsOf('analytics.trackView')).toEqual([['Brenmar Android About']]);
     expect(main.getCart0<CartButton>()!.badge).toBe('3');
     expect(main.getCart5<CartButton>()!.badge).toBe('3');
   });
 
   it.each([
-    ['Carrito', ['onCarroShow']],
-    ['Compras', ['loadPurchases']],
-    ['NivelActual', ['actualizarEstado']],
-    ['Reglas', ['actualizarReglas']],
-    ['Pedidos', []],
-  ] as const)('choosing %s runs its page action: %j', (name, actions) => {
+    ['Carrito', ['cart page'], []],
+    ['Compras', [], ['wsListaProductosCliente']],
+    ['NivelActual', [], ['wsGamificacionClte']],
+    ['Reglas', [], ['wsReglasGamificacion', 'wsAvisosGamificacion']],
+    ['Pedidos', [], []],
+  ] as const)('choosing %s does what its record says: %j, asking %j', async (name, shown, services) => {
+    const sent = serve(shopAnswers);
     const ran: string[] = [];
-    const spied = main as unknown as Record<string, unknown>;
-    for (const action of ['onCarroShow', 'loadPurchases', 'actualizarEstado', 'actualizarReglas']) spied[action] = () => ran.push(action);
+    (main as unknown as Record<string, unknown>).onCarroShow = () => ran.push('cart page');
     menu.disabled.clear();
     main.onOpcionesClientesSelect(menu, undefined, entry[name]);
-    expect(ran).toEqual(actions);
+    await new Promise((done) => setTimeout(done, 10));
+    expect(ran).toEqual(shown);
+    expect(sent.map((request) => request.service)).toEqual(services);
   });
 
   it('choosing the tour hides its close button', () => {
@@ -257,7 +249,7 @@ describe('choosing an entry', () => {
   });
 
   it('sends no view for entry 20', () => {
-    main.onOpcionesClientesSelect(menu, undefined, 20);
+    menu.fire(Events.select, menu, undefined, 20);
     expect(phone.callNames()).not.toContain('analytics.trackView');
   });
 
@@ -269,7 +261,7 @@ describe('choosing an entry', () => {
     Object.assign(app, session);
     const purchases = getStore('comprasStore');
     purchases.add({ CodArt: 'old' });
-    main.onOpcionesClientesSelect(menu, undefined, 2);
+    menu.fire(Events.select, menu, undefined, 2);
     expect(purchases.getCount()).toBe(0);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const fields = new URLSearchParams(sent[0]!.body);
@@ -301,7 +293,8 @@ describe('calling the sales representative', () => {
   ] as const)('a dialer answering "%s" shows %s; the event goes out at once', async (code, key) => {
     app.TelefonoRepresentante = '600111222';
     phone.answers.dial = new DialError(code);
-    main.onphoneHelpTap();
+    Button.create({ id: 'phoneHelp' });
+    tap('phoneHelp');
     expect(phone.argsOf('analytics.trackEvent')).toEqual([['Brenmar Android Help', 'Phone dialer', '600111222', undefined]]);
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${key}`)]]));
     expect(phone.argsOf('dialer.dial')).toEqual([['600111222']]);

@@ -7,15 +7,16 @@ const { shown, screen } = vi.hoisted(() => ({
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 vi.mock('../../src/frame/first-screen', () => ({
-  showTerms: () => shown.screens.push('condiciones'),
+  showTerms: () => (shown.screens.push('condiciones'), 'condiciones'),
   slideToTour: () => shown.screens.push('tour'),
   styleStatusBar: () => {},
+  // The screen left behind, once the one named has come in.
+  leaveBehind: (screen: string, leaving: () => { destroy(): void } | undefined) => shown.screens.push(`${screen} in`) && leaving()?.destroy(),
 }));
 vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
 vi.mock('../../src/screens/start/empresas', () => ({ Empresas: screen('listaempresas') }));
 vi.mock('../../src/screens/start/relogin', () => ({ ReLogin: screen('relogin') }));
 
-import { cartPricing } from '../../src/controller/cart/cart-pricing';
 import type { Main } from '../../src/controller/core/main';
 import { password } from '../../src/controller/start/password';
 import { signIn } from '../../src/controller/start/sign-in';
@@ -75,7 +76,6 @@ beforeEach(async () => {
   main = {
     ...signIn.handlers,
     ...password.handlers,
-    ...cartPricing.handlers,
     getReUsuario: () => field('brncli'),
     getLoginUsuario: () => field('brncli'),
     getLoginPwd: () => field('brncli1'),
@@ -272,11 +272,8 @@ describe('guest entry', () => {
     expect(phone.argsOf('analytics.addCustomDimension')).toContainEqual(['1', 'Oskent']);
     expect(user()).toMatchObject({ Anonimo: true, Marca: '7', Usuario: 'invitado', Centro: null, ObraRequerida: 'N', OcultarPrecios: 'N', Token: 'tok-guest' });
     expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Anonymous', 'Company 1', undefined]);
-    // The screens are taken off, the terms come in, and the start screen goes half a second later.
-    expect(shown.screens).toEqual(['(cleared)', 'condiciones']);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(pushed).not.toContain('(start screen gone)');
-    await vi.advanceTimersByTimeAsync(1);
+    // The screens are taken off, the terms come in, and the start screen goes once they are in.
+    expect(shown.screens).toEqual(['(cleared)', 'condiciones', 'condiciones in']);
     expect(pushed).toContain('(start screen gone)');
     expect(phone.callNames()).not.toContain('reload');
   });

@@ -4,7 +4,7 @@ import { Container, item, type ContainerConfig } from '../../src/toolkit/contain
 import { all, first, lookup, resetRegistry } from '../../src/toolkit/registry';
 import type { Description } from '../../src/toolkit/description';
 import { bind, Events, resetBindings } from '../../src/toolkit/events';
-import { holdWhile, later } from '../../src/toolkit/gate';
+import { afterAnimations, holdWhile, later } from '../../src/toolkit/gate';
 
 class Button extends Component {
   static override widget = 'button';
@@ -174,6 +174,49 @@ describe('the gate', () => {
     await request;
     await settle();
     expect(order).toEqual(['timer', 'tap']);
+  });
+
+  describe('work after animations', () => {
+    const slide = (el: Element, ms: number, iterations = 1) =>
+      el.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], { duration: ms, iterations });
+
+    it('waits for the animation running on the element, and for nothing without one or without an element', async () => {
+      const order: string[] = [];
+      const moving = document.createElement('div');
+      slide(moving, 60);
+      afterAnimations(moving, () => order.push('after the slide'));
+      afterAnimations(document.createElement('div'), () => order.push('still'));
+      afterAnimations(undefined, () => order.push('none'));
+      await settle();
+      expect(order).toEqual(['still', 'none']);
+      await vi.waitFor(() => expect(order).toEqual(['still', 'none', 'after the slide']));
+    });
+
+    it('waits for no animation without end, and takes a cancelled one as ended', async () => {
+      const order: string[] = [];
+      const spinning = document.createElement('div');
+      slide(spinning, 60, Infinity);
+      afterAnimations(spinning, () => order.push('beside the spinner'));
+      const cut = document.createElement('div');
+      const animation = slide(cut, 10_000);
+      afterAnimations(cut, () => order.push('after the cut'));
+      animation.cancel();
+      await settle();
+      expect(order).toEqual(['beside the spinner', 'after the cut']);
+    });
+
+    it('passes through the gate: held behind a synchronous request', async () => {
+      const ran = vi.fn();
+      let reply!: () => void;
+      const request = holdWhile(new Promise<void>((resolve) => (reply = resolve)));
+      afterAnimations(undefined, ran);
+      await settle();
+      expect(ran).not.toHaveBeenCalled();
+      reply();
+      await request;
+      await settle();
+      expect(ran).toHaveBeenCalledOnce();
+    });
   });
 
   it('runs a cancelled timer never', async () => {

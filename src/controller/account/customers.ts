@@ -14,6 +14,7 @@ import type { List } from '../../toolkit/list';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { recalcular_carrito } from '../cart/cart-pricing';
 import { sessionExpired } from '../../webshop/request';
 import { destroyRoadScreens } from '../order/order-road';
 import { fillGreeting } from '../menu/side-menu';
@@ -69,7 +70,7 @@ const handlers = {
     if (cart.getCount() > 0) {
       // A refusal or no reply keeps the previous customer and every line; the
       // request layer has told the user why.
-      const priced = await this.recalcular_carrito(cart, cliente ?? 'NULL', app.Usuario, { tellRefusal: true });
+      const priced = await recalcular_carrito(cart, cliente ?? 'NULL', app.Usuario, { tellRefusal: true });
       if (!priced) return;
     }
     app.Cliente = cliente;

@@ -11,7 +11,6 @@ import { toDecimals, toFijado } from '../../lib/rounding';
 import { t } from '../../session/locale';
 import { getStore } from '../../stores';
 import type { Label } from '../../toolkit/label';
-import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { retailOnly } from '../catalog/catalog-search';
 import { callService, renewToken, showRefusal, type WebShopReply } from '../../webshop/request';
@@ -65,68 +64,65 @@ export function cartTotal(lines: readonly CarroRecord[], mode: unknown, retail: 
   return `${t('Texto.Total')} (${lines.length}${word}) ${money}`;
 }
 
-const handlers = {
-  /** Redraws the total line of the cart's top bar. */
-  actualizar_total_carrito(this: Main): void {
-    const label = this.getSubtotalPedido<Label>();
-    if (!label) return;
-    const total = cartTotal(getStore('carrostore').getRange(), app.OcultarPrecios, retailOnly());
-    label.setText(total ?? '');
-  },
+/** Redraws the total line of the cart's top bar. */
+export function actualizar_total_carrito(main: Main): void {
+  const label = main.getSubtotalPedido<Label>();
+  if (!label) return;
+  const total = cartTotal(getStore('carrostore').getRange(), app.OcultarPrecios, retailOnly());
+  label.setText(total ?? '');
+}
 
-  /**
-   * Resolves true once the server's prices are in the lines, false when the
-   * re-pricing was refused or got no reply (the lines then stay as they were).
-   */
-  recalcular_carrito(
-    this: Main,
-    store: Store<CarroRecord, any>,
-    cliente: string,
-    usuario: string | null,
-    { tellRefusal = false }: { tellRefusal?: boolean } = {},
-  ): Promise<boolean> {
-    const lines = store.getRange();
-    if (lines.length === 0) return Promise.resolve(true);
-    const body = lineList(
-      lines,
-      [
-        ['CodArticulo', (line) => line.get('IdCodigoProducto')],
-        ['Cantidad', (line) => line.get('Cantidad')],
-        ['Precio', (line) => line.get('Precio6')],
-        ['Dto', (line) => line.get('Dto')],
-        ['ObservacionLinea', (line) => line.get('ObsLinea')],
-      ],
-      [
-        ['Empresa', app.CodEmpresa],
-        ['Usuario', usuario],
-        ['Cliente', cliente],
-        ['HoraInicio', FechaSystema()],
-        ['Token', app.Token],
-      ],
-    );
-    let priced = false;
-    return callService({
-      service: 'wsRecalcularCarrito',
-      fields: body,
-      onOk(reply: WebShopReply) {
-        const rows: unknown[] = Array.isArray(reply.Carrito) ? reply.Carrito : [];
-        rows.forEach((row, at) => {
-          const line = store.getAt(at);
-          if (line && typeof row === 'object' && row !== null) reprice(line, row as Record<string, unknown>);
-        });
-        priced = true;
-      },
-      onRefused(reply: WebShopReply) {
-        renewToken(reply);
-        if (tellRefusal) showRefusal(reply);
-      },
-    }).then(async () => {
-      if (!priced) return false;
-      await store.sync();
-      store.load();
-      return true;
-    });
-  },
-};
-
-export const cartPricing = defineFeature({ name: 'cartPricing', handlers, rows: [] });
+/**
+ * Asks the web shop for the prices of the cart's lines, for the customer and
+ * user given. Resolves true once the server's prices are in the lines, false
+ * when the re-pricing was refused or got no reply (the lines then stay as
+ * they were).
+ */
+export function recalcular_carrito(
+  store: Store<CarroRecord, any>,
+  cliente: string,
+  usuario: string | null,
+  { tellRefusal = false }: { tellRefusal?: boolean } = {},
+): Promise<boolean> {
+  const lines = store.getRange();
+  if (lines.length === 0) return Promise.resolve(true);
+  const body = lineList(
+    lines,
+    [
+      ['CodArticulo', (line) => line.get('IdCodigoProducto')],
+      ['Cantidad', (line) => line.get('Cantidad')],
+      ['Precio', (line) => line.get('Precio6')],
+      ['Dto', (line) => line.get('Dto')],
+      ['ObservacionLinea', (line) => line.get('ObsLinea')],
+    ],
+    [
+      ['Empresa', app.CodEmpresa],
+      ['Usuario', usuario],
+      ['Cliente', cliente],
+      ['HoraInicio', FechaSystema()],
+      ['Token', app.Token],
+    ],
+  );
+  let priced = false;
+  return callService({
+    service: 'wsRecalcularCarrito',
+    fields: body,
+    onOk(reply: WebShopReply) {
+      const rows: unknown[] = Array.isArray(reply.Carrito) ? reply.Carrito : [];
+      rows.forEach((row, at) => {
+        const line = store.getAt(at);
+        if (line && typeof row === 'object' && row !== null) reprice(line, row as Record<string, unknown>);
+      });
+      priced = true;
+    },
+    onRefused(reply: WebShopReply) {
+      renewToken(reply);
+      if (tellRefusal) showRefusal(reply);
+    },
+  }).then(async () => {
+    if (!priced) return false;
+    await store.sync();
+    store.load();
+    return true;
+  });
+}

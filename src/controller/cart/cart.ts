@@ -21,10 +21,10 @@ import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
 import type { NumberField } from '../../toolkit/fields/number';
 import type { TextAreaField } from '../../toolkit/fields/textarea';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import type { Image } from '../../toolkit/image';
 import type { Label } from '../../toolkit/label';
-import type { ItemTpl, List } from '../../toolkit/list';
+import { tappedId, type ItemTpl, type List } from '../../toolkit/list';
 import { confirm, alert } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import type { Panel } from '../../toolkit/panel';
@@ -33,9 +33,10 @@ import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
+import { popupRecords } from '../core/popup-record';
 import { updateCartBadges } from './cart-badges';
+import { actualizar_total_carrito } from './cart-pricing';
 import { applyLayout, retailOnly } from '../catalog/catalog-search';
-import { tappedId } from '../catalog/product-actions';
 import { destroyRoadScreens } from '../order/order-road';
 import { showStockList } from '../catalog/stock-list';
 
@@ -64,6 +65,9 @@ function unwind(view: NavigationView | undefined, steps: Record<string, number>)
   if (count) view.pop(count);
 }
 
+/** The line each quantity or note pop-up of the cart works on. */
+const cartLines = popupRecords<CarroRecord>();
+
 function saveCart(): void {
   void getStore('carrostore').sync();
 }
@@ -81,7 +85,7 @@ const handlers = {
       button?.setIconCls(EYE[mode]);
       button?.show();
     }
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
     if (app.TipoUsuario !== 'COMERCIAL') return;
     this.getBarraCliente()?.show();
     this.getBtGenerarPdf()?.hide();
@@ -101,7 +105,7 @@ const handlers = {
     this.getBtOcultarPreciosCarrito<Button>()?.setIconCls(EYE[next.mode]);
     applyLayout(this);
     notice(t(`Texto.${next.toast}`));
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
   },
 
   onItemtapListaCarroPhone(this: Main, _list: List, _index: number, row: HTMLElement, line: CarroRecord, event?: Event): void {
@@ -112,7 +116,7 @@ const handlers = {
       case 'btItemRemove':
         getStore('carrostore').remove(line);
         saveCart();
-        this.actualizar_total_carrito();
+        actualizar_total_carrito(this);
         updateCartBadges(this);
         notice(t('Texto.ItemDeleted'));
         return;
@@ -134,8 +138,8 @@ const handlers = {
   /** Applies the typed quantity; a quantity below one unit removes the line, text that is no quantity is refused. */
   onbtSalirLineaPhoneTap(this: Main): void {
     const field = this.getCantidadLineaPhone<NumberField>();
-    const line = app.registro as CarroRecord | undefined;
     const popup = this.getPopupCarro();
+    const line = cartLines.of(popup);
     if (!field || !line) {
       popup?.destroy();
       return;
@@ -152,18 +156,19 @@ const handlers = {
     if (typed.kind === 'empty' || Math.trunc(typed.value) < 1) cart.remove(line);
     else applyQuantity(line, typed.value);
     saveCart();
-    this.actualizar_total_carrito();
+    actualizar_total_carrito(this);
     updateCartBadges(this);
   },
 
   onbtAceptarObsLineaTap(this: Main): void {
-    const line = app.registro as CarroRecord | undefined;
+    const popup = this.getPopupObsLinea();
+    const line = cartLines.of(popup);
     const text = this.getTextoObsLinea<TextAreaField>()?.getValue() ?? '';
     if (line) {
       line.set('ObsLinea', text.slice(0, 50));
       saveCart();
     }
-    this.getPopupObsLinea()?.destroy();
+    popup?.destroy();
   },
 
   onOptionsCartTap(this: Main): void {
@@ -195,14 +200,16 @@ const handlers = {
       const cart = getStore('carrostore');
       cart.removeAll();
       saveCart();
-      this.actualizar_total_carrito();
+      actualizar_total_carrito(this);
       updateCartBadges(this);
       app.TuReferenciaCarrito = null;
       app.NumeroObra = null;
       app.CentroAutoservicio = 'NULL';
       app.EnvioObra = 'N';
-      unwind(this.getCarro<NavigationView>(), { ...ORDER_STEPS, ...PROJECT_STEPS });
-      later(1000, () => {
+      const view = this.getCarro<NavigationView>();
+      unwind(view, { ...ORDER_STEPS, ...PROJECT_STEPS });
+      // The popped steps go once the cart has slid back to its list.
+      afterAnimations(view?.el, () => {
         destroyRoadScreens(this);
         for (const screen of [
           this.getProyectosPaso1(),
@@ -220,7 +227,8 @@ const handlers = {
     const view = this.getCarro<NavigationView>();
     unwind(view, ORDER_STEPS);
     view?.getNavigationBar().hide();
-    later(500, () => {
+    // The catalog comes once the cart has slid back to its list.
+    afterAnimations(view?.el, () => {
       const menu = this.getOpcionesClientes<SideMenu>();
       if (menu) chooseEntry(menu, 'Comprar');
     });
@@ -259,16 +267,14 @@ const handlers = {
 };
 
 function openQuantity(main: Main, line: CarroRecord): void {
-  app.registro = line;
-  const popup = PopupCarro.create();
+  const popup = cartLines.open(PopupCarro.create(), line);
   main.getToolbarLineaPhone<Toolbar>()?.setTitle(line.get('NombreProducto'));
   main.getCantidadLineaPhone<NumberField>()?.setValue(line.get('Cantidad'));
   popup.show();
 }
 
 function openLineNote(main: Main, line: CarroRecord): void {
-  app.registro = line;
-  const popup = PopupObsLinea.create();
+  const popup = cartLines.open(PopupObsLinea.create(), line);
   main.getTextoObsLinea<TextAreaField>()?.setValue(line.get('ObsLinea'));
   main.getEtiquetaObsLinea<Label>()?.setText(line.get('NombreProducto'));
   popup.show();

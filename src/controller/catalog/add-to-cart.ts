@@ -16,6 +16,7 @@ import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { productPopups } from './product-actions';
 
 const popupRow = (id: string) => ({ screen: 'popupproducto', kind: 'button', id });
 
@@ -77,7 +78,7 @@ const handlers = {
 
   onbtAceptaLineaProductoTap(this: Main): void {
     const popup = this.getPopupProducto<Component>();
-    const product = app.registro;
+    const product = productPopups.of(popup);
     const entered = this.getCantidadLineaProducto<NumberField>()?.getValue() ?? '';
     try {
       if (product) addLine(this, product, entered);

@@ -218,6 +218,13 @@ const handlers = {
     );
   },
 
+  /** The side menu is made: from now on the catalog's every load passes through its listener. */
+  listenToProductosStore(this: Main): void {
+    products().events.on('load', (store: Store, records: Model<any>[], successful: boolean) =>
+      this.onProductosStoreLoad(store, records, successful),
+    );
+  },
+
   /** After every load of the catalog that brought a reply. */
   onProductosStoreLoad(this: Main, store: Store<any, any>, records: Model<any>[] = [], successful = true): void {
     if (!successful) return;
@@ -316,6 +323,7 @@ export const catalogSearch = defineFeature({
   name: 'catalogSearch',
   handlers,
   rows: [
+    ['OpcionesClientes', Events.made, 'listenToProductosStore'],
     [{ id: 'btComprobarPhone' }, Events.tap, 'onComprobarTap'],
     ['CampoBuscarProductos', Events.keyUp, 'onKeyUpBuscarProductos'],
     ['CampoBuscarProductos', Events.focus, 'onFocusBuscarProductos'],

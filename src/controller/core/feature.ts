@@ -21,7 +21,7 @@ export type ControlRow<H extends string = string, R extends string = never> = re
 export interface Feature<H extends object = Record<string, unknown>, R extends string = string> {
   /** For messages: the feature's name. */
   readonly name: string;
-  /** Methods `onX(this: Main, …): R`; each names its return type, so handlers may call each other through `this`. */
+  /** Methods `onX(this: Main, …): R`; each names its return type, so a feature's handlers may call one another through `this`. */
   readonly handlers: H;
   readonly rows: readonly ControlRow<keyof H & string, R>[];
   /** References of components that only this feature makes; the screens' own are in `refs.ts`. */

@@ -4,19 +4,15 @@
 import { account } from '../account/account';
 import { addToCart } from '../catalog/add-to-cart';
 import { cart } from '../cart/cart';
-import { cartPricing } from '../cart/cart-pricing';
 import { catalogSearch } from '../catalog/catalog-search';
 import { contacts } from '../account/contacts';
 import { customers } from '../account/customers';
 import { delivery } from '../order/delivery';
-import { deliveryNote } from '../history/delivery-note';
 import { deliveryNotes } from '../history/delivery-notes';
 import { firstRun } from '../start/first-run';
-import { game } from '../game/game';
 import { gameChoice } from '../game/game-choice';
 import { language } from '../account/language';
 import { orderHistory } from '../history/order-history';
-import { orderRoad } from '../order/order-road';
 import { orderSettings } from '../account/order-settings';
 import { password } from '../start/password';
 import { productActions } from '../catalog/product-actions';
@@ -24,10 +20,9 @@ import { projectQuantity } from '../projects/project-quantity';
 import { projectSend } from '../projects/project-send';
 import { projectWizard } from '../projects/project-wizard';
 import { purchases } from '../history/purchases';
-import { quoteAcceptance } from '../quotes/quote-acceptance';
 import { quoteHistory } from '../quotes/quote-history';
+import { roadStart } from '../order/road-start';
 import { savedProjects } from '../projects/saved-projects';
-import { sendOrder } from '../order/send-order';
 import { sideMenu } from '../menu/side-menu';
 import { signIn } from '../start/sign-in';
 import { workSite } from '../order/work-site';
@@ -37,11 +32,9 @@ export const laterFeatures = [
   password,
   firstRun,
   gameChoice,
-  cartPricing,
   cart,
   customers,
   sideMenu,
-  game,
   orderSettings,
   account,
   language,
@@ -49,18 +42,15 @@ export const laterFeatures = [
   catalogSearch,
   productActions,
   addToCart,
-  orderRoad,
+  roadStart,
   workSite,
   delivery,
-  sendOrder,
   orderHistory,
   deliveryNotes,
   purchases,
-  deliveryNote,
   projectWizard,
   projectQuantity,
   projectSend,
   savedProjects,
   quoteHistory,
-  quoteAcceptance,
 ] as const;

@@ -1,12 +1,11 @@
 // The game: the customer's level, and the rules and notices of the levels.
-// The three services are synchronous: each handler waits for its replies.
+// The three services are synchronous: each step waits for its replies.
 // The pages themselves are templates of the screens (screens/game/game-cards.ts).
 import { render, type TemplateResult } from 'lit/html.js';
 import { app } from '../../session/app';
 import { levelPage, rulesPage } from '../../screens/game/game-cards';
 import type { Component } from '../../toolkit/component';
 import { Container } from '../../toolkit/container';
-import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { callService } from '../../webshop/request';
 
@@ -47,59 +46,50 @@ function fill(container: Component | undefined, page: TemplateResult): void {
 // A refusal that is not an expired session leaves the pages as they were.
 const ignoreRefusal = (): void => {};
 
-const handlers = {
-  /** Fetches the level and fills the level page. */
-  async actualizarEstado(this: Main): Promise<void> {
-    await callService({
-      service: 'wsGamificacionClte',
-      fields: [
-        ['Empresa', app.CodEmpresa],
-        ['Usuario', app.Usuario],
-        ['Idioma', 'ES'],
-        ['Token', app.Token],
-      ],
-      sync: true,
-      onOk: (reply) => {
-        app.Nivel = reply.Nivel ?? null;
-        app.LineasCambioNivel = reply.LineasCambioNivel ?? null;
-        fill(this.getImagenNivelActual(), levelPage(reply));
-      },
-      onRefused: ignoreRefusal,
-    });
-  },
+/** Fetches the level and fills the level page. */
+export async function actualizarEstado(main: Main): Promise<void> {
+  await callService({
+    service: 'wsGamificacionClte',
+    fields: [
+      ['Empresa', app.CodEmpresa],
+      ['Usuario', app.Usuario],
+      ['Idioma', 'ES'],
+      ['Token', app.Token],
+    ],
+    sync: true,
+    onOk: (reply) => {
+      app.Nivel = reply.Nivel ?? null;
+      app.LineasCambioNivel = reply.LineasCambioNivel ?? null;
+      fill(main.getImagenNivelActual(), levelPage(reply));
+    },
+    onRefused: ignoreRefusal,
+  });
+}
 
-  /** Fetches the rules, then the notices (which carry the token the rules renewed), and fills the rules page. */
-  async actualizarReglas(this: Main): Promise<void> {
-    const fields = () => [
-      ['Empresa', gameCompany()] as const,
-      ['Idioma', 'ES'] as const,
-      ['Usuario', app.Usuario] as const,
-      ['Token', app.Token] as const,
-    ];
-    await callService({
-      service: 'wsReglasGamificacion',
-      fields: fields(),
-      sync: true,
-      onOk: (reply) => storeRules(reply.Reglas),
-      onRefused: ignoreRefusal,
-    });
-    await callService({
-      service: 'wsAvisosGamificacion',
-      fields: fields(),
-      sync: true,
-      onOk: (reply) => {
-        app.Avisos = noticesOf(reply.Avisos);
-      },
-      onRefused: ignoreRefusal,
-    });
-    const container = this.getImagenReglas();
-    if (container) this.actualizar_svg_reglas(container);
-  },
-
-  /** Writes the rules page from the session state into the container. */
-  actualizar_svg_reglas(this: Main, container: Component): void {
-    fill(container, rulesPage(app as unknown as Session, app.Avisos ?? []));
-  },
-};
-
-export const game = defineFeature({ name: 'game', handlers, rows: [] });
+/** Fetches the rules, then the notices (which carry the token the rules renewed), and fills the rules page. */
+export async function actualizarReglas(main: Main): Promise<void> {
+  const fields = () => [
+    ['Empresa', gameCompany()] as const,
+    ['Idioma', 'ES'] as const,
+    ['Usuario', app.Usuario] as const,
+    ['Token', app.Token] as const,
+  ];
+  await callService({
+    service: 'wsReglasGamificacion',
+    fields: fields(),
+    sync: true,
+    onOk: (reply) => storeRules(reply.Reglas),
+    onRefused: ignoreRefusal,
+  });
+  await callService({
+    service: 'wsAvisosGamificacion',
+    fields: fields(),
+    sync: true,
+    onOk: (reply) => {
+      app.Avisos = noticesOf(reply.Avisos);
+    },
+    onRefused: ignoreRefusal,
+  });
+  // The rules page is written from the session state.
+  fill(main.getImagenReglas(), rulesPage(app as unknown as Session, app.Avisos ?? []));
+}

@@ -12,8 +12,6 @@ import { hideLoadMask, showLoadMask } from '../../toolkit/mask';
 import { alert } from '../../toolkit/message-box';
 import { isPdf, noteAddress, postNote, servletOf, servletUrl } from '../../webshop/delivery-note';
 import { trackEvent } from '../core/analytics';
-import { defineFeature } from '../core/feature';
-import type { Main } from '../core/main';
 
 export const NOTE_FILE = 'albaran.pdf';
 const PART_FILE = 'albaran.pdf.part';
@@ -65,14 +63,10 @@ async function fetchNote(note: Model<any>): Promise<void> {
   await bridge.browser.openDocument(lastObjectUrl, 'application/pdf');
 }
 
-const handlers = {
-  /** Opens the note of any record that carries `Albaran`, `Ejercicio`, `CentroAlbaran` and `Firmado`. */
-  ver_albaran(this: Main, note: Model<any>): Promise<void> {
-    trackEvent(' My purchases', 'Delivery note', 'Viewed');
-    // The mask also keeps a second tap from starting another download meanwhile.
-    showLoadMask(t('Texto.Cargando'));
-    return bridge.files.available ? downloadNote(note) : fetchNote(note);
-  },
-};
-
-export const deliveryNote = defineFeature({ name: 'deliveryNote', handlers, rows: [] });
+/** Opens the note of any record that carries `Albaran`, `Ejercicio`, `CentroAlbaran` and `Firmado`. */
+export function ver_albaran(note: Model<any>): Promise<void> {
+  trackEvent(' My purchases', 'Delivery note', 'Viewed');
+  // The mask also keeps a second tap from starting another download meanwhile.
+  showLoadMask(t('Texto.Cargando'));
+  return bridge.files.available ? downloadNote(note) : fetchNote(note);
+}

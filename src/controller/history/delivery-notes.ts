@@ -16,12 +16,13 @@ import type { DatePickerField } from '../../toolkit/fields/date';
 import type { Field } from '../../toolkit/fields/field';
 import type { NumberField } from '../../toolkit/fields/number';
 import type { SelectField } from '../../toolkit/fields/select';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import { tappedId, type List } from '../../toolkit/list';
 import { viewport } from '../../toolkit/viewport';
 import { checkStoreSession } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
-import type { Main } from '../core/main';
+import { lookupName, type Main } from '../core/main';
+import { ver_albaran } from './delivery-note';
 import { notice } from '../core/notice';
 import { customerOr, loadFilters, referenceOptions, siteOptions } from './order-history';
 
@@ -61,7 +62,7 @@ export const nextStart = (currentPage: number): number => (currentPage === 0 ? 1
 const MODES: readonly FilterMode[] = ['rdNumAlbaran', 'rdTuReferencia', 'rdTuObra', 'rdRangoFechas'];
 
 function checkedMode(main: Main): FilterMode {
-  return MODES.find((mode) => main[`get${mode[0].toUpperCase()}${mode.slice(1)}` as 'getRdNumAlbaran']<any>()?.isChecked()) ?? 'rdNumAlbaran';
+  return MODES.find((mode) => main[lookupName(mode) as 'getRdNumAlbaran']<any>()?.isChecked()) ?? 'rdNumAlbaran';
 }
 
 /** Enables the checked mode's fields, disables the others' and empties the list. */
@@ -80,7 +81,8 @@ function chooseMode(main: Main, mode: FilterMode): void {
 function openNumberPopup(main: Main): void {
   main.getPopupNumeroAlbaran<Component>()?.destroy();
   const popup = viewport().add(PopupNumeroAlbaran.create({}));
-  later(300, () => popup.down<NumberField>({ id: 'numeroAlbaranPopup' })?.focus());
+  // The keyboard comes for the field once the pop-up has come in.
+  afterAnimations(popup.el, () => popup.down<NumberField>({ id: 'numeroAlbaranPopup' })?.focus());
 }
 
 const handlers = {
@@ -137,6 +139,13 @@ const handlers = {
     store.load();
   },
 
+  /** The side menu is made: from now on every load of the delivery notes passes through their listener. */
+  listenToAlbaranesStore(this: Main): void {
+    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, successful: boolean) =>
+      this.onAlbaranesStoreLoad(store, successful),
+    );
+  },
+
   /** After every load of the delivery notes, first page and further pages alike; a failed one has been reported. */
   onAlbaranesStoreLoad(this: Main, store: Store<any, any>, successful = true): void {
     if (!successful) return;
@@ -147,7 +156,7 @@ const handlers = {
 
   onAlbaranSeleccionado(this: Main, _list: List, _index: number, row: Element, note: Model<any>, event?: Event): void {
     const id = tappedId(row, event);
-    if (id === 'btViewAlbaran' || id === 'btViewAlbaran2') void this.ver_albaran(note);
+    if (id === 'btViewAlbaran' || id === 'btViewAlbaran2') void ver_albaran(note);
   },
 };
 
@@ -155,6 +164,7 @@ export const deliveryNotes = defineFeature({
   name: 'deliveryNotes',
   handlers,
   rows: [
+    ['OpcionesClientes', Events.made, 'listenToAlbaranesStore'],
     ['Albaranes', Events.made, 'onAlbaranesInit'],
     ['RdNumAlbaran', Events.check, 'onRdNumAlbaranCheck'],
     ['RdTuReferencia', Events.check, 'onRdTuReferenciaCheck'],

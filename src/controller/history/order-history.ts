@@ -18,10 +18,11 @@ import { tappedId, type List } from '../../toolkit/list';
 import { alert, confirm } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import type { TemplatePane } from '../../toolkit/template-pane';
-import { checkStoreSession } from '../../webshop/request';
+import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { ver_albaran } from './delivery-note';
 import { alreadyInCart, lineFromOrder, PROMOTION_LINE, reorderRefusal, saveAndReprice } from './reorder';
 import { showStockList } from '../catalog/stock-list';
 
@@ -47,7 +48,7 @@ export function loadFilters(
   fill: { references(records: Model<any>[]): void; sites(records: Model<any>[]): void },
 ): void {
   const references = getStore('referenciaspedidoStore');
-  references.extraParams = { Empresa: app.CodEmpresa, Cliente: customerOr('NULL'), Meses: meses, Usuario: app.Usuario, Token: app.Token };
+  references.extraParams = sessionFields({ Cliente: customerOr('NULL'), Meses: meses });
   references.load({
     background: true,
     callback: (records, successful) => {
@@ -55,7 +56,7 @@ export function loadFilters(
     },
   });
   const sites = getStore('obrasStore');
-  sites.extraParams = { Empresa: app.CodEmpresa, Cliente: customerOr('0'), Usuario: app.Usuario, Token: app.Token };
+  sites.extraParams = sessionFields({ Cliente: customerOr('0') });
   sites.load({
     background: true,
     callback: (records, successful) => {
@@ -102,16 +103,13 @@ const handlers = {
   onBtBuscarPedidosTap(this: Main): void {
     const store = getStore('pedidosStore');
     store.removeAll();
-    store.extraParams = {
-      Empresa: app.CodEmpresa,
+    store.extraParams = sessionFields({
       Cliente: customerOr('NULL'),
       Obra: valueOf(this.getObraBuscarPedido<SelectField>()),
       RefCliente: valueOf(this.getReferenciaBuscarPedido<SelectField>()),
       Meses: 12,
       HoraInicio: FechaSystema(),
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    });
     store.load({ callback: (_records, successful) => this.onPedidosLoad(store, successful) });
   },
 
@@ -140,13 +138,7 @@ const handlers = {
     if (!view) return;
     const lines = getStore('pedidosdetalleStore');
     lines.removeAll();
-    lines.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: customerOr('NULL'),
-      Referencia: order.get('Referencia'),
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    lines.extraParams = sessionFields({ Cliente: customerOr('NULL'), Referencia: order.get('Referencia') });
     lines.load({ callback: () => checkStoreSession(lines) });
     lines.filterBy((line) => line.get('Articulo') !== PROMOTION_LINE);
     view.getNavigationBar().show();
@@ -207,7 +199,7 @@ const handlers = {
       }
       case 'btViewAlbaranPedido':
       case 'btViewAlbaranPedido2':
-        void this.ver_albaran(line);
+        void ver_albaran(line);
         return;
       default:
     }

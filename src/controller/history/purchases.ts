@@ -6,30 +6,26 @@ import type { Model } from '../../data/model';
 import type { Store } from '../../data/store';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
-import { iabLoadError, isWebAddress, openInAppBrowser } from '../../lib/in-app-browser';
 import { euros } from '../../lib/money';
-import { bridge } from '../../platform/bridge';
-import { Promo } from '../../screens/catalog/promo';
+import { getStore } from '../../stores';
 import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
-import type { Image } from '../../toolkit/image';
 import { tappedId, type List } from '../../toolkit/list';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { checkStoreSession } from '../../webshop/request';
-import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { ver_albaran } from './delivery-note';
 import { customerOr } from './order-history';
-import { openProductPopup } from '../catalog/product-actions';
-import { showStockList } from '../catalog/stock-list';
+import { openPhoto, openProductPopup, openProductStock, openPromotion, openSheet } from '../catalog/product-actions';
 import { nextStart } from './delivery-notes';
 
-const textOf = (record: Model<any>, field: string): string => {
-  const value = record.get(field);
-  return value === null || value === undefined ? '' : String(value);
-};
-
 const handlers = {
+  /** The side menu is made: from now on every load of the purchases passes through their listener. */
+  listenToComprasStore(this: Main): void {
+    getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
+  },
+
   /** After every load of the purchased products, first page and further pages alike. */
   onComprasStoreLoad(this: Main, store: Store<any, any>): void {
     checkStoreSession(store);
@@ -48,17 +44,10 @@ const handlers = {
   },
 
   onCompraSeleccionada(this: Main, list: List, _index: number, row: Element, product: Model<any>, event?: Event): void {
-    const code = textOf(product, 'CodArt');
     const view = this.getCompras<NavigationView>();
     switch (tappedId(row, event)) {
-      case 'btInfoCompras': {
-        trackEvent(' BuyHistory', 'Info', `Code ${code}`);
-        const sheet = product.get('InfTecnica');
-        if (!isWebAddress(sheet)) return iabLoadError();
-        if (sheet.includes('.pdf')) openInAppBrowser(sheet, 'location=no', '_system');
-        else openInAppBrowser(sheet, 'location=no');
-        return;
-      }
+      case 'btInfoCompras':
+        return openSheet(product, ' BuyHistory');
       case 'btAddCompras':
       case 'btAddCompras2':
         openProductPopup(product);
@@ -67,29 +56,19 @@ const handlers = {
       case 'btStock2Compras':
         if (!view) return;
         view.getNavigationBar().show();
-        list.suspendEvents();
-        trackEvent(' BuyHistory', 'Stock', `Stock code ${code}`);
-        showStockList(view, product, code, product.get('NameProducto'));
+        openProductStock(view, list, product, ' BuyHistory');
         view.getNavigationBar().setTitle(t('Texto.StockCentros'));
         return;
-      case 'promoCompras': {
+      case 'promoCompras':
         if (!view) return;
         view.getNavigationBar().show();
-        list.suspendEvents();
-        trackEvent('View promo', 'Promo', `Product code${code}`);
-        const promo = view.push(Promo.create({}));
-        promo.down<Image>({ id: 'promoImagen' })?.setSrc(textOf(product, 'ImagenPromocionAPP'));
+        openPromotion(view, list, product);
         return;
-      }
-      case 'fotoCompras': {
-        const photo = product.get('Imagen');
-        if (!isWebAddress(photo)) return iabLoadError();
-        bridge.browser.open(photo, '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes');
-        return;
-      }
+      case 'fotoCompras':
+        return openPhoto(product);
       case 'btViewAlbaran':
       case 'btViewAlbaran2':
-        void this.ver_albaran(product);
+        void ver_albaran(product);
         return;
       default:
     }
@@ -107,6 +86,7 @@ export const purchases = defineFeature({
   name: 'purchases',
   handlers,
   rows: [
+    ['OpcionesClientes', Events.made, 'listenToComprasStore'],
     ['Compras', Events.popped, 'onComprasPop'],
     ['ListaCompras', Events.itemTap, 'onCompraSeleccionada'],
   ],

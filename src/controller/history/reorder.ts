@@ -8,6 +8,7 @@ import { getStore } from '../../stores';
 import { selfServiceRefusal } from '../catalog/add-to-cart';
 import { updateCartBadges } from '../cart/cart-badges';
 import type { Main } from '../core/main';
+import { recalcular_carrito } from '../cart/cart-pricing';
 
 /** The app-promotion line of an order: never shown, never copied. */
 export const PROMOTION_LINE = 'PROMOCIONAPP';
@@ -62,5 +63,5 @@ export function saveAndReprice(main: Main): void {
   void cart.sync();
   updateCartBadges(main, cart.getCount());
   const cliente = app.TipoUsuario === 'COMERCIAL' ? String(app.Cliente ?? '') : 'NULL';
-  void main.recalcular_carrito(cart, cliente, app.Usuario ?? null);
+  void recalcular_carrito(cart, cliente, app.Usuario ?? null);
 }

@@ -1,12 +1,10 @@
 // The side menu: its set-up for the user, the choice of a page, the
 // greeting block, and calling the sales representative from the search page.
-import type { Model } from '../../data/model';
-import type { Store } from '../../data/store';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { askLogoState, logoUnknown, storeLogoState } from '../../webshop/logo';
 import { greetingTemplate, type Greeting } from '../../screens/menu/greeting';
-import { menuEntries } from '../../screens/menu/entry-records';
+import { menuEntries, type EntryAction } from '../../screens/menu/entry-records';
 import { entry, gamePages, type EntryName, type SideMenu } from '../../screens/menu/menu-entries';
 import { getStore } from '../../stores';
 import { sessionRecord } from '../../stores/session-record';
@@ -17,6 +15,7 @@ import { TemplatePane } from '../../toolkit/template-pane';
 import { trackEvent, trackView } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { dial } from '../core/dial';
+import { actualizarEstado, actualizarReglas } from '../game/game';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
@@ -58,20 +57,36 @@ export function fillGreeting(main: Main, { logo = true }: { logo?: boolean } = {
 
 const cartCount = (): number => getStore('carrostore').getCount();
 
+/** The first page of the products the customer has bought. */
+function loadPurchases(): void {
+  const compras = getStore('comprasStore');
+  compras.removeAll();
+  compras.extraParams = {
+    Empresa: app.CodEmpresa,
+    Cliente: app.TipoUsuario === 'COMERCIAL' ? (app.Cliente ?? '') : 'NULL',
+    Usuario: app.Usuario,
+    Token: app.Token,
+    start: 1,
+  };
+  compras.load();
+}
+
+/** What choosing an entry does beyond sending its view, by the action its record names. */
+const entryActions: Readonly<Record<EntryAction, (main: Main) => void>> = {
+  showCart: (main) => main.onCarroShow(),
+  loadPurchases: () => loadPurchases(),
+  showLevel: (main) => void actualizarEstado(main),
+  showRules: (main) => void actualizarReglas(main),
+  hideTourClose: (main) => main.getBtCerrarTour()?.hide(),
+};
+
 const handlers = {
   /** The side menu has been made: set it up for the user. */
   async onPaginasPhoneInit(this: Main, menu: SideMenu): Promise<void> {
     installMenuMask();
     getStore('carrostore').load();
-    getStore('productosStore').events.on('load', (store: Store, records: Model<any>[], successful: boolean) =>
-      this.onProductosStoreLoad(store, records, successful),
-    );
-    getStore('albaranesStore').events.on('load', (store: Store, _records: unknown, successful: boolean) =>
-      this.onAlbaranesStoreLoad(store, successful),
-    );
-    getStore('comprasStore').events.on('load', (store: Store) => this.onComprasStoreLoad(store));
+    // The catalog, the delivery notes and the purchases each start listening to their store on this same event.
     this.getCart0<any>()?.setBadgeText(String(cartCount()));
-
 
     const each = (act: (index: number) => void) => (...names: EntryName[]) => names.forEach((name) => act(entry[name]));
     const hide = each((i) => menu.hideOption(i));
@@ -106,8 +121,8 @@ const handlers = {
         if (app.Play === 'N') disable(...gamePages);
         else {
           enable(...gamePages);
-          await this.actualizarEstado();
-          await this.actualizarReglas();
+          await actualizarEstado(this);
+          await actualizarReglas(this);
         }
       } else hide(...game);
       if (app.RestriccionPVP === 'S') disable('Pedidos', 'Presupuestos', 'Albaranes');
@@ -137,22 +152,8 @@ const handlers = {
     }
     const chosen = menuEntries[index];
     if (chosen?.view) trackView(chosen.view);
-    chosen?.action?.(this);
+    if (chosen?.action) entryActions[chosen.action](this);
     updateCartBadges(this, count);
-  },
-
-  /** The first page of the products the customer has bought. */
-  loadPurchases(this: Main): void {
-    const compras = getStore('comprasStore');
-    compras.removeAll();
-    compras.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: app.TipoUsuario === 'COMERCIAL' ? (app.Cliente ?? '') : 'NULL',
-      Usuario: app.Usuario,
-      Token: app.Token,
-      start: 1,
-    };
-    compras.load();
   },
 
   /** The phone button of the search page's help bar: call the sales representative. */

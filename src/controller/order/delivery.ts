@@ -21,7 +21,9 @@ import { callService } from '../../webshop/request';
 import { trackEvent, trackView } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
-import { isOrderRoad, isSending, pushOnRoad, sendByRoad } from './order-road';
+import { enviar_presupuestoP, enviar_presupuestoT } from '../quotes/quote-acceptance';
+import { isOrderRoad, isSending, pushOnRoad, type RoadMarker } from './order-road';
+import { enviar_pedido } from './send-order';
 import { choiceList, choiceRadio, selectedRadio } from './road-lists';
 
 const TYPES = 'listaTiposEntrega';
@@ -263,6 +265,18 @@ function buildDeliveryScreen(main: Main, types: TipoEntregaRecord[]): void {
   pushOnRoad(main, screen);
 }
 
+/** The send that ends each road: an order's, or a quote acceptance's, whole or by lines. */
+const sendOfRoad: Record<RoadMarker, (main: Main) => Promise<void>> = {
+  pedido: enviar_pedido,
+  presupuestoT: enviar_presupuestoT,
+  presupuestoP: enviar_presupuestoP,
+};
+
+/** Runs the send that the road marker names. */
+function sendByRoad(main: Main): void {
+  void sendOfRoad[app.TipoEnvio ?? 'pedido'](main);
+}
+
 /** Asks for the confirmation of the send, under the road's own text. */
 function confirmSend(main: Main, text: string): void {
   confirm(t('Texto.Aviso'), t(text), (answer) => {
@@ -270,48 +284,48 @@ function confirmSend(main: Main, text: string): void {
   });
 }
 
-const handlers = {
-  /** The delivery step of either road. */
-  control_entrega(this: Main): void {
-    if (app.SiempreReparto) {
-      app.TipoEntrega = 3;
-      app.CentroAutoservicio = 'NULL';
-    } else if (app.SiempreCentroPreferente) {
-      app.TipoEntrega = 2;
-      app.CentroAutoservicio = app.Centro;
-    }
-    if (app.EnvioObra === 'S' || app.SiempreReparto || app.SiempreCentroPreferente) {
-      clearBranchStock();
-      confirmSend(this, isOrderRoad() ? 'Texto.ConfirmarEnvioPedido' : 'Texto.AvisoAceptarPresupuesto');
-      return;
-    }
-    trackView('Delivery options');
-    const kept = this.getPopupEntrega<Container>();
-    if (kept) {
-      // Branch stock asked for other lines than the road's is asked again.
-      if (askedFor.get(kept)?.key !== linesKey(roadLines())) {
-        clearBranchStock();
-        askBranchStock(kept);
-      }
-      pushOnRoad(this, kept);
-      return;
-    }
+/** The delivery step of either road. */
+export function control_entrega(main: Main): void {
+  if (app.SiempreReparto) {
+    app.TipoEntrega = 3;
+    app.CentroAutoservicio = 'NULL';
+  } else if (app.SiempreCentroPreferente) {
+    app.TipoEntrega = 2;
+    app.CentroAutoservicio = app.Centro;
+  }
+  if (app.EnvioObra === 'S' || app.SiempreReparto || app.SiempreCentroPreferente) {
     clearBranchStock();
-    const store = getStore('tiposentregaStore');
-    store.removeAll();
-    store.extraParams = { Empresa: app.CodEmpresa, Centro: app.Centro };
-    store.load({
-      callback: (records: TipoEntregaRecord[], successful: boolean) => {
-        if (!successful || this.getPopupEntrega()) return;
-        if (records.length === 0) {
-          confirmSend(this, 'Texto.ConfirmarEnvioPedido');
-          return;
-        }
-        buildDeliveryScreen(this, records);
-      },
-    });
-  },
+    confirmSend(main, isOrderRoad() ? 'Texto.ConfirmarEnvioPedido' : 'Texto.AvisoAceptarPresupuesto');
+    return;
+  }
+  trackView('Delivery options');
+  const kept = main.getPopupEntrega<Container>();
+  if (kept) {
+    // Branch stock asked for other lines than the road's is asked again.
+    if (askedFor.get(kept)?.key !== linesKey(roadLines())) {
+      clearBranchStock();
+      askBranchStock(kept);
+    }
+    pushOnRoad(main, kept);
+    return;
+  }
+  clearBranchStock();
+  const store = getStore('tiposentregaStore');
+  store.removeAll();
+  store.extraParams = { Empresa: app.CodEmpresa, Centro: app.Centro };
+  store.load({
+    callback: (records: TipoEntregaRecord[], successful: boolean) => {
+      if (!successful || main.getPopupEntrega()) return;
+      if (records.length === 0) {
+        confirmSend(main, 'Texto.ConfirmarEnvioPedido');
+        return;
+      }
+      buildDeliveryScreen(main, records);
+    },
+  });
+}
 
+const handlers = {
   /** Confirm: the type and the branch sent are those checked on the screen. */
   onbtConfirmarEntregaTap(this: Main): void {
     const screen = this.getPopupEntrega<Container>();

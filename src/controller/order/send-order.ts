@@ -3,7 +3,6 @@
 // position. One send per confirmation; a send that fails keeps the cart, the
 // note and the choices for another attempt.
 import { lineList } from '../../data/form';
-import type { Outcome } from '../../data/http';
 import { getStore } from '../../stores';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
@@ -12,19 +11,18 @@ import { forgetNote, keepNote, keptNote } from '../../stores/kept-input';
 import { hay_autoservicio } from '../../stores/self-service';
 import { bridge } from '../../platform/bridge';
 import type { CarroRecord } from '../../records/carro';
-import type { Component } from '../../toolkit/component';
 import type { TextField } from '../../toolkit/fields/text';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { hideLoadMask, showLoadMask } from '../../toolkit/mask';
 import { alert, escapeHtml } from '../../toolkit/message-box';
 import { callService, showRefusal, type WebShopReply } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
-import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
-import { beginSend, destroyRoadScreens, endSend } from './order-road';
-import { entry, type SideMenu } from '../../screens/menu/menu-entries';
+import { actualizar_total_carrito } from '../cart/cart-pricing';
+import { actualizarEstado } from '../game/game';
+import { beginSend, destroyRoadScreens, endSend, keepForAnotherAttempt, sendFailures } from './order-road';
 
 type LineField = readonly [name: string, value: (line: CarroRecord) => unknown];
 
@@ -87,96 +85,71 @@ function noteField(main: Main): TextField | undefined {
   return main.getTextoObsCabecera<TextField>();
 }
 
-/** The delivery screen comes back, so that the user can confirm again. */
-function keepForAnotherAttempt(main: Main): void {
-  main.getPopupEntrega<Component>()?.show();
-  endSend();
+/** Collects the lines and the note, asks for the position, and sends. */
+export async function enviar_pedido(main: Main): Promise<void> {
+  if (!beginSend()) return;
+  getStore('carrostore').each((line: CarroRecord) => {
+    if (line.get('Autoservicio') === true) app.CentroAutoservicio = line.get('CentroAutoservicio') ?? 'NULL';
+  });
+  const cliente = app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL';
+  const field = noteField(main);
+  // The note stays in its field, and on the phone, until the web shop has
+  // taken the order: an expired session reloads the app before that.
+  const nota = field ? String(field.getValue() ?? '') : (keptNote() ?? ' ');
+  if (field) keepNote(nota);
+  showLoadMask();
+  let latitud: number | string = '0';
+  let longitud: number | string = '0';
+  try {
+    const position = await bridge.position.current({ highAccuracy: true, timeoutMs: 5000 });
+    latitud = position.latitude;
+    longitud = position.longitude;
+  } catch {
+    // The order goes without the position.
+  }
+  hideLoadMask();
+  await send_carrito(main, app.Usuario, cliente, nota, latitud, longitud);
 }
 
-const handlers = {
-  /** Collects the lines and the note, asks for the position, and sends. */
-  async enviar_pedido(this: Main): Promise<void> {
-    if (!beginSend()) return;
-    getStore('carrostore').each((line: CarroRecord) => {
-      if (line.get('Autoservicio') === true) app.CentroAutoservicio = line.get('CentroAutoservicio') ?? 'NULL';
-    });
-    const cliente = app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL';
-    const field = noteField(this);
-    // The note stays in its field, and on the phone, until the web shop has
-    // taken the order: an expired session reloads the app before that.
-    const nota = field ? String(field.getValue() ?? '') : (keptNote() ?? ' ');
-    if (field) keepNote(nota);
-    showLoadMask();
-    let latitud: number | string = '0';
-    let longitud: number | string = '0';
-    try {
-      const position = await bridge.position.current({ highAccuracy: true, timeoutMs: 5000 });
-      latitud = position.latitude;
-      longitud = position.longitude;
-    } catch {
-      // The order goes without the position.
-    }
-    hideLoadMask();
-    await this.send_carrito(app.Usuario, cliente, nota, latitud, longitud);
-  },
+/** Sends the order and handles the reply. */
+export async function send_carrito(main: Main, usuario: unknown, cliente: unknown, nota: string, latitud: unknown, longitud: unknown): Promise<void> {
+  const cart = getStore('carrostore');
+  await callService({
+    service: 'wsSendCarrito',
+    fields: orderBody(cart.getRange(), { usuario, cliente, nota, latitud, longitud }),
+    quiet: true,
+    onOk: (reply) => void onPedidoEnviado(main, reply),
+    onRefused: (reply) => {
+      showRefusal(reply);
+      keepForAnotherAttempt(main);
+    },
+    ...sendFailures(main),
+  });
+  // An expired session ends in the reload; nothing is sent meanwhile.
+}
 
-  /** Sends the order and handles the reply. */
-  async send_carrito(this: Main, usuario: unknown, cliente: unknown, nota: string, latitud: unknown, longitud: unknown): Promise<void> {
-    const cart = getStore('carrostore');
-    await callService({
-      service: 'wsSendCarrito',
-      fields: orderBody(cart.getRange(), { usuario, cliente, nota, latitud, longitud }),
-      quiet: true,
-      onOk: (reply) => void this.onPedidoEnviado(reply),
-      onRefused: (reply) => {
-        showRefusal(reply);
-        keepForAnotherAttempt(this);
-      },
-      onNoReply: (outcome: Outcome) => {
-        hideLoadMask();
-        if (outcome.kind === 'no-reply') this.avisoPedidoSinRespuesta();
-        else alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
-        keepForAnotherAttempt(this);
-      },
-      onNotJson: () => {
-        this.avisoPedidoSinRespuesta();
-        keepForAnotherAttempt(this);
-      },
-    });
-    // An expired session ends in the reload; nothing is sent meanwhile.
-  },
-
-  /** The web shop may have taken the order without its answer reaching us: look at the orders before sending again. */
-  avisoPedidoSinRespuesta(this: Main): void {
-    alert(t('Texto.Error'), t('Texto.PedidoSinRespuesta'), () => {
-      this.getOpcionesClientes<SideMenu>()?.list.select(entry.Pedidos);
-    });
-  },
-
-  /** The order is taken: empty the cart, tell the user, clear the road and take its screens down. */
-  async onPedidoEnviado(this: Main, reply: WebShopReply): Promise<void> {
-    if (hay_autoservicio()) trackEvent(' Self-service', 'Order confirmed');
-    else if (app.CentroAutoservicio !== 'NULL') trackEvent(' Cart', 'Pick up from another warehouse');
-    else trackEvent(' Cart', 'Send');
-    const cart = getStore('carrostore');
-    cart.removeAll();
-    void cart.sync().then(() => cart.load());
-    updateCartBadges(this);
-    this.actualizar_total_carrito();
-    noteField(this)?.setValue('');
-    forgetNote();
-    app.TuReferenciaCarrito = null;
-    app.NumeroObra = null;
-    app.CentroAutoservicio = 'NULL';
-    this.getCarro<NavigationView>()?.pop(app.EnvioObra === 'S' ? 2 : 3);
-    app.EnvioObra = 'N';
-    later(500, () => destroyRoadScreens(this));
-    endSend();
-    // The game's level first, so that the result is the message left on screen.
-    await this.actualizarEstado();
-    alert(t('Texto.Aviso'), resultMessage(reply));
-  },
-};
-
-export const sendOrder = defineFeature({ name: 'sendOrder', handlers, rows: [] });
-
+/** The order is taken: empty the cart, tell the user, clear the road and take its screens down. */
+async function onPedidoEnviado(main: Main, reply: WebShopReply): Promise<void> {
+  if (hay_autoservicio()) trackEvent(' Self-service', 'Order confirmed');
+  else if (app.CentroAutoservicio !== 'NULL') trackEvent(' Cart', 'Pick up from another warehouse');
+  else trackEvent(' Cart', 'Send');
+  const cart = getStore('carrostore');
+  cart.removeAll();
+  void cart.sync().then(() => cart.load());
+  updateCartBadges(main);
+  actualizar_total_carrito(main);
+  noteField(main)?.setValue('');
+  forgetNote();
+  app.TuReferenciaCarrito = null;
+  app.NumeroObra = null;
+  app.CentroAutoservicio = 'NULL';
+  const view = main.getCarro<NavigationView>();
+  view?.pop(app.EnvioObra === 'S' ? 2 : 3);
+  app.EnvioObra = 'N';
+  // The step screens go once the cart has slid back to its list.
+  afterAnimations(view?.el, () => destroyRoadScreens(main));
+  endSend();
+  // The game's level first, so that the result is the message left on screen.
+  await actualizarEstado(main);
+  alert(t('Texto.Aviso'), resultMessage(reply));
+}

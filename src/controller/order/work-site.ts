@@ -18,10 +18,11 @@ import type { TextField } from '../../toolkit/fields/text';
 import { deliver } from '../../toolkit/gate';
 import { maskComponent, unmaskComponent } from '../../toolkit/mask';
 import { alert } from '../../toolkit/message-box';
-import { callGeocoder, callService, checkStoreSession } from '../../webshop/request';
+import { callGeocoder, callService, checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
+import { control_entrega } from './delivery';
 import { pushOnRoad } from './order-road';
 import { choiceList, choiceRadio, radiosOf, selectedRadio, type Choice } from './road-lists';
 
@@ -114,44 +115,39 @@ function lockPopup(popup: Container, locked: boolean): void {
   for (const id of popupButtons) popup.down<Button>({ id })?.setDisabled(locked);
 }
 
-const handlers = {
-  /** The work-site step of either road. */
-  control_obras(this: Main): void {
-    if (app.NoPedirObra && app.ObraRequerida !== 'S') {
-      app.NumeroObra = null;
-      app.EnvioObra = 'N';
-      this.control_entrega();
-      return;
-    }
-    const kept = this.getObras<Container>();
-    if (kept) {
-      workSiteShown(kept);
-      pushOnRoad(this, kept);
-      return;
-    }
-    const store = getStore('obrasStore');
-    store.removeAll();
-    store.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: app.TipoUsuario === 'COMERCIAL' ? app.ClienteERP : '0',
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
-    store.load({
-      callback: (records: ObraRecord[], successful: boolean) => {
-        checkStoreSession(store);
-        if (!successful || this.getObras()) return;
-        buildWorkSiteScreen(this, records, (store.proxy as WebShopProxy).requiereObra());
-      },
-    });
-  },
+/** The work-site step of either road. */
+export function control_obras(main: Main): void {
+  if (app.NoPedirObra && app.ObraRequerida !== 'S') {
+    app.NumeroObra = null;
+    app.EnvioObra = 'N';
+    control_entrega(main);
+    return;
+  }
+  const kept = main.getObras<Container>();
+  if (kept) {
+    workSiteShown(kept);
+    pushOnRoad(main, kept);
+    return;
+  }
+  const store = getStore('obrasStore');
+  store.removeAll();
+  store.extraParams = sessionFields({ Cliente: app.TipoUsuario === 'COMERCIAL' ? app.ClienteERP : '0' });
+  store.load({
+    callback: (records: ObraRecord[], successful: boolean) => {
+      checkStoreSession(store);
+      if (!successful || main.getObras()) return;
+      buildWorkSiteScreen(main, records, (store.proxy as WebShopProxy).requiereObra());
+    },
+  });
+}
 
+const handlers = {
   onbtConfirmarObraTap(this: Main): void {
     if (app.ObraRequerida === 'S' && isNone(app.NumeroObra)) {
       notice(t('Texto.ObraRequerida'), 'red');
       return;
     }
-    this.control_entrega();
+    control_entrega(this);
   },
 
   onbtNuevaObraTap(this: Main): void {
@@ -174,18 +170,15 @@ const handlers = {
     await callService({
       service: 'wsNuevaObra',
       sync: true,
-      fields: [
-        ['Empresa', app.CodEmpresa],
-        ['Cliente', app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL'],
-        ['NombreObra', name.toUpperCase()],
-        ['DomicilioObra', typed(popup, 'direccionObra').toUpperCase()],
-        ['CosPostal', typed(popup, 'codpostalObra')],
-        ['Poblacion', typed(popup, 'poblacionObra').toUpperCase()],
-        ['Telefono', typed(popup, 'telefonoObra')],
-        ['Contacto', typed(popup, 'contactoObra').toUpperCase()],
-        ['Usuario', app.Usuario],
-        ['Token', app.Token],
-      ],
+      fields: sessionFields({
+        Cliente: app.TipoUsuario === 'COMERCIAL' ? app.Cliente : 'NULL',
+        NombreObra: name.toUpperCase(),
+        DomicilioObra: typed(popup, 'direccionObra').toUpperCase(),
+        CosPostal: typed(popup, 'codpostalObra'),
+        Poblacion: typed(popup, 'poblacionObra').toUpperCase(),
+        Telefono: typed(popup, 'telefonoObra'),
+        Contacto: typed(popup, 'contactoObra').toUpperCase(),
+      }),
       onOk: (reply) => {
         const screen = this.getObras<Container>();
         const list = screen?.down<Container>({ id: LIST });

@@ -13,7 +13,7 @@ import { getStore } from '../../stores';
 import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
 import type { NumberField } from '../../toolkit/fields/number';
-import { later } from '../../toolkit/gate';
+import { afterAnimations } from '../../toolkit/gate';
 import { alert, confirm, escapeHtml } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { callScript } from '../../webshop/request';
@@ -119,10 +119,11 @@ export function enviar_proyecto(oferta: string, emailCustomer: string, email: un
 
 const STEPS = ['getProyectosPaso1', 'getProyectosPaso2', 'getProyectosPaso3', 'getProyectosPaso4'] as const;
 
-/** Back to the cart; the step screens go a moment later, once the pop has run. */
+/** Back to the cart; the step screens go once the cart has slid back to its list. */
 function closeWizard(main: Main): void {
-  main.getCarro<NavigationView>()?.pop(4);
-  later(500, () => {
+  const view = main.getCarro<NavigationView>();
+  view?.pop(4);
+  afterAnimations(view?.el, () => {
     for (const step of STEPS) main[step]<Component>()?.destroy();
   });
 }

@@ -50,9 +50,15 @@ function push(main: Main, screen: Component): void {
   view.getNavigationBar().setTitle(t('Texto.HacerProyecto'));
 }
 
-/** On Android the step changes wait for the tap's own feedback. */
+/**
+ * On Android a step changes only after the tap's own feedback (the button's
+ * ripple, drawn inside the button where no animation of ours can be
+ * followed) has shown.
+ */
+const TAP_FEEDBACK_MS = 300;
+
 function afterTap(work: () => void): void {
-  if (bridge.name === 'Android') later(300, work);
+  if (bridge.name === 'Android') later(TAP_FEEDBACK_MS, work);
   else work();
 }
 

@@ -17,11 +17,12 @@ import { Events } from '../../toolkit/events';
 import type { Field } from '../../toolkit/fields/field';
 import { tappedId, type List } from '../../toolkit/list';
 import { alert } from '../../toolkit/message-box';
-import { callService, type WebShopReply } from '../../webshop/request';
+import { callService, sessionFields, type WebShopReply } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { recalcular_carrito } from '../cart/cart-pricing';
 
 /** The search's words, split at blanks; none keeps every project. */
 export function projectFilter(text: string): (project: ProyectoLocalRecord) => boolean {
@@ -83,13 +84,7 @@ function loadIntoCart(main: Main, project: ProyectoLocalRecord): void {
   }
   void callService({
     service: 'wsDetalleOferta',
-    fields: [
-      ['Empresa', app.CodEmpresa],
-      ['Cliente', app.Usuario],
-      ['Oferta', project.get('Numero')],
-      ['Usuario', app.Usuario],
-      ['Token', app.Token],
-    ],
+    fields: sessionFields({ Cliente: app.Usuario, Oferta: project.get('Numero') }),
     onOk: (reply: WebShopReply) => {
       const rows: unknown[] = Array.isArray(reply.DetalleOferta) ? reply.DetalleOferta : [];
       const cart = getStore('carrostore');
@@ -99,7 +94,7 @@ function loadIntoCart(main: Main, project: ProyectoLocalRecord): void {
       }
       void cart.sync().then(() => {
         cart.load();
-        void main.recalcular_carrito(cart, 'NULL', app.Usuario);
+        void recalcular_carrito(cart, 'NULL', app.Usuario);
       });
       updateCartBadges(main, cart.getCount());
       app.RegistroProyecto = project;
@@ -115,13 +110,7 @@ function remove(project: ProyectoLocalRecord): void {
   void callService({
     service: 'wsBorrarOferta',
     scripted: true,
-    fields: [
-      ['Empresa', app.CodEmpresa],
-      ['Cliente', 'NULL'],
-      ['Oferta', project.get('Numero')],
-      ['Usuario', app.Usuario],
-      ['Token', app.Token],
-    ],
+    fields: sessionFields({ Cliente: 'NULL', Oferta: project.get('Numero') }),
     onOk: () => {
       const projects = getStore('proyectosLocalesStore');
       projects.remove(project);

@@ -1,27 +1,23 @@
-// Accepting a quote, whole or by the marked lines: the same reference,
-// work-site and delivery steps as an order, pushed on the quotes view, then
-// the web shop turns the quote into an order. One send per confirmation; a
-// send that fails keeps the marks, quantities, notes and the steps.
+// The end of a quote's acceptance, whole or by the marked lines, after the
+// same reference, work-site and delivery steps as an order, pushed on the
+// quotes view: the web shop turns the quote into an order. One send per
+// confirmation; a send that fails keeps the marks, quantities, notes and the
+// steps.
 import { lineList, type Field } from '../../data/form';
-import type { Outcome } from '../../data/http';
 import { FechaSystema } from '../../lib/dates';
 import type { PresupuestoDetalleRecord } from '../../records/presupuesto-detalle';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { getStore } from '../../stores';
 import { forgetMarks, forgetNote, keepMarks, keepNote, keptMarks, keptNote } from '../../stores/kept-input';
-import type { Component } from '../../toolkit/component';
 import type { TextField } from '../../toolkit/fields/text';
-import { later } from '../../toolkit/gate';
-import { hideLoadMask } from '../../toolkit/mask';
+import { afterAnimations } from '../../toolkit/gate';
 import { alert, escapeHtml } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import { callService, type WebShopReply } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
-import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
-import { notice } from '../core/notice';
-import { beginSend, destroyRoadScreens, endSend } from '../order/order-road';
+import { beginSend, destroyRoadScreens, endSend, keepForAnotherAttempt, sendFailures } from '../order/order-road';
 
 type Line = PresupuestoDetalleRecord;
 
@@ -114,96 +110,56 @@ export function markedLinesBody(lines: readonly Line[], nota: string): string {
   ]);
 }
 
-/** Everything stays for another attempt: the delivery screen comes back. */
-function keepForAnotherAttempt(main: Main): void {
-  main.getPopupEntrega<Component>()?.show();
-  endSend();
-}
-
 function sendAcceptance(main: Main, service: string, fields: Field[] | string, label: 'Total' | 'Partial'): Promise<void> {
   return callService({
     service,
     fields,
     quiet: true,
-    onOk: (reply) => main.onPresupuestoAceptado(reply, label),
+    onOk: (reply) => onPresupuestoAceptado(main, reply, label),
     // The reply's own text is not shown.
     onRefused: () => {
       alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
       keepForAnotherAttempt(main);
     },
-    onNoReply: (outcome: Outcome) => {
-      hideLoadMask();
-      // The web shop may have made the order without its answer reaching us.
-      if (outcome.kind === 'no-reply') main.avisoPedidoSinRespuesta();
-      else alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
-      keepForAnotherAttempt(main);
-    },
-    onNotJson: () => {
-      main.avisoPedidoSinRespuesta();
-      keepForAnotherAttempt(main);
-    },
+    ...sendFailures(main),
   });
   // An expired session ends in the reload; nothing is sent meanwhile.
 }
 
-const handlers = {
-  onBtConfirmarPresupuestoTTap(this: Main): void {
-    app.TipoEnvio = 'presupuestoT';
-    this.ObtenerReferenciaCarrito();
-  },
+/** The end of the road of a whole quote's acceptance. */
+export async function enviar_presupuestoT(main: Main): Promise<void> {
+  if (!beginSend()) return;
+  await sendAcceptance(main, 'wsAceptarPresupuestoTotal', wholeQuoteFields(noteOf(main)), 'Total');
+}
 
-  onBtConfirmarPresupuestoPTap(this: Main): void {
-    if (markedLines().length === 0) {
-      notice(t('Texto.SinLineasxAceptar'), 'red');
-      return;
-    }
-    app.TipoEnvio = 'presupuestoP';
-    this.ObtenerReferenciaCarrito();
-  },
+/** The end of the road of the marked lines' acceptance. */
+export async function enviar_presupuestoP(main: Main): Promise<void> {
+  if (!beginSend()) return;
+  keepLineMarks();
+  await sendAcceptance(main, 'wsAceptarPresupuesto', markedLinesBody(markedLines(), noteOf(main)), 'Partial');
+}
 
-  /** The header note is the order's own note pop-up, shared with the cart. */
-  onbtObsParcialTap(this: Main): void {
-    this.onbtObsCabeceraTap();
-  },
-
-  onbtObsTotalTap(this: Main): void {
-    this.onbtObsCabeceraTap();
-  },
-
-  async enviar_presupuestoT(this: Main): Promise<void> {
-    if (!beginSend()) return;
-    await sendAcceptance(this, 'wsAceptarPresupuestoTotal', wholeQuoteFields(noteOf(this)), 'Total');
-  },
-
-  async enviar_presupuestoP(this: Main): Promise<void> {
-    if (!beginSend()) return;
-    keepLineMarks();
-    await sendAcceptance(this, 'wsAceptarPresupuesto', markedLinesBody(markedLines(), noteOf(this)), 'Partial');
-  },
-
-  /** The quote is now an order: tell its number, clear the road, drop the quote from the list, take the steps down. */
-  onPresupuestoAceptado(this: Main, reply: WebShopReply, label: 'Total' | 'Partial'): void {
-    trackEvent(' Estimate', 'Accepted', label);
-    alert(t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}${escapeHtml(reply.Pedido ?? '')}`);
-    const view = this.getPresupuestos<NavigationView>();
-    view?.pop(4);
-    view?.getNavigationBar().hide();
-    app.TuReferenciaCarrito = null;
-    app.NumeroObra = null;
-    app.CentroAutoservicio = 'NULL';
-    app.EnvioObra = 'N';
-    this.getTextoObsCabecera<TextField>()?.setValue('');
-    forgetNote();
-    forgetMarks();
-    const quotes = getStore('presupuestosStore');
-    const accepted = quotes.getRange().find((quote) => quote.get('Referencia') === app.NumPresupuesto);
-    if (accepted) {
-      quotes.remove(accepted);
-      void quotes.sync();
-    }
-    later(500, () => destroyRoadScreens(this));
-    endSend();
-  },
-};
-
-export const quoteAcceptance = defineFeature({ name: 'quoteAcceptance', handlers, rows: [] });
+/** The quote is now an order: tell its number, clear the road, drop the quote from the list, take the steps down. */
+function onPresupuestoAceptado(main: Main, reply: WebShopReply, label: 'Total' | 'Partial'): void {
+  trackEvent(' Estimate', 'Accepted', label);
+  alert(t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}${escapeHtml(reply.Pedido ?? '')}`);
+  const view = main.getPresupuestos<NavigationView>();
+  view?.pop(4);
+  view?.getNavigationBar().hide();
+  app.TuReferenciaCarrito = null;
+  app.NumeroObra = null;
+  app.CentroAutoservicio = 'NULL';
+  app.EnvioObra = 'N';
+  main.getTextoObsCabecera<TextField>()?.setValue('');
+  forgetNote();
+  forgetMarks();
+  const quotes = getStore('presupuestosStore');
+  const accepted = quotes.getRange().find((quote) => quote.get('Referencia') === app.NumPresupuesto);
+  if (accepted) {
+    quotes.remove(accepted);
+    void quotes.sync();
+  }
+  // The step screens go once the quotes have slid back to their list.
+  afterAnimations(view?.el, () => destroyRoadScreens(main));
+  endSend();
+}

@@ -26,12 +26,14 @@ import type { NavigationView } from '../../toolkit/navigation-view';
 import type { TemplatePane } from '../../toolkit/template-pane';
 import type { Toolbar } from '../../toolkit/toolbar';
 import { viewport } from '../../toolkit/viewport';
-import { checkStoreSession } from '../../webshop/request';
+import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
+import { popupRecords } from '../core/popup-record';
 import { fillSelect, referenceOptions, siteOptions } from '../history/order-history';
-import { restoreLineMarks } from './quote-acceptance';
+import { markedLines, restoreLineMarks } from './quote-acceptance';
+import { ObtenerReferenciaCarrito } from '../order/road-start';
 import { showStockList } from '../catalog/stock-list';
 
 type Line = PresupuestoDetalleRecord;
@@ -92,7 +94,7 @@ interface Opened {
 }
 
 const acceptPopups = new WeakMap<Component, Opened>();
-const notePopups = new WeakMap<Component, Line>();
+const noteLines = popupRecords<Line>();
 
 function quantityField(main: Main): NumberField | undefined {
   return main.getCantidadLineaAceptar<NumberField>();
@@ -115,9 +117,7 @@ function openAcceptPopup(main: Main, line: Line): void {
 
 function openNotePopup(main: Main, line: Line): void {
   main.getPopupObsLineaAceptar()?.destroy();
-  app.registro = line;
-  const popup = viewport().add(PopupObsLineaAceptar.create({}));
-  notePopups.set(popup, line);
+  const popup = noteLines.open(viewport().add(PopupObsLineaAceptar.create({})), line);
   popup.down<Label>({ id: 'etiquetaObsLineaAceptar' })?.setText(String(line.get('Descripcion') ?? ''));
   popup.down<TextAreaField>({ id: 'textoObsLineaAceptar' })?.setValue(line.get('ObsLinea') ?? '');
   popup.show();
@@ -152,13 +152,39 @@ function listenToHeader(header: HeaderPane, act: (id: string) => void): void {
   });
 }
 
+/** A quote accepted whole: the road starts at its reference step. */
+function onBtConfirmarPresupuestoTTap(main: Main): void {
+  app.TipoEnvio = 'presupuestoT';
+  ObtenerReferenciaCarrito(main);
+}
+
+/** The marked lines accepted: the road starts, once a line is marked. */
+function onBtConfirmarPresupuestoPTap(main: Main): void {
+  if (markedLines().length === 0) {
+    notice(t('Texto.SinLineasxAceptar'), 'red');
+    return;
+  }
+  app.TipoEnvio = 'presupuestoP';
+  ObtenerReferenciaCarrito(main);
+}
+
+/**
+ * The header note of either detail screen is the order's own note pop-up,
+ * shared with the cart: its handler opens it.
+ */
+function onbtObsParcialTap(main: Main): void {
+  main.onbtObsCabeceraTap();
+}
+
+const onbtObsTotalTap = onbtObsParcialTap;
+
 function makeWholeScreen(main: Main): Container {
   const screen = PresupuestosDetalleT.create({ title: t('Texto.Presupuestos') });
   const header = screen.down<HeaderPane>({ id: 'cabeceraPresupuestoT' });
   if (header) {
     listenToHeader(header, (id) => {
-      if (id === 'btAddTodoPresupuesto' || id === 'btAddTodoPresupuesto2') main.onBtConfirmarPresupuestoTTap();
-      else if (id === 'btObsParcial2') main.onbtObsParcialTap();
+      if (id === 'btAddTodoPresupuesto' || id === 'btAddTodoPresupuesto2') onBtConfirmarPresupuestoTTap(main);
+      else if (id === 'btObsParcial2') onbtObsParcialTap(main);
     });
   }
   return screen;
@@ -169,8 +195,8 @@ function makeByLinesScreen(main: Main): Container {
   const header = screen.down<HeaderPane>({ id: 'cabeceraPresupuestoP' });
   if (header) {
     listenToHeader(header, (id) => {
-      if (id === 'btAddParcialPresupuesto' || id === 'btAddParcialPresupuesto2') main.onBtConfirmarPresupuestoPTap();
-      else if (id === 'btObsTotal2') main.onbtObsTotalTap();
+      if (id === 'btAddParcialPresupuesto' || id === 'btAddParcialPresupuesto2') onBtConfirmarPresupuestoPTap(main);
+      else if (id === 'btObsTotal2') onbtObsTotalTap(main);
       else if (id === 'btcheckTodo2') main.onBtcheckTodoTap();
       else if (id === 'btcheckNada2') main.onBtcheckNadaTap();
     });
@@ -194,7 +220,7 @@ const handlers = {
   /** The two filters, filled once when the quotes page is made. */
   onPresupuestosInit(this: Main): void {
     const references = getStore('referenciasStore');
-    references.extraParams = { Empresa: app.CodEmpresa, Cliente: 'NULL', Meses: 6, Usuario: app.Usuario, Token: app.Token };
+    references.extraParams = sessionFields({ Cliente: 'NULL', Meses: 6 });
     references.load({
       background: true,
       callback: (_records, successful) => {
@@ -204,7 +230,7 @@ const handlers = {
       },
     });
     const sites = getStore('obrasStore');
-    sites.extraParams = { Empresa: app.CodEmpresa, Cliente: '0', Usuario: app.Usuario, Token: app.Token };
+    sites.extraParams = sessionFields({ Cliente: '0' });
     sites.load({
       background: true,
       callback: (_records, successful) => {
@@ -218,16 +244,13 @@ const handlers = {
     const store = getStore('presupuestosStore');
     store.removeAll();
     store.clearFilter();
-    store.extraParams = {
-      Empresa: app.CodEmpresa,
+    store.extraParams = sessionFields({
       Cliente: 'NULL',
       Obra: valueOf(this.getObraBuscarPresupuesto<SelectField>()),
       RefCliente: valueOf(this.getReferenciaBuscarPresupuesto<SelectField>()),
       Meses: 6,
       HoraInicio: FechaSystema(),
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    });
     store.load({ callback: (_records, successful) => this.onPresupuestosLoad(successful) });
   },
 
@@ -250,13 +273,7 @@ const handlers = {
     if (!view) return;
     const lines = getStore('presupuestosdetalleStore');
     lines.removeAll();
-    lines.extraParams = {
-      Empresa: app.CodEmpresa,
-      Cliente: 'NULL',
-      Referencia: quote.get('Referencia'),
-      Usuario: app.Usuario,
-      Token: app.Token,
-    };
+    lines.extraParams = sessionFields({ Cliente: 'NULL', Referencia: quote.get('Referencia') });
     const number = quote.get('Referencia');
     lines.load({
       callback: () => {
@@ -330,7 +347,7 @@ const handlers = {
   /** The line's note, kept in the loaded line only. */
   onbtAceptarObsLineaAceptarTap(this: Main): void {
     const popup = this.getPopupObsLineaAceptar<Container>();
-    const line = popup && notePopups.get(popup);
+    const line = noteLines.of(popup);
     if (!popup || !line) return;
     line.set('ObsLinea', String(popup.down<TextAreaField>({ id: 'textoObsLineaAceptar' })?.getValue() ?? ''));
     popup.destroy();

@@ -2,14 +2,13 @@
 // the first side menu; the same screens also serve as side-menu pages, where
 // these handlers keep them from leading anywhere.
 import { app } from '../../session/app';
-import { showFullScreen, slideToTour, styleStatusBar } from '../../frame/first-screen';
+import { leaveBehind, showFullScreen, slideToTour, styleStatusBar } from '../../frame/first-screen';
 import { CartelGamification } from '../../screens/game/cartel-gamification';
 import { MenuLateral } from '../../screens/menu/menu-lateral';
 import { saveUserFields } from '../../stores/session-record';
 import type { Component } from '../../toolkit/component';
 import { Container } from '../../toolkit/container';
 import { Events } from '../../toolkit/events';
-import { later } from '../../toolkit/gate';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
@@ -36,8 +35,7 @@ const handlers = {
     app.Condiciones = true;
     void saveUserFields({ Condiciones: true });
     if (app.Play === 'X' && app.TipoUsuario === 'CLIENTE') {
-      showFullScreen(CartelGamification.create({}), true);
-      later(500, () => this.getCondiciones()?.destroy());
+      leaveBehind(showFullScreen(CartelGamification.create({}), true), () => this.getCondiciones());
     } else {
       slideToTour(() => this.getCondiciones());
     }
@@ -58,9 +56,8 @@ const handlers = {
 
   onbtCerrarTourTap(this: Main): void {
     void saveUserFields({ tourNumber: app.VersionAppADT });
-    later(500, () => this.getTour()?.destroy());
     styleStatusBar('blue');
-    showFullScreen(MenuLateral.create({}));
+    leaveBehind(showFullScreen(MenuLateral.create({})), () => this.getTour());
   },
 };
 

@@ -23,11 +23,18 @@ function fullScreen(): Component | undefined {
 
 const notify = (key: string) => bridge.dialogs.alert(t(`Texto.${key}`), t('Texto.Aviso'), 'Ok');
 
+/**
+ * The phone hands the link over as it brings the app to the front, before
+ * the app's screen is back: the link is read this long afterwards, against
+ * the screen then up.
+ */
+const LINK_DELAY_MS = 300;
+
 const handlers = {
-  /** The app's entry for a link; it returns at once and the link is handled 300 ms later. */
+  /** The app's entry for a link; it returns at once and the link is handled a moment later. */
   handleOpenURL(this: Main, url: string): void {
     if (!fullScreen()) return;
-    later(300, () => this.onOpenedUrl(String(url)));
+    later(LINK_DELAY_MS, () => this.onOpenedUrl(String(url)));
   },
 
   onOpenedUrl(this: Main, url: string): void {
@@ -59,6 +66,7 @@ const handlers = {
       // The look-up copies the session's self-service branch into the product:
       // a branch left by an earlier scan must not make this one self-service.
       app.CentroAutoservicio = 'NULL';
+      // Through the controller, not an import: the catalog comes with the rest of the app, not in the start screen's chunk.
       this.onComprobarEANTap();
     }
   },

@@ -6,7 +6,7 @@ import type { Field } from '../../data/form';
 import { app } from '../../session/app';
 import { applyCompany, findCompany } from '../../session/companies';
 import { clearSession, endSession } from '../../stores/session-record';
-import { showTerms, slideToTour, styleStatusBar } from '../../frame/first-screen';
+import { leaveBehind, showTerms, slideToTour, styleStatusBar } from '../../frame/first-screen';
 import { Loc, t } from '../../session/locale';
 import { bridge } from '../../platform/bridge';
 import { Empresas } from '../../screens/start/empresas';
@@ -15,7 +15,6 @@ import { getStore } from '../../stores';
 import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
 import type { TextField } from '../../toolkit/fields/text';
-import { later } from '../../toolkit/gate';
 import { showLoadMask } from '../../toolkit/mask';
 import { alert } from '../../toolkit/message-box';
 import type { NavigationView } from '../../toolkit/navigation-view';
@@ -23,6 +22,7 @@ import { viewport } from '../../toolkit/viewport';
 import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
+import { recalcular_carrito } from '../cart/cart-pricing';
 import { callService, showRefusal, type WebShopReply } from '../../webshop/request';
 import { readRights, textOf } from '../../webshop/session-reply';
 
@@ -181,7 +181,7 @@ const handlers = {
         void (async () => {
           await storeUser(userOfSignIn(reply, 'change'));
           if (cart.getCount() > 0) {
-            const priced = await this.recalcular_carrito(cart, 'NULL', app.Usuario);
+            const priced = await recalcular_carrito(cart, 'NULL', app.Usuario);
             if (!priced) {
               cart.removeAll();
               await cart.sync();
@@ -240,8 +240,7 @@ const handlers = {
         trackEvent(' Login', 'Anonymous', `Company ${app.CodEmpresa}`);
         viewport().removeAll(false);
         if (app.Condiciones !== true) {
-          showTerms();
-          later(500, () => this.getPrincipal()?.destroy());
+          leaveBehind(showTerms(), () => this.getPrincipal());
         } else {
           styleStatusBar('blue');
           slideToTour(() => this.getPrincipal());

@@ -25,7 +25,6 @@ import {
   clipboardOutline,
   carOutline,
 } from 'ionicons/icons';
-import type { Main } from '../../controller/core/main';
 import type { BackStep } from '../../frame/back-button';
 import { item, type Item } from '../../toolkit/container';
 import type { Description } from '../../toolkit/description';
@@ -53,6 +52,13 @@ import { entryNames, type EntryName } from './menu-entries';
 export const GROUPS = { Pedidos: 1, Juego: 2, Utilidades: 3, Perfil: 4 } as const;
 export type GroupKey = keyof typeof GROUPS;
 
+/**
+ * What choosing an entry can do besides showing its page: open the cart's
+ * page, load the first page of purchases, ask for the game's level or rules,
+ * hide the tour's close button.
+ */
+export type EntryAction = 'showCart' | 'loadPurchases' | 'showLevel' | 'showRules' | 'hideTourClose';
+
 export interface EntryRecord {
   readonly group: GroupKey;
   /** The icon's style class, and its picture. */
@@ -64,8 +70,8 @@ export interface EntryRecord {
   readonly page: () => Item;
   /** The analytics view sent when the entry is chosen; none for `null`. */
   readonly view: string | null;
-  /** What else choosing the entry (enabled) does, after its view. */
-  readonly action?: (main: Main) => void;
+  /** What else choosing the entry (enabled) does, after its view: the side menu's feature carries it out. */
+  readonly action?: EntryAction;
   /** The back button's steps on the entry's page, before it opens the menu. */
   readonly back: readonly BackStep[];
 }
@@ -91,7 +97,7 @@ const records: { readonly [K in EntryName]: EntryRecord } = {
     picture: cartOutline,
     page: carroPage,
     view: ' Cart',
-    action: (main) => main.onCarroShow(),
+    action: 'showCart',
     back: [
       { hide: { widget: 'popupobscabecera' } },
       { close: 'popupCarro' },
@@ -107,7 +113,7 @@ const records: { readonly [K in EntryName]: EntryRecord } = {
     picture: basketOutline,
     page: () => item(Compras),
     view: ' BuyHistory',
-    action: (main) => main.loadPurchases(),
+    action: 'loadPurchases',
     back: [{ close: 'popupProducto' }, ...viewSteps({ widget: 'compras' })],
   },
   MisProyectos: {
@@ -173,7 +179,7 @@ const records: { readonly [K in EntryName]: EntryRecord } = {
     picture: trophyOutline,
     page: () => gamePage('imagenNivelActual'),
     view: ' Gamification level',
-    action: (main) => void main.actualizarEstado(),
+    action: 'showLevel',
     back: [],
   },
   Reglas: {
@@ -182,7 +188,7 @@ const records: { readonly [K in EntryName]: EntryRecord } = {
     picture: listOutline,
     page: () => gamePage('imagenReglas'),
     view: ' Gamification rules',
-    action: (main) => void main.actualizarReglas(),
+    action: 'showRules',
     back: [],
   },
   Ayuda: {
@@ -232,7 +238,7 @@ const records: { readonly [K in EntryName]: EntryRecord } = {
     page: () => item(Tour),
     view: ' Tour',
     // As a page of the menu the tour leads nowhere.
-    action: (main) => main.getBtCerrarTour()?.hide(),
+    action: 'hideTourClose',
     back: [],
   },
   Salir: {
