@@ -10,12 +10,11 @@ import { noReply, stubFetch, type Sent } from './support/fetch';
 import { addToCart } from '../../src/controller/catalog/add-to-cart';
 import { catalogSearch } from '../../src/controller/catalog/catalog-search';
 import type { Main } from '../../src/controller/core/main';
+import { fire, makeMain, tap } from './support/controller';
 import { openProductPopup, productActions } from '../../src/controller/catalog/product-actions';
 import type { NumberField } from '../../src/toolkit/fields/number';
 import { productLink } from '../../src/controller/start/product-link';
-import { refs } from '../../src/controller/core/refs';
 import { requestEvents } from '../../src/data/http';
-import type { Model } from '../../src/data/model';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { applyQuantity } from '../../src/lib/cart-line';
@@ -27,8 +26,8 @@ import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/catalog/ca
 import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';
-import type { Description } from '../../src/toolkit/description';
-import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
+import { Events } from '../../src/toolkit/events';
+import { first, resetRegistry } from '../../src/toolkit/registry';
 import { viewport } from '../../src/toolkit/viewport';
 
 class FakeField extends Component {
@@ -66,17 +65,6 @@ class FakeList extends Component {
   }
   suspendEvents() {}
   resumeEvents() {}
-}
-
-function makeMain(): Main {
-  const main: Record<string, unknown> = {
-    ...catalogSearch.handlers,
-    ...productActions.handlers,
-    ...addToCart.handlers,
-    ...productLink.handlers,
-  };
-  for (const [name, d] of Object.entries(refs)) main[`get${name[0]!.toUpperCase()}${name.slice(1)}`] = lookup(d as Description);
-  return main as unknown as Main;
 }
 
 /** Answers every request by the service's name; what it was sent, in order. */
@@ -148,11 +136,12 @@ beforeEach(async () => {
     TipoUsuario: 'CLIENTE',
   });
   getStore('userstore').add({ Usuario: 'ANA', OcultarPrecios: 'N', Token: 'tok' });
-  main = makeMain();
-  products().events.on('load', (store: never, records: Model<any>[], ok: boolean) => main.onProductosStoreLoad(store, records, ok));
+  main = makeMain(catalogSearch, productActions, addToCart, productLink);
   field = FakeField.create({ id: 'campoBuscarProductos' });
   list = FakeList.create({ id: 'listaProductos' });
   priceButton = FakeButton.create({ id: 'btOcultarPrecios' });
+  for (const id of ['btComprobarPhone', 'btBarcodeBuscar']) FakeButton.create({ id });
+  Container.create({ id: 'buscar' });
   messages.reset();
   toasted.length = 0;
 });
@@ -203,11 +192,16 @@ describe('the query of a link', () => {
   });
 });
 
+/** Made, the side menu has the catalog's loads pass through the catalog's listener. */
+const sideMenuMade = () => void Container.create({ id: 'opcionesClientes' });
+
 describe('text search and its pages', () => {
+  beforeEach(sideMenuMade);
+
   it('sends the terms in capitals, then asks for start 11 and 21 with the terms of page 1', async () => {
     const sent = serve(shop(35));
     field.value = 'cable ñ&%+"';
-    main.onComprobarTap();
+    tap('btComprobarPhone');
     await loaded();
     field.value = 'something else, not searched';
     products().nextPage();
@@ -228,13 +222,13 @@ describe('text search and its pages', () => {
 
   it('a first page without products shows the notice; a later empty page shows nothing', async () => {
     serve(shop(10));
-    main.onComprobarTap();
+    tap('btComprobarPhone');
     await loaded();
     products().nextPage();
     await loaded();
     expect(toasts()).toEqual([]);
     serve(shop(0));
-    main.onComprobarTap();
+    tap('btComprobarPhone');
     await loaded();
     expect(toasts()).toEqual([t('Texto.Busqueda')]);
   });
@@ -242,14 +236,14 @@ describe('text search and its pages', () => {
   it('a sales representative without a customer sends Cliente empty', async () => {
     const sent = serve(shop(1));
     Object.assign(app, { TipoUsuario: 'COMERCIAL', Cliente: null });
-    main.onComprobarTap();
+    tap('btComprobarPhone');
     await loaded();
     expect(sent()[0]!.fields.get('Cliente')).toBe('');
   });
 
   it('a failed load runs none of the listener\'s steps', async () => {
     serve(() => undefined);
-    main.onComprobarTap();
+    tap('btComprobarPhone');
     await loaded();
     expect(events(' Search')).toEqual([]);
     expect(toasts()).toEqual([]);
@@ -258,10 +252,12 @@ describe('text search and its pages', () => {
 });
 
 describe('code look-up and scan', () => {
+  beforeEach(sideMenuMade);
+
   it('a self-service scan looks up its code and marks the products with its branch', async () => {
     const sent = serve(shop(1));
     phone.answers.scan = { text: '#12#ABC123', format: 'QR_CODE', cancelled: false };
-    main.onbtBarcodeBuscarTap();
+    tap('btBarcodeBuscar');
     await loaded();
     await settle();
     expect(field.value).toBe('ABC123');
@@ -280,7 +276,7 @@ describe('code look-up and scan', () => {
     products().add(product('999999'));
     app.CentroAutoservicio = '12';
     phone.answers.scan = answer as never;
-    main.onbtBarcodeBuscarTap();
+    tap('btBarcodeBuscar');
     await settle();
     expect(app.CentroAutoservicio).toBe('NULL');
     expect(products().getCount()).toBe(1);
@@ -298,7 +294,7 @@ describe('price display', () => {
     ['retail restriction in mode N', { OcultarPrecios: 'N', RestriccionPVP: 'S' }, tplMDLPVP, '', true],
   ])('%s', (_case, session, tpl, icon, hidden) => {
     Object.assign(app, session);
-    main.onBuscarShow();
+    fire('buscar', Events.shown, first({ id: 'buscar' }));
     expect(list.tpl).toBe(tpl);
     expect(priceButton.icon).toBe(icon);
     expect(priceButton.isHidden()).toBe(hidden);
@@ -306,8 +302,8 @@ describe('price display', () => {
 
   it('three taps cycle N, PVPR, S and back, each saved in the session record with its notice', () => {
     const modes: unknown[] = [];
-    for (let tap = 0; tap < 3; tap++) {
-      main.onbtOcultarPreciosTap();
+    for (let taps = 0; taps < 3; taps++) {
+      tap('btOcultarPrecios');
       modes.push([app.OcultarPrecios, getStore('userstore').getAt(0)!.get('OcultarPrecios'), list.tpl]);
     }
     expect(modes).toEqual([
@@ -320,7 +316,7 @@ describe('price display', () => {
 
   it('the focus refuses the search while the cart holds self-service lines', () => {
     getStore('carrostore').add({ IdCodigoProducto: '1', Autoservicio: true });
-    main.onFocusBuscarProductos(field as never);
+    fire('campoBuscarProductos', Events.focus, field);
     expect(field.blurred).toBe(true);
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
     expect(priceButton.isHidden()).toBe(false);
@@ -328,8 +324,8 @@ describe('price display', () => {
 
   it('a sales representative without a customer is reminded at every showing, without the build prompt', () => {
     Object.assign(app, { TipoUsuario: 'COMERCIAL', Cliente: null, VersionCtrlADT: 540010 });
-    main.onBuscarShow();
-    main.onBuscarShow();
+    fire('buscar', Events.shown, first({ id: 'buscar' }));
+    fire('buscar', Events.shown, first({ id: 'buscar' }));
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SeleccionarCliente')], [t('Texto.Aviso'), t('Texto.SeleccionarCliente')]]);
     expect(main.getPopupVersion()).toBeUndefined();
   });
@@ -340,23 +336,23 @@ describe('price display', () => {
     [null, false],
   ])('an announced Android build %s prompts: %s', (announced, prompted) => {
     app.VersionCtrlADT = announced;
-    main.onBuscarShow();
+    fire('buscar', Events.shown, first({ id: 'buscar' }));
     expect(!!main.getPopupVersion()).toBe(prompted);
   });
 });
 
 describe('adding a product', () => {
-  let quantity: FakeField;
-
   beforeEach(() => {
     viewport();
-    quantity = FakeField.create({ id: 'cantidadLineaProducto' });
   });
 
+  const accept = () => tap({ screen: 'popupproducto', kind: 'button', id: 'btAceptar' });
+
+  /** The product's pop-up opened, the quantity typed into it, and accepted. */
   function add(record: Record<string, unknown>, typed: unknown) {
-    app.registro = getStore('productosStore').add(record)[0];
-    quantity.value = typed;
-    main.onbtAceptaLineaProductoTap();
+    const popup = openProductPopup(getStore('productosStore').add(record)[0]!);
+    popup.down<NumberField>({ id: 'cantidadLineaProducto' })!.setValue(typed);
+    accept();
     return getStore('carrostore').getRange();
   }
 
@@ -438,9 +434,9 @@ describe('adding a product', () => {
 
   it('saves the cart, sets every existing cart badge and destroys the pop-up', async () => {
     const badges = [0, 2, 5].map((entry) => FakeButton.create({ id: `cart${entry}` }));
-    const popup = openProductPopup(getStore('productosStore').add(product('P', { PedidoMinimo: 5 }))[0]);
+    const popup = openProductPopup(getStore('productosStore').add(product('P', { PedidoMinimo: 5 }))[0]!);
     expect(popup.down<NumberField>({ id: 'cantidadLineaProducto' })!.getValue()).toBe(5);
-    add(product('A'), 1);
+    accept();
     expect(popup.isDestroyed).toBe(true);
     add(product('B'), 1);
     expect(badges.map((b) => b.badge)).toEqual(['2', '2', '2']);
@@ -484,14 +480,15 @@ describe('adding a product', () => {
     add(product('A'), 1);
     expect(messages.texts()[0]![1]).not.toContain(t('Texto.MsgGamif4'));
   });
+
 });
 
 describe('card taps', () => {
-  const tap = (record: Record<string, unknown>, id: string) => {
+  const tapCard = (record: Record<string, unknown>, id: string) => {
     const row = document.createElement('div');
     row.innerHTML = `<span id="${id}"><i></i></span>`;
     const model = getStore('productosStore').add(record)[0];
-    main.onProductoSeleccionado(list as never, 0, row, model, { target: row.querySelector('i') } as unknown as Event);
+    list.fire(Events.itemTap, list, 0, row, model, { target: row.querySelector('i') } as unknown as Event);
   };
   const opened = () => phone.calls.filter((c) => c.name === 'browser.open').map((c) => c.args);
 
@@ -503,17 +500,17 @@ describe('card taps', () => {
     ['a photo that is no web address', 'foto', { Imagen: 'file:///etc/passwd' }, []],
     ['the plain promotion badge', 'promocion', {}, []],
   ])('%s', (_case, id, fields, windows) => {
-    tap(product('A', fields), id);
+    tapCard(product('A', fields), id);
     expect(opened()).toEqual(windows);
   });
 
   it('an address that is no web address gets the sheet\'s load-error alert', () => {
-    tap(product('A', { InfTecnica: 'javascript:alert(1)' }), 'btInfo');
+    tapCard(product('A', { InfTecnica: 'javascript:alert(1)' }), 'btInfo');
     expect(phone.calls.filter((c) => c.name === 'dialogs.alert').map((c) => c.args[0])).toEqual([t('Texto.ErrorCargaFicha')]);
   });
 
   it('a PDF sheet\'s window carries the four listeners, removed when it closes', () => {
-    tap(product('A', { InfTecnica: 'https://shop.test/1.pdf' }), 'btInfo');
+    tapCard(product('A', { InfTecnica: 'https://shop.test/1.pdf' }), 'btInfo');
     const [window] = phone.windows;
     window.emit('loadstart');
     window.emit('loaderror');
