@@ -125,10 +125,10 @@ export class Panel<C extends PanelConfig = PanelConfig> extends Container<C> imp
 }
 
 /** A panel of fields; it scrolls vertically unless told otherwise. */
-export class FormPanel extends Panel {
+export class FormPanel<C extends PanelConfig = PanelConfig> extends Panel<C> {
   static override widget = 'formpanel';
 
-  constructor(config: PanelConfig) {
+  constructor(config: C) {
     super({ scrollable: 'vertical', ...config });
   }
 

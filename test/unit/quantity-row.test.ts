@@ -6,6 +6,9 @@ import { PopupCantidadProyecto } from '../../src/screens/projects/popup-cantidad
 import { PopupCarro } from '../../src/screens/cart/popup-carro';
 import { PopupProducto } from '../../src/screens/catalog/popup-producto';
 import { PopupAceptar } from '../../src/screens/quotes/popup-aceptar';
+import { openProductPopup } from '../../src/controller/catalog/product-actions';
+import { orderMultiple } from '../../src/lib/booking';
+import type { SteppedPopupConfig } from '../../src/screens/shared/quantity-popup';
 import { app } from '../../src/session/app';
 import { createStores, getStore } from '../../src/stores';
 import type { Button } from '../../src/toolkit/button';
@@ -14,9 +17,10 @@ import type { QuantityField } from '../../src/toolkit/fields/quantity';
 import type { FormPanel } from '../../src/toolkit/panel';
 import { resetRegistry } from '../../src/toolkit/registry';
 
-const POPUPS: Record<string, [() => FormPanel, string]> = {
-  product: [() => PopupProducto.create({}), 'cantidadLineaProducto'],
-  'cart line': [() => PopupCarro.create({}), 'cantidadLineaPhone'],
+/** Each pop-up as its opener makes it for a record of the given minimum order quantity. */
+const POPUPS: Record<string, [(minimum: number) => FormPanel, string]> = {
+  product: [(minimum) => PopupProducto.create<PopupProducto, SteppedPopupConfig>({ step: orderMultiple(minimum) }), 'cantidadLineaProducto'],
+  'cart line': [(minimum) => PopupCarro.create<PopupCarro, SteppedPopupConfig>({ step: orderMultiple(minimum) }), 'cantidadLineaPhone'],
   'quote line': [() => PopupAceptar.create({}), 'cantidadLineaAceptar'],
   project: [() => PopupCantidadProyecto.create({}), 'cantidadLineaProyecto'],
 };
@@ -59,9 +63,8 @@ describe('the quantity row', () => {
     ['project', 5, '7', PLUS, '8'],
     ['project', 5, '1e9', PLUS, '1'],
   ])('%s with a minimum of %s: %j, then %s, holds %j', (popup, minimum, start, button, end) => {
-    app.registro = getStore('productosStore').add({ CodArt: '100005', PedidoMinimo: minimum })[0];
     const [open, id] = POPUPS[popup]!;
-    const screen = open();
+    const screen = open(minimum);
     const field = screen.down<QuantityField>({ id })!;
     (field.input as unknown as { value: string }).value = start;
     const changes: unknown[] = [];
@@ -72,14 +75,12 @@ describe('the quantity row', () => {
     expect(changes).toEqual(end === start ? [] : [Number(end)]);
   });
 
-  it("reads the record's minimum at each tap", () => {
-    const [first, second] = getStore('carrostore').add({ IdCodigoProducto: 'A', PedidoMinimo: 5 }, { IdCodigoProducto: 'B', PedidoMinimo: 3 });
-    const screen = PopupCarro.create({});
-    const plus = screen.down<Button>({ id: PLUS })!;
-    app.registro = first;
-    plus.el.click();
+  it('of a product opened for adding steps by its own minimum, whatever was opened since', () => {
+    const [first, second] = getStore('productosStore').add({ CodArt: 'A', PedidoMinimo: 5 }, { CodArt: 'B', PedidoMinimo: 3 });
+    const screen = openProductPopup(first!);
+    // Another record now stands in the session's `registro`.
     app.registro = second;
-    plus.el.click();
-    expect(screen.down<QuantityField>({ id: 'cantidadLineaPhone' })!.getValue()).toBe(8);
+    screen.down<Button>({ id: PLUS })!.el.click();
+    expect(screen.down<QuantityField>({ id: 'cantidadLineaProducto' })!.getValue()).toBe(10);
   });
 });

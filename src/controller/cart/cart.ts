@@ -4,11 +4,13 @@
 // and popped from the cart's navigation view, which keeps popped screens.
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
+import { orderMultiple } from '../../lib/booking';
 import { applyQuantity, readQuantity } from '../../lib/cart-line';
 import type { CarroRecord } from '../../records/carro';
 import { chooseEntry, type SideMenu } from '../../screens/menu/menu-entries';
 import { OpcionesCarro } from '../../screens/cart/opciones-carro';
 import { PopupCarro } from '../../screens/cart/popup-carro';
+import type { SteppedPopupConfig } from '../../screens/shared/quantity-popup';
 import { PopupObsCabecera } from '../../screens/cart/popup-obs-cabecera';
 import { PopupObsLinea } from '../../screens/cart/popup-obs-linea';
 import { PromoCarro } from '../../screens/cart/promo-carro';
@@ -267,7 +269,7 @@ const handlers = {
 };
 
 function openQuantity(main: Main, line: CarroRecord): void {
-  const popup = cartLines.open(PopupCarro.create(), line);
+  const popup = cartLines.open(PopupCarro.create<PopupCarro, SteppedPopupConfig>({ step: orderMultiple(line.get('PedidoMinimo')) }), line);
   main.getToolbarLineaPhone<Toolbar>()?.setTitle(line.get('NombreProducto'));
   main.getCantidadLineaPhone<NumberField>()?.setValue(line.get('Cantidad'));
   popup.show();

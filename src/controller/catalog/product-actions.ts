@@ -3,9 +3,11 @@
 // picture or the photo; a purchased product's card offers the same actions.
 // Anything else on a card does nothing.
 import type { Model } from '../../data/model';
+import { orderMultiple } from '../../lib/booking';
 import { iabLoadError, isWebAddress, openInAppBrowser } from '../../lib/in-app-browser';
 import { bridge } from '../../platform/bridge';
 import { PopupProducto } from '../../screens/catalog/popup-producto';
+import type { SteppedPopupConfig } from '../../screens/shared/quantity-popup';
 import { Promo } from '../../screens/catalog/promo';
 import { Events } from '../../toolkit/events';
 import type { NumberField } from '../../toolkit/fields/number';
@@ -30,7 +32,7 @@ export const productPopups = popupRecords<Model<any>>();
 
 /** Opens the quantity pop-up for a product; also used by the purchases. */
 export function openProductPopup(record: Model<any>): PopupProducto {
-  const popup = productPopups.open(viewport().add(PopupProducto.create({})), record);
+  const popup = productPopups.open(viewport().add(PopupProducto.create<PopupProducto, SteppedPopupConfig>({ step: orderMultiple(record.get('PedidoMinimo')) })), record);
   popup.down<Toolbar>({ id: 'toolbarlineaProducto' })?.setTitle(textOf(record, 'NameProducto'));
   popup.down<NumberField>({ id: 'cantidadLineaProducto' })?.setValue(record.get('PedidoMinimo'));
   return popup;

@@ -1,17 +1,16 @@
-// The quantity pop-up of a cart line: the opener writes the product's name
-// into the top bar and the line's quantity into the field; the row steps it
-// by the line's minimum order quantity, the controller empties and applies
-// it. Made for each use, destroyed on closing.
-import { FormPanel, type PanelConfig } from '../../toolkit/panel';
-import { emptyAndAccept, quantityPopup } from '../shared/quantity-popup';
-import { byMinimumOrder } from '../shared/quantity-row';
+// The quantity pop-up of a cart line: the opener gives it the line's minimum
+// order quantity as the row's step, and writes the product's name into the top
+// bar and the line's quantity into the field; the controller empties and
+// applies it. Made for each use, destroyed on closing.
+import { FormPanel } from '../../toolkit/panel';
+import { emptyAndAccept, quantityPopup, type SteppedPopupConfig } from '../shared/quantity-popup';
 import '../../../resources/css/cart.css';
 
-export class PopupCarro extends FormPanel {
+export class PopupCarro extends FormPanel<SteppedPopupConfig> {
   static override widget = 'popupcarro';
 
-  constructor(config: PanelConfig = {}) {
-    const stepping = { step: byMinimumOrder };
+  constructor({ step = 1, ...config }: SteppedPopupConfig = {}) {
+    const stepping = { step };
     const popup = { id: 'popupCarro', itemId: 'popup', field: 'cantidadLineaPhone', stepping, cls: 'tv-popup tv-popup-carro' };
     super(quantityPopup({ ...popup, bar: ['toolbarLineaPhone', 'tv-popup-title'], buttons: emptyAndAccept() }, config));
   }

@@ -1,18 +1,18 @@
-// The quantity pop-up that adds a product to the cart. The opener writes the
-// product's name into the title bar and its minimum order quantity into the field.
+// The quantity pop-up that adds a product to the cart. The opener gives it the
+// product's minimum order quantity as the row's step, and writes the product's
+// name into the title bar and that quantity into the field.
 import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
-import { FormPanel, type PanelConfig } from '../../toolkit/panel';
+import { FormPanel } from '../../toolkit/panel';
 import { Spacer } from '../../toolkit/toolbar';
-import { quantityPopup } from '../shared/quantity-popup';
-import { byMinimumOrder } from '../shared/quantity-row';
+import { quantityPopup, type SteppedPopupConfig } from '../shared/quantity-popup';
 import '../../../resources/css/catalog.css';
 
-export class PopupProducto extends FormPanel {
+export class PopupProducto extends FormPanel<SteppedPopupConfig> {
   static override widget = 'popupproducto';
 
-  constructor(config: PanelConfig = {}) {
+  constructor({ step = 1, ...config }: SteppedPopupConfig = {}) {
     const buttons = [
       item(Button, { id: 'btSalir', text: t('Texto.Cerrar'), ui: 'decline' }),
       item(Spacer),
@@ -25,7 +25,7 @@ export class PopupProducto extends FormPanel {
           itemId: 'popupproducto',
           bar: ['toolbarlineaProducto', 'tv-quantity-title'],
           field: 'cantidadLineaProducto',
-          stepping: { step: byMinimumOrder },
+          stepping: { step },
           buttons: ['tv-quantity-actions', buttons],
           cls: 'tv-quantity-popup',
           scrollable: false,

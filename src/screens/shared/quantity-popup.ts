@@ -27,6 +27,9 @@ export interface QuantityPopup {
   scrollable?: false;
 }
 
+/** What the opener gives the product's and the cart line's pop-ups: the minimum order quantity their row steps by. */
+export type SteppedPopupConfig = PanelConfig & { step?: number };
+
 /** The pop-up's configuration; `config` is what its maker was given. */
 export function quantityPopup(popup: QuantityPopup, config: PanelConfig): PanelConfig {
   const [barId, barCls] = popup.bar;

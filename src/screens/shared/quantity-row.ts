@@ -1,8 +1,6 @@
 // The row of minus, quantity and plus that every quantity pop-up shows. The
 // row steps its own field, by the step its pop-up gives it; the controller
 // reads the field when the pop-up's own buttons are tapped.
-import { orderMultiple } from '../../lib/booking';
-import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { Container, item } from '../../toolkit/container';
@@ -12,17 +10,14 @@ import { deliver } from '../../toolkit/gate';
 import '../../../resources/css/cart.css';
 
 export interface Stepping {
-  /** How far one tap moves the quantity: a number, or one read at each tap. */
-  step: number | (() => number);
+  /** How far one tap moves the quantity. */
+  step: number;
   /**
    * Minus on a field that holds no quantity above 0 (empty, 0, or text that
    * is none) writes 0; without it, minus leaves such a field as it is.
    */
   minusWritesZero?: boolean;
 }
-
-/** The step of the product's and the cart line's pop-ups: the record's minimum order quantity (0 or none counting as 1). */
-export const byMinimumOrder = (): number => orderMultiple(app.registro?.get('PedidoMinimo'));
 
 /** What one tap writes into a field holding `value` (null: empty, or text that is no quantity), or nothing. */
 function stepped(value: number | null, direction: 1 | -1, step: number, minusWritesZero = false): number | undefined {
@@ -39,7 +34,7 @@ export function quantityRow(fieldId: string, { step, minusWritesZero }: Stepping
       const field = button.parent?.down<QuantityField>({ id: fieldId });
       if (!field) return;
       const before = field.getValue();
-      const next = stepped(before, direction, typeof step === 'number' ? step : step(), minusWritesZero);
+      const next = stepped(before, direction, step, minusWritesZero);
       if (next === undefined) return;
       field.setValue(next);
       // A step is a change the user made, as typing is.
