@@ -96,7 +96,7 @@ describe('order history', () => {
     const [priced] = await shopLog(url, 'wsRecalcularCarrito');
     expect(fields(priced!)).toMatchObject({ Empresa: '1', Usuario: 'OSKREP', Cliente: '70002' });
     expect(priced!.fields.filter(([name]) => name === 'CodArticulo')).toHaveLength(shown);
-    expect(priced!.fields.map(([name, value]) => value).join()).not.toContain('PROMOCIONAPP');
+    expect(priced!.fields.map(([, value]) => value).join()).not.toContain('PROMOCIONAPP');
     // Back on the list of orders, the navigation bar hidden again.
     await expect.poll(() => bar.isVisible()).toBe(false);
 

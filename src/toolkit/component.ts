@@ -28,10 +28,13 @@ export interface ComponentConfig {
 
 type Ctor<T, C> = new (config: C) => T;
 
-const kindCache = new WeakMap<Function, string[]>();
+/** A component class, or any class: what the widget names are read from. */
+type AnyClass = abstract new (...args: never[]) => unknown;
+
+const kindCache = new WeakMap<AnyClass, string[]>();
 
 /** Widget names of a class and of every class it derives from, nearest first. */
-export function kindsOf(cls: Function): string[] {
+export function kindsOf(cls: AnyClass): string[] {
   let kinds = kindCache.get(cls);
   if (kinds) return kinds;
   kinds = [];
@@ -98,7 +101,7 @@ export class Component<C extends ComponentConfig = ComponentConfig> {
   }
 
   isKind(widget: string): boolean {
-    return kindsOf(this.constructor).includes(widget);
+    return kindsOf(this.constructor as AnyClass).includes(widget);
   }
 
   /** The element's tag; a subclass built on an Ionic element names it. */

@@ -7,6 +7,8 @@ import { app } from '../session/app';
 import { saveUserFields } from '../stores/session-record';
 import { callScript, scriptUrl, type WebShopReply } from './request';
 
+// A path separator or a control character never reaches the content server's file name.
+// eslint-disable-next-line no-control-regex
 const unsafe = /[\\/\u0000-\u001f]/g;
 
 export function logoFileName(codEmpresa: unknown, usuario: unknown): string {

@@ -28,7 +28,7 @@ beforeEach(async () => {
   phone = makeTestDouble('Android');
   installBridge(phone);
   await phone.keyValue.open();
-  initLanguage();
+  await initLanguage();
   createStores();
   app.AnalyticsQX = phone.analytics;
   setButtonTexts({ yes: t('Texto.Si'), no: t('Texto.No') });

@@ -15,7 +15,7 @@ import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/catalog/ca
 beforeAll(() => {
   setupIonic();
   installBridge(makeTestDouble());
-  initLanguage();
+  void initLanguage();
 });
 
 const product = (values: Record<string, unknown>) =>

@@ -26,7 +26,7 @@ let menu: MenuLateral | undefined;
 beforeAll(() => setupIonic());
 beforeEach(() => {
   installBridge(makeTestDouble('Android'));
-  initLanguage();
+  void initLanguage();
   createStores();
 });
 afterEach(() => {

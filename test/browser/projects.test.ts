@@ -34,7 +34,7 @@ async function open(platform: 'Android' | 'iOS' = 'iOS', user: Record<string, un
   const phone = makeTestDouble(platform);
   installBridge(phone);
   await phone.keyValue.open();
-  initLanguage();
+  await initLanguage();
   createStores();
   setSessionDefaults('dev');
   Object.assign(app, { AnalyticsQX: phone.analytics, TipoUsuario: 'CLIENTE', RestriccionPVP: 'N' });

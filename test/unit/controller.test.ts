@@ -38,11 +38,11 @@ describe('the controller', () => {
   });
 
   it('binds a feature row to the handler, with the controller as `this`, and gives its own references lookups', () => {
-    let self: unknown;
-    const main = new Main([defineFeature({ ...one, handlers: { onThingTap(this: unknown) { self = this; } } })]);
+    const selves: unknown[] = [];
+    const main = new Main([defineFeature({ ...one, handlers: { onThingTap(this: unknown) { selves.push(this); } } })]);
     const thing = Thing.create({});
     thing.fire(Events.tap, thing);
-    expect(self).toBe(main);
+    expect(selves).toEqual([main]);
     expect((main as unknown as { getThing(): unknown }).getThing()).toBe(thing);
   });
 

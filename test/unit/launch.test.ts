@@ -44,7 +44,7 @@ async function phoneOf(name: PlatformName, change: (double: TestDouble) => void 
   change(phone);
   installBridge(phone);
   await phone.keyValue.open();
-  initLanguage();
+  await initLanguage();
   createStores();
 }
 

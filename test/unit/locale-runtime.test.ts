@@ -55,7 +55,7 @@ afterEach(() => {
 
 describe('the language choice at page load', () => {
   it('starts a fresh phone in Spanish and keeps the new choice under ux.ls', () => {
-    initLanguage();
+    void initLanguage();
     expect(Loc.get_lang()).toBe('es');
     const [record, ...more] = stored();
     expect(more).toEqual([]);
@@ -70,13 +70,13 @@ describe('the language choice at page load', () => {
     ['an empty code', '', 'es'],
   ])('with %s makes the matching language active', (_case, chosen, active) => {
     storedChoice(chosen);
-    initLanguage();
+    void initLanguage();
     expect(Loc.get_lang()).toBe(active);
   });
 
   it('starts afresh from a corrupt stored choice', () => {
     double.keyValue.set('ux.ls', '{not json');
-    initLanguage();
+    void initLanguage();
     expect(Loc.get_select_mode()).toBe('es');
     expect(stored()).toMatchObject([{ select_mode: 'es', lang: 'es' }]);
   });
@@ -89,16 +89,16 @@ describe('the language choice at page load', () => {
     userAgent(agent);
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
     storedChoice('auto');
-    initLanguage();
+    void initLanguage();
     expect(Loc.get_lang()).toBe(active);
     expect(Loc.get_select_mode()).toBe('auto');
   });
 
   it('saves a new choice at once, for the next page load', () => {
-    initLanguage();
+    void initLanguage();
     Loc.set_select_mode('ct');
     expect(stored()).toMatchObject([{ select_mode: 'ct', lang: 'es' }]);
-    initLanguage();
+    void initLanguage();
     expect(Loc.get_lang()).toBe('ct');
   });
 });
@@ -145,7 +145,7 @@ describe('the lookup', () => {
     if (table === undefined) delete tables[code];
     else tables[code] = table;
     storedChoice(code);
-    initLanguage();
+    void initLanguage();
   }
 
   it.each([
@@ -175,7 +175,7 @@ describe('cambiar_idioma', () => {
   }
 
   beforeEach(() => {
-    initLanguage();
+    void initLanguage();
   });
 
   it.each([

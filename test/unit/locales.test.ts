@@ -131,6 +131,8 @@ describe('the Catalan terms of sale', () => {
     const doc = parse(CONDICIONES_CT);
     expect(doc.body.children).toHaveLength(1);
     expect(doc.body.firstElementChild?.tagName).toBe('DIV');
+    // Nothing beyond ASCII.
+    // eslint-disable-next-line no-control-regex
     expect(CONDICIONES_CT).not.toMatch(/[^\x00-\x7f]/);
     expect(CONDICIONES_CT).not.toBe(CONDICIONES_ES);
   });

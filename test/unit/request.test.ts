@@ -37,8 +37,8 @@ beforeEach(async () => {
   cart = new Store({ storeId: 'carrostore', model: Line, proxy: new LocalProxy({ key: 'carro' }) });
   users.add(User.create({ Usuario: 'ANA', Token: 'old' }));
   cart.add(Line.create({ IdCodigoProducto: 'A1' }));
-  users.sync();
-  cart.sync();
+  await users.sync();
+  await cart.sync();
   app.Token = 'old';
   messages.reset();
   masks.reset();

@@ -55,7 +55,7 @@ beforeEach(async () => {
   phone = makeTestDouble('Android');
   installBridge(phone);
   await phone.keyValue.open();
-  initLanguage();
+  await initLanguage();
   createStores();
   seen.screens.length = 0;
   messages.reset();

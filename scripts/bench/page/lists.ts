@@ -187,7 +187,7 @@ const bench = {
     products = rows;
     await startBridge();
     setupIonic('md');
-    initLanguage();
+    await initLanguage();
   },
 
   /** Draws `count` catalog cards into an empty list, as a search's first page does. */

@@ -19,11 +19,15 @@ type Handlers = Intersection<AllFeatures['handlers']>;
 type OwnRefs<F> = F extends Feature<object, infer R> ? R : never;
 type RefName = SharedRef | OwnRefs<AllFeatures>;
 
+// The class takes every feature's handlers and lookups at run time (`addFeatures`); this interface gives them
+// their types, which is why a class and an interface share the name.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface Main extends Lookups, Handlers {}
 
 /** The lookup of a reference: `get` and the name with its first letter in upper case. */
 export const lookupName = (ref: string): string => `get${ref[0]!.toUpperCase()}${ref.slice(1)}`;
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Main {
   readonly #features: Feature[] = [];
 

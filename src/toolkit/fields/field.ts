@@ -101,7 +101,10 @@ export abstract class Field<C extends FieldConfig = FieldConfig> extends Compone
 
   /** Puts the keyboard focus into the field. */
   focus(): void {
-    (this.input as Partial<{ setFocus(): Promise<void> }>).setFocus?.() ?? this.input.focus();
+    const ionic = this.input as Partial<{ setFocus(): Promise<void> }>;
+    // An element that is gone before it takes the focus has nothing to report.
+    if (ionic.setFocus) ionic.setFocus().catch(() => undefined);
+    else this.input.focus();
   }
 
   /** Takes the keyboard focus out of the field. */
