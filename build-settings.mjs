@@ -23,7 +23,11 @@ export function readSettings(env = process.env) {
 }
 
 const origin = (url) => {
-  try { return new URL(url).origin; } catch { return ''; }
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
 };
 
 // The start page's content policy, built from the hosts above.

@@ -7,10 +7,24 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /** A parameter or binding named with a leading "_" is there for its position only; one beside a rest element is left out of it. */
-const unused = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }];
+const unused = [
+  'error',
+  { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', '.screenshots/', 'test-results/', '**/*.d.ts', '**/*.d.mts'] },
+  {
+    ignores: [
+      'dist/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      '.screenshots/',
+      'test-results/',
+      '**/*.d.ts',
+      '**/*.d.mts',
+    ],
+  },
   js.configs.recommended,
   {
     files: ['**/*.mjs', '**/*.js'],

@@ -19,12 +19,17 @@ function webLeftOut(source: string): string {
   for (const [, name] of source.matchAll(/export\s+(?:class|const|let|var|function)\s+(\w+)/g)) names.add(name!);
   for (const [, list] of source.matchAll(/export\s*\{([^}]*)\}/g)) {
     for (const part of list!.split(',')) {
-      const name = part.trim().split(/\s+as\s+/).at(-1);
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1);
       if (name) names.add(name);
     }
   }
   const stub = "class { constructor() { throw new Error('No web implementation: in a browser the bridge answers'); } }";
-  return [...names].map((name) => (name === 'default' ? `export default ${stub};` : `export const ${name} = ${stub};`)).join('\n');
+  return [...names]
+    .map((name) => (name === 'default' ? `export default ${stub};` : `export const ${name} = ${stub};`))
+    .join('\n');
 }
 
 export default defineConfig({
@@ -55,7 +60,11 @@ export default defineConfig({
       name: 'tarvola-no-plugin-web',
       enforce: 'pre',
       async resolveId(source, importer) {
-        if (!/^\.\/web(-[\w-]+)?(\.js)?$/.test(source) || !importer || !/[\\/]node_modules[\\/].+[\\/]dist[\\/]/.test(importer)) {
+        if (
+          !/^\.\/web(-[\w-]+)?(\.js)?$/.test(source) ||
+          !importer ||
+          !/[\\/]node_modules[\\/].+[\\/]dist[\\/]/.test(importer)
+        ) {
           return null;
         }
         const real = await this.resolve(source, importer, { skipSelf: true });
@@ -74,9 +83,12 @@ export default defineConfig({
       enforce: 'pre',
       resolveId(source) {
         if (source.startsWith('ionicons/components')) {
-          this.error(`${source}: use Ionic's own ion-icon, @ionic/core/components/ion-icon.js (icons from ionicons/icons)`);
+          this.error(
+            `${source}: use Ionic's own ion-icon, @ionic/core/components/ion-icon.js (icons from ionicons/icons)`,
+          );
         }
-        if (source === 'lit') this.error("lit: import templates from 'lit/html.js' (directives from 'lit/directives/…')");
+        if (source === 'lit')
+          this.error("lit: import templates from 'lit/html.js' (directives from 'lit/directives/…')");
         return null;
       },
     },
@@ -90,10 +102,18 @@ export default defineConfig({
         order: 'post',
         handler(_html, { bundle }) {
           const bridges = Object.values(bundle ?? {}).filter(
-            (file) => file.type === 'chunk' && /[\\/]platform[\\/](browser|capacitor)[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+            (file) =>
+              file.type === 'chunk' &&
+              /[\\/]platform[\\/](browser|capacitor)[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
           );
-          const entries = new Set(Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : [])));
-          const files = new Set(bridges.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [])));
+          const entries = new Set(
+            Object.values(bundle ?? {}).flatMap((file) =>
+              file.type === 'chunk' && file.isEntry ? [file.fileName] : [],
+            ),
+          );
+          const files = new Set(
+            bridges.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [])),
+          );
           for (const entry of entries) files.delete(entry);
           return [...files].map((file) => ({
             tag: 'link',

@@ -17,13 +17,27 @@ export default mergeConfig(
         {
           extends: true,
           plugins: [plainIonicElements()],
-          test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'happy-dom', setupFiles: ['test/unit/setup.ts'] },
+          test: {
+            name: 'unit',
+            include: ['test/unit/**/*.test.ts'],
+            environment: 'happy-dom',
+            setupFiles: ['test/unit/setup.ts'],
+          },
         },
         {
           extends: true,
           // Pre-bundled up front, so the first browser run does not reload midway.
           optimizeDeps: {
-            include: ['@ionic/core/components', '@ionic/core/components/*.js', 'ionicons/icons', 'axe-core', 'lit', 'lit/directives/*.js', 'swiper', 'swiper/modules'],
+            include: [
+              '@ionic/core/components',
+              '@ionic/core/components/*.js',
+              'ionicons/icons',
+              'axe-core',
+              'lit',
+              'lit/directives/*.js',
+              'swiper',
+              'swiper/modules',
+            ],
           },
           server: {
             proxy: Object.fromEntries(

@@ -41,7 +41,8 @@ function upload(upload, state) {
   const file = upload.parts.find((p) => p.name === 'file' && p.filename !== undefined);
   const cliente = field('cliente');
   const empresa = field('empresa');
-  if (!file || !cliente || !empresa) return { status: 400, json: { success: false, error: 'file, cliente and empresa are required' } };
+  if (!file || !cliente || !empresa)
+    return { status: 400, json: { success: false, error: 'file, cliente and empresa are required' } };
   const name = logoName({ empresa, usuario: cliente });
   if (file.filename !== name) return { status: 400, json: { success: false, error: `the file must be named ${name}` } };
   if (!/^image\//.test(file.type ?? '') || !pictureFormat(file.data)) {
@@ -64,7 +65,14 @@ const PLACES = [
 function reverse(query) {
   const lat = Number(query.get('lat'));
   const lon = Number(query.get('lon'));
-  if (!query.get('lat') || !query.get('lon') || !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+  if (
+    !query.get('lat') ||
+    !query.get('lon') ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lon) > 180
+  ) {
     return { error: 'Unable to geocode' };
   }
   const [city, postcode, state, , , roads] = PLACES.reduce((best, p) =>
@@ -115,7 +123,10 @@ export function contentReply(method, { pathname, query, form, origin, state, upl
   const script = SCRIPTS[pathname];
   if (script) {
     if (method !== 'POST') return { ...notFound, status: 405, body: 'POST only' };
-    if (script === 'upload') return sent ? upload(sent, state) : { status: 400, json: { success: false, error: 'multipart form data expected' } };
+    if (script === 'upload')
+      return sent
+        ? upload(sent, state)
+        : { status: 400, json: { success: false, error: 'multipart form data expected' } };
     return json(script(form, origin, state));
   }
   if (pathname === VIEWER) return bytes('text/html; charset=utf-8', viewerPage(query.get('file')));
@@ -135,9 +146,13 @@ export function contentReply(method, { pathname, query, form, origin, state, upl
     if (name === 'NoLogo.jpg') return bytes('image/png', noLogoPng);
     if (name === 'pendiente.jpg') return bytes('image/png', pendingPng);
     const user = userOfLogo(name);
-    return user && state.logos.get(name)?.state === 'approved' ? bytes('image/png', customerLogoPng(user.usuario)) : notFound;
+    return user && state.logos.get(name)?.state === 'approved'
+      ? bytes('image/png', customerLogoPng(user.usuario))
+      : notFound;
   }
-  const match = /^\/(?:imagenes\/(articulos|fabricantes|promociones)|(fichas))\/([\w-]+)\.(svg|pdf|html)$/.exec(pathname);
+  const match = /^\/(?:imagenes\/(articulos|fabricantes|promociones)|(fichas))\/([\w-]+)\.(svg|pdf|html)$/.exec(
+    pathname,
+  );
   if (!match) return undefined;
   const [, kind = 'fichas', , key, ext] = match;
   if (kind === 'fabricantes') {

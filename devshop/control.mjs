@@ -19,7 +19,11 @@ export function createControl() {
       const { service, kind, ms, status, times } = fault;
       if (typeof service !== 'string' || service === '') return 'service must be a service name or "*"';
       if (!FAULT_KINDS.includes(kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
-      for (const [name, value] of [['ms', ms], ['status', status], ['times', times]]) {
+      for (const [name, value] of [
+        ['ms', ms],
+        ['status', status],
+        ['times', times],
+      ]) {
         if (value !== undefined && !(Number.isInteger(value) && value >= 0)) return `${name} must be a whole number`;
       }
       if (status !== undefined && (status < 400 || status > 599)) return 'status must be an HTTP error status';

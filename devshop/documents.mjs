@@ -1,11 +1,21 @@
 // Technical sheets: a one-page PDF or a small HTML page per product.
 
 // Latin-1 text in the font's Windows encoding; anything beyond it shows as "?".
-const pdfText = (text) => String(text).replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+const pdfText = (text) =>
+  String(text)
+    .replace(/[\\()]/g, (c) => `\\${c}`)
+    .replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 
 export function onePagePdf(lines, { size = 14 } = {}) {
   const leading = Math.round(size * 1.3);
-  const content = ['BT', `/F1 ${size} Tf`, '50 780 Td', `${leading} TL`, ...lines.map((l) => `(${pdfText(l)}) '`), 'ET'].join('\n');
+  const content = [
+    'BT',
+    `/F1 ${size} Tf`,
+    '50 780 Td',
+    `${leading} TL`,
+    ...lines.map((l) => `(${pdfText(l)}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

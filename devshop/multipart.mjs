@@ -5,7 +5,7 @@
 // The boundary named by a content type, or undefined when it is not multipart.
 export function boundaryOf(contentType) {
   const match = /^multipart\/form-data\s*;.*?boundary=(?:"([^"]+)"|([^\s;]+))/i.exec(contentType ?? '');
-  return match ? match[1] ?? match[2] : undefined;
+  return match ? (match[1] ?? match[2]) : undefined;
 }
 
 function headerParams(value) {

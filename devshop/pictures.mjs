@@ -4,7 +4,10 @@ import { deflateSync } from 'node:zlib';
 import { hashOf } from './fixtures/seeded.mjs';
 
 const escapeXml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c],
+  );
 
 const hue = (key) => hashOf(key) % 360;
 

@@ -31,11 +31,13 @@ function pdfLines(form) {
     `Asunto: ${form.get('Asunto') ?? ''}`,
     `Fecha: ${form.get('Fecha') ?? ''}   Validez: ${form.get('FechaValidez') ?? ''}`,
     '',
-    ...refs.slice(0, 40).map((ref, i) =>
-      withPrices
-        ? `${ref}  ${names[i] ?? ''}  ${quantities[i] ?? ''} x ${prices[i] ?? ''} = ${amounts[i] ?? ''}`
-        : `${ref}  ${names[i] ?? ''}  ${quantities[i] ?? ''}`,
-    ),
+    ...refs
+      .slice(0, 40)
+      .map((ref, i) =>
+        withPrices
+          ? `${ref}  ${names[i] ?? ''}  ${quantities[i] ?? ''} x ${prices[i] ?? ''} = ${amounts[i] ?? ''}`
+          : `${ref}  ${names[i] ?? ''}  ${quantities[i] ?? ''}`,
+      ),
     ...(refs.length > 40 ? [`... ${refs.length - 40} lineas mas`] : []),
     '',
     `Mano de obra: ${money(form.get('ManoObra'))}`,
@@ -49,9 +51,14 @@ function pdfLines(form) {
 function oferta4(form, _origin, state) {
   if (form.get('task') !== 'GENERAROFERTA') return { success: false };
   const lines = form.all('RefFab[]').length;
-  const complete = ['NombreProducto[]', 'Cantidad[]', 'Precio[]', 'Imp[]', 'Foto[]'].every((f) => form.all(f).length === lines);
+  const complete = ['NombreProducto[]', 'Cantidad[]', 'Precio[]', 'Imp[]', 'Foto[]'].every(
+    (f) => form.all(f).length === lines,
+  );
   if (lines === 0 || !complete || !form.get('Empresa') || !form.get('Usuario')) return { success: false };
-  const stem = `Oferta_${form.get('Empresa')}_${form.get('Usuario')}_${form.get('Oferta') ?? ''}`.replace(/[^\w-]/g, '_');
+  const stem = `Oferta_${form.get('Empresa')}_${form.get('Usuario')}_${form.get('Oferta') ?? ''}`.replace(
+    /[^\w-]/g,
+    '_',
+  );
   const name = `${stem}_${++state.quoteCount}.pdf`;
   state.quotes.set(name, onePagePdf(pdfLines(form), { size: 11 }));
   return { success: true, oferta: `./quotes/${name}` };
@@ -61,7 +68,13 @@ function sendQuote(form, _origin, state) {
   const name = quoteName(form.get('nameFile'));
   if (form.get('task') !== 'ENVIAROFERTA' || !name || !state.quotes.has(name)) return { success: false };
   if (!looksLikeEmail(form.get('emailCustomer')) || !looksLikeEmail(form.get('email'))) return { success: false };
-  state.mails.push({ to: form.get('emailCustomer'), cc: form.get('email'), file: name, num: form.get('num'), idioma: form.get('Idioma') });
+  state.mails.push({
+    to: form.get('emailCustomer'),
+    cc: form.get('email'),
+    file: name,
+    num: form.get('num'),
+    idioma: form.get('Idioma'),
+  });
   return { success: true };
 }
 

@@ -9,7 +9,17 @@ import { fileURLToPath } from 'node:url';
 import { contentReply, contentServiceOf } from './content.mjs';
 import { createControl } from './control.mjs';
 import { servletOf, servletReply } from './servlets.mjs';
-import { formView, MAX_UPLOAD, originOf, parseForm, readBody, readRawBody, sendBytes, sendJson, sendText } from './http.mjs';
+import {
+  formView,
+  MAX_UPLOAD,
+  originOf,
+  parseForm,
+  readBody,
+  readRawBody,
+  sendBytes,
+  sendJson,
+  sendText,
+} from './http.mjs';
 import { boundaryOf, parseMultipart, pictureFormat } from './multipart.mjs';
 import { expired } from './services/reply.mjs';
 import { webServices } from './services/index.mjs';
@@ -62,7 +72,8 @@ async function serveFile(res, root, pathname) {
 
 function answerFault(res, fault) {
   if (fault.kind === 'status') return sendText(res, fault.status, `Error ${fault.status}`);
-  if (fault.kind === 'notjson') return sendText(res, 200, '<html><body>Servicio no disponible</body></html>', 'text/html; charset=utf-8');
+  if (fault.kind === 'notjson')
+    return sendText(res, 200, '<html><body>Servicio no disponible</body></html>', 'text/html; charset=utf-8');
   // JSON that says nothing: no `Resultado`, no `Seguridad`.
   if (fault.kind === 'noresult') return sendJson(res, 200, {});
   return sendJson(res, 200, expired());
@@ -83,7 +94,13 @@ function readUpload({ bytes, cut }, boundary) {
     fields: parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.data.toString('utf8')]),
     files: parts
       .filter((p) => p.filename !== undefined)
-      .map((p) => ({ name: p.name, filename: p.filename, type: p.type ?? null, size: p.data.length, format: pictureFormat(p.data) ?? null })),
+      .map((p) => ({
+        name: p.name,
+        filename: p.filename,
+        type: p.type ?? null,
+        size: p.data.length,
+        format: pictureFormat(p.data) ?? null,
+      })),
   };
 }
 
@@ -162,12 +179,29 @@ export async function startDevshop({ port = 8080, serve } = {}) {
     if (servlet !== undefined) {
       const document = servletReply(servlet, formView(pairs), tokens);
       if (!document) return sendText(res, 404, 'Not found');
-      return sendBytes(res, document.status, document.type, Buffer.isBuffer(document.body) ? document.body : Buffer.from(document.body, 'utf8'));
+      return sendBytes(
+        res,
+        document.status,
+        document.type,
+        Buffer.isBuffer(document.body) ? document.body : Buffer.from(document.body, 'utf8'),
+      );
     }
-    const reply = contentReply(req.method, { pathname, query: url.searchParams, form: formView(pairs), origin: ctx.origin, state, upload });
+    const reply = contentReply(req.method, {
+      pathname,
+      query: url.searchParams,
+      form: formView(pairs),
+      origin: ctx.origin,
+      state,
+      upload,
+    });
     if (reply) {
       if ('json' in reply) return sendJson(res, reply.status, reply.json);
-      return sendBytes(res, reply.status, reply.type, Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body, 'utf8'));
+      return sendBytes(
+        res,
+        reply.status,
+        reply.type,
+        Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body, 'utf8'),
+      );
     }
     if (root && (req.method === 'GET' || req.method === 'HEAD')) return serveFile(res, root, pathname);
     return sendText(res, 404, 'Not found');

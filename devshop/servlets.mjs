@@ -12,8 +12,7 @@ import { customerOf } from './services/history.mjs';
 export const SERVLETS = '/wsutilKRT/servlets/';
 const PREFIXES = { 1: 'BN', 3: 'VC', 5: 'VB', 9: 'PL', 16: 'VI', 21: 'ZEL' };
 
-export const servletOf = (pathname) =>
-  pathname.startsWith(SERVLETS) ? pathname.slice(SERVLETS.length) : undefined;
+export const servletOf = (pathname) => (pathname.startsWith(SERVLETS) ? pathname.slice(SERVLETS.length) : undefined);
 
 function notesOf(customer) {
   const purchased = purchasesOf(customer).filter((p) => p.Albaran !== '0');
@@ -52,7 +51,10 @@ export function servletReply(name, form, tokens) {
     n.Albaran === form.get('albaran') &&
     n.Ejercicio === form.get('periodo') &&
     (n.Firmado !== 'No') === signed &&
-    (!signed || (n.CentroAlbaran === form.get('centro') && form.get('tipo') === 'A' && form.get('prefijo') === PREFIXES[user.empresa]));
+    (!signed ||
+      (n.CentroAlbaran === form.get('centro') &&
+        form.get('tipo') === 'A' &&
+        form.get('prefijo') === PREFIXES[user.empresa]));
   const customer = candidates.find((c) => notesOf(c).some(asked));
   if (!customer) return errorPage('Albarán no encontrado');
   const note = notesOf(customer).find(asked);

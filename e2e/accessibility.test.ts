@@ -34,15 +34,15 @@ describe('accessibility', () => {
     }
   });
 
-  it('every page of a customer\'s side menu, and the menu itself', async () => {
+  it("every page of a customer's side menu, and the menu itself", async () => {
     await enterSideMenu(page, 'OSKCLI');
     await expectAccessible(page);
     await shownCard(page).locator('.slidebutton').click();
     await animationsDone(page);
     await expectAccessible(page);
-    const entries = await page.locator('#opcionesClientes .tv-drawer-item:visible').evaluateAll((items) =>
-      items.map((item) => Number((item as HTMLElement).dataset.index)),
-    );
+    const entries = await page
+      .locator('#opcionesClientes .tv-drawer-item:visible')
+      .evaluateAll((items) => items.map((item) => Number((item as HTMLElement).dataset.index)));
     expect(entries.length).toBeGreaterThan(10);
     const findings: Record<number, unknown> = {};
     for (const index of entries) {

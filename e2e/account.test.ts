@@ -45,7 +45,11 @@ describe('the account page', () => {
     expect(await field('udnicif').inputValue()).toBe('B28000002');
     expect(await field('unumerador').inputValue()).toBe('1');
     const [asked] = await shopLog(url, 'wsDatosCliente');
-    expect(asked!.fields).toEqual([['Cliente', 'BRNCLI'], ['Empresa', '1'], ['Token', expect.any(String)]]);
+    expect(asked!.fields).toEqual([
+      ['Cliente', 'BRNCLI'],
+      ['Empresa', '1'],
+      ['Token', expect.any(String)],
+    ]);
     expect(asked!.headers['x-requested-with']).toBeUndefined();
 
     await field('unombre').fill('Electricidad Ruiz e Hijos');
@@ -71,8 +75,13 @@ describe('the account page', () => {
     await expect.poll(logoSrc).toBe(`${logos}pendiente.jpg`);
     const [sent] = await shopLog(url, 'upload.php');
     expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent!.fields).toEqual([['cliente', 'VZCLI'], ['empresa', '3']]);
-    expect(sent!.files).toEqual([{ name: 'file', filename: 'Logo_Cliente_3_VZCLI.jpg', type: 'image/jpeg', size: JPEG.length, format: 'jpeg' }]);
+    expect(sent!.fields).toEqual([
+      ['cliente', 'VZCLI'],
+      ['empresa', '3'],
+    ]);
+    expect(sent!.files).toEqual([
+      { name: 'file', filename: 'Logo_Cliente_3_VZCLI.jpg', type: 'image/jpeg', size: JPEG.length, format: 'jpeg' },
+    ]);
 
     await reload();
     await choose(19);
@@ -105,9 +114,9 @@ describe('the language page', () => {
     await page.locator('#rdEs ion-radio[aria-checked="true"], #rdEs ion-radio.radio-checked').first().waitFor();
     await shot(page, 'language');
     await page.locator('#rdFr ion-radio').click();
-    await expect.poll(alertText).toBe(
-      'Para el cambio de idioma es necesario recargar la aplicación. No perderá ningún datos. ¿Desea continuar?',
-    );
+    await expect
+      .poll(alertText)
+      .toBe('Para el cambio de idioma es necesario recargar la aplicación. No perderá ningún datos. ¿Desea continuar?');
     await alertBox(page).locator('button', { hasText: 'Si' }).click();
     await page.waitForEvent('load');
     await page.locator('#opcionesClientes').waitFor();
@@ -116,7 +125,7 @@ describe('the language page', () => {
       expect(await menuEntry(page, 12).textContent()).toContain('Contacts');
       expect(await menuEntry(page, 1).textContent()).toContain('Panier');
       // The search page with its empty-list card.
-      expect(await shownCard().locator('.tv-help-text').textContent()).toBe('Besoin d\'aide\u00a0?');
+      expect(await shownCard().locator('.tv-help-text').textContent()).toBe("Besoin d'aide\u00a0?");
       expect(await shownCard().locator('#cardBuscar h2').textContent()).toBe('Rechercher');
       expect(await page.evaluate(() => (globalThis as any).tarvola.app.Idioma)).toBe('FR');
       // The product cards of a search.
@@ -149,8 +158,15 @@ describe('the contacts page', () => {
     const list = page.locator('#listaContactos');
     await list.locator('.tv-contact').first().waitFor();
     expect(await list.locator('.tv-list-header').allTextContents()).toEqual(['Madrid', 'Toledo']);
-    expect(await list.locator('.tv-contact-name').allTextContents()).toEqual(['Madrid Vallecas', 'Getafe', 'Alcalá de Henares', 'Toledo']);
-    expect(await list.locator('.tv-contact-street').first().innerText()).toBe('C/ Sierra de Cazorla, 12\nPolígono Industrial Vallecas');
+    expect(await list.locator('.tv-contact-name').allTextContents()).toEqual([
+      'Madrid Vallecas',
+      'Getafe',
+      'Alcalá de Henares',
+      'Toledo',
+    ]);
+    expect(await list.locator('.tv-contact-street').first().innerText()).toBe(
+      'C/ Sierra de Cazorla, 12\nPolígono Industrial Vallecas',
+    );
     await shot(page, 'contacts');
     await expectTapTargets(page);
     expect((await shopLog(url, 'brenmar.json')).length).toBeGreaterThan(0);
@@ -158,10 +174,12 @@ describe('the contacts page', () => {
     const first = list.locator('.tv-list-item').first();
     await first.locator('#btTelefono').click();
     await first.locator('#btCorreo').click();
-    await expect.poll(followed).toEqual([
-      'tel:%2B34%20913%20310%20000',
-      'mailto:vallecas%40brenmar.example?subject=Solicitud%20de%20contacto&body=',
-    ]);
+    await expect
+      .poll(followed)
+      .toEqual([
+        'tel:%2B34%20913%20310%20000',
+        'mailto:vallecas%40brenmar.example?subject=Solicitud%20de%20contacto&body=',
+      ]);
 
     const [map] = await Promise.all([page.context().waitForEvent('page'), first.locator('#btLocation').click()]);
     await map.waitForLoadState();

@@ -58,7 +58,9 @@ describe('the cart page', () => {
     const popup = page.locator('[data-widget="popupcarro"]');
     await popup.locator('#cantidadLineaPhone input').fill('-3');
     await popup.locator('#btSalir').click();
-    await expect.poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message)).toBe('No ha introducido cantidad');
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message))
+      .toBe('No ha introducido cantidad');
     expect(await popup.count()).toBe(1);
     await popup.locator('#btVaciar').click();
     await popup.locator('#btSalir').click();
@@ -119,7 +121,12 @@ describe('the cart page', () => {
     const page = await phone();
     await openCart(page);
     await page.evaluate(() =>
-      Object.assign((globalThis as any).tarvola.app, { TuReferenciaCarrito: 'OBRA-7', NumeroObra: '12', EnvioObra: 'S', CentroAutoservicio: '03' }),
+      Object.assign((globalThis as any).tarvola.app, {
+        TuReferenciaCarrito: 'OBRA-7',
+        NumeroObra: '12',
+        EnvioObra: 'S',
+        CentroAutoservicio: '03',
+      }),
     );
     await page.locator('#optionsCart').click();
     await shot(page, 'cart-options');
@@ -127,10 +134,17 @@ describe('the cart page', () => {
     await page.locator('#btVaciarCarroPhone').click();
     await alertBox(page).locator('.tv-message-box-yes').click();
     await expect.poll(() => total(page)).toBe('Total  (0 productos) 0,00€');
-    expect(await session(page, ['TuReferenciaCarrito', 'NumeroObra', 'EnvioObra', 'CentroAutoservicio'])).toEqual([null, null, 'N', 'NULL']);
+    expect(await session(page, ['TuReferenciaCarrito', 'NumeroObra', 'EnvioObra', 'CentroAutoservicio'])).toEqual([
+      null,
+      null,
+      'N',
+      'NULL',
+    ]);
     expect(await page.evaluate(() => localStorage.getItem('tarvola.kv.carrostoreproxy'))).toBe('[]');
     await page.locator('#btGenerarPdf').click();
-    await expect.poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message)).toBe('El carro está vacío');
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message))
+      .toBe('El carro está vacío');
   });
 });
 
@@ -145,7 +159,12 @@ const PROMOTIONS = [
     OfertaPromocionAPP: 'S',
     ImagenPromocionAPP: '/imagenes/promociones/100007.svg',
   },
-  { ...THREE_LINES[2], IdCodigoProducto: '100024', OfertaPromocionAPP: 'S', ImagenPromocionAPP: '/imagenes/promociones/100024.svg' },
+  {
+    ...THREE_LINES[2],
+    IdCodigoProducto: '100024',
+    OfertaPromocionAPP: 'S',
+    ImagenPromocionAPP: '/imagenes/promociones/100024.svg',
+  },
 ];
 
 describe('the cart page: its cards and the screens pushed on it', () => {
@@ -165,13 +184,20 @@ describe('the cart page: its cards and the screens pushed on it', () => {
     await expectTapTargets(page);
   });
 
-  it('two promotions in a row each show their own picture under the bar\'s title', async () => {
+  it("two promotions in a row each show their own picture under the bar's title", async () => {
     const page = await phone();
     await openCart(page, PROMOTIONS);
     // The cart keeps a popped promotion screen, out of the page: the one in the page is the one on top.
     const shownPicture = () =>
-      page.evaluate(() => [...document.querySelectorAll<HTMLIonImgElement>('#carro [data-widget="promocarro"] ion-img')].map((img) => img.src));
-    for (const [at, code] of [[0, '100007'], [1, '100024']] as const) {
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLIonImgElement>('#carro [data-widget="promocarro"] ion-img')].map(
+          (img) => img.src,
+        ),
+      );
+    for (const [at, code] of [
+      [0, '100007'],
+      [1, '100024'],
+    ] as const) {
       // The badge pulses, so it is never still enough for a pointer's click: the tap is dispatched to it.
       await card(page, at).locator('#promoCarro').dispatchEvent('click');
       await expect.poll(shownPicture).toEqual([`/imagenes/promociones/${code}.svg`]);
@@ -217,7 +243,7 @@ describe('the cart page: its cards and the screens pushed on it', () => {
     expect(await page.locator('#cart0 .tv-badge').textContent()).toBe('3');
   });
 
-  it('a guest\'s total adds the retail amounts that the cards show', async () => {
+  it("a guest's total adds the retail amounts that the cards show", async () => {
     const page = await phone();
     await seedCart(page, THREE_LINES);
     await page.locator('#btInvitado').click();

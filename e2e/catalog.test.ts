@@ -16,7 +16,8 @@ let page: Page;
 const cards = () => page.locator('#listaProductos .tv-list-item');
 const card = (code: string) => cards().filter({ hasText: `Código: ${code}` });
 const alertText = () => alertBox(page).locator('.alert-message').last().textContent();
-const fieldsOf = async (service: string) => (await shopLog(url, service)).map((entry) => Object.fromEntries(entry.fields));
+const fieldsOf = async (service: string) =>
+  (await shopLog(url, service)).map((entry) => Object.fromEntries(entry.fields));
 
 async function search(text: string): Promise<void> {
   const field = page.locator('#campoBuscarProductos input');
@@ -53,7 +54,8 @@ describe('the search page', () => {
     // and no more once the second page has been asked for.
     await expect
       .poll(async () => {
-        if ((await fieldsOf('wsBuscarProductos')).length < 2) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        if ((await fieldsOf('wsBuscarProductos')).length < 2)
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
         return cards().count();
       })
       .toBe(20);
@@ -112,11 +114,19 @@ describe('the search page', () => {
     await page.locator('#btOcultarPrecios').click();
     await expect.poll(() => first.locator('.pcard-price').count()).toBe(0);
     expect(await first.locator('.pcard-pvp').count()).toBe(1);
-    await page.locator('.tv-toast').first().waitFor({ state: 'detached', timeout: 4000 }).catch(() => undefined);
+    await page
+      .locator('.tv-toast')
+      .first()
+      .waitFor({ state: 'detached', timeout: 4000 })
+      .catch(() => undefined);
     await shot(page, 'catalog-search-retail');
     await page.locator('#btOcultarPrecios').click();
     await expect.poll(() => first.locator('.pcard-pvp').count()).toBe(0);
-    await page.locator('.tv-toast').first().waitFor({ state: 'detached', timeout: 4000 }).catch(() => undefined);
+    await page
+      .locator('.tv-toast')
+      .first()
+      .waitFor({ state: 'detached', timeout: 4000 })
+      .catch(() => undefined);
     await shot(page, 'catalog-search-no-prices');
     // The mode is kept in the session record: it survives a reload.
     await page.reload();
@@ -131,25 +141,33 @@ describe('the search page', () => {
     await expect.poll(() => cards().count()).toBe(1);
     expect(await page.locator('#campoBuscarProductos input').inputValue()).toBe('100017');
     const [lookUp] = await fieldsOf('wsDatosProducto');
-    expect(lookUp).toMatchObject({ Empresa: '1', Usuario: 'BRNCLI', Cliente: 'NULL', CodArticulo: '100017', start: '1' });
+    expect(lookUp).toMatchObject({
+      Empresa: '1',
+      Usuario: 'BRNCLI',
+      Cliente: 'NULL',
+      CodArticulo: '100017',
+      start: '1',
+    });
     // Another company's link: a dialog, and no further look-up.
     await page.evaluate(() => window.handleOpenURL?.('tarvola://toCart?company=9&code=100001'));
     await expect
       .poll(() => page.locator('ion-alert .alert-message').last().textContent())
-      .toBe('Su usuario ha sido dado de alta en una empresa diferente a la de la campaña. Si quiere pruebe entrando como invitado.');
+      .toBe(
+        'Su usuario ha sido dado de alta en una empresa diferente a la de la campaña. Si quiere pruebe entrando como invitado.',
+      );
     expect(await fieldsOf('wsDatosProducto')).toHaveLength(1);
   });
 });
 
 describe('the looks of the search page', () => {
-  it('the search bar gives the field ten parts to one per button, each a finger\'s 44 px, over at least 2.5 cards', async () => {
+  it("the search bar gives the field ten parts to one per button, each a finger's 44 px, over at least 2.5 cards", async () => {
     await search('led');
     await expect.poll(() => cards().count()).toBe(10);
     await page.locator('#campoBuscarProductos input').blur();
     await animationsDone(page);
     const [bar, field, ...buttons] = await Promise.all(
-      ['#toolbarBuscar', '#campoBuscarProductos', '#btComprobarPhone', '#btBarcodeBuscar', '#btOcultarPrecios'].map((id) =>
-        page.locator(id).boundingBox(),
+      ['#toolbarBuscar', '#campoBuscarProductos', '#btComprobarPhone', '#btBarcodeBuscar', '#btOcultarPrecios'].map(
+        (id) => page.locator(id).boundingBox(),
       ),
     );
     for (const button of buttons) expect(button!.width).toBeGreaterThanOrEqual(44);
@@ -161,29 +179,52 @@ describe('the looks of the search page', () => {
     // Compact cards: a trade customer sees at least two and a half of them at once.
     const shown = await page.evaluate(() => {
       const list = document.querySelector('#listaProductos .tv-list-scroller')!.getBoundingClientRect();
-      const rows = [...document.querySelectorAll('#listaProductos .tv-list-item')].map((row) => row.getBoundingClientRect());
+      const rows = [...document.querySelectorAll('#listaProductos .tv-list-item')].map((row) =>
+        row.getBoundingClientRect(),
+      );
       // The part of each card inside the list's view, in cards.
-      return rows.reduce((sum, row) => sum + Math.max(0, Math.min(row.bottom, list.bottom) - Math.max(row.top, list.top)) / row.height, 0);
+      return rows.reduce(
+        (sum, row) => sum + Math.max(0, Math.min(row.bottom, list.bottom) - Math.max(row.top, list.top)) / row.height,
+        0,
+      );
     });
     expect(shown).toBeGreaterThanOrEqual(2.5);
     await shot(page, 'look-catalog-cards');
   });
 
-  it('the dark help bar carries each company\'s logo', async () => {
+  it("the dark help bar carries each company's logo", async () => {
     // The user's own company first: its logo is the one the page shows already.
-    const companies = [['1', 'NULL'], ['1', '7'], ['3', 'NULL'], ['5', 'NULL'], ['9', 'NULL'], ['16', 'NULL'], ['21', 'NULL']];
+    const companies = [
+      ['1', 'NULL'],
+      ['1', '7'],
+      ['3', 'NULL'],
+      ['5', 'NULL'],
+      ['9', 'NULL'],
+      ['16', 'NULL'],
+      ['21', 'NULL'],
+    ];
     const ground = await page
       .locator('#toolbarAyuda')
       .evaluate((bar) => getComputedStyle(bar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
     // A dark ground: every channel low.
-    expect(ground.match(/\d+/g)!.slice(0, 3).map(Number).every((channel) => channel < 80), ground).toBe(true);
+    expect(
+      ground
+        .match(/\d+/g)!
+        .slice(0, 3)
+        .map(Number)
+        .every((channel) => channel < 80),
+      ground,
+    ).toBe(true);
     let before = '';
     for (const [empresa, marca] of companies) {
-      await page.evaluate(([empresa, marca]) => {
-        const { app } = (globalThis as any).tarvola;
-        Object.assign(app, { CodEmpresa: empresa, CodMarca: marca });
-        app.controller.onBuscarShow();
-      }, [empresa, marca]);
+      await page.evaluate(
+        ([empresa, marca]) => {
+          const { app } = (globalThis as any).tarvola;
+          Object.assign(app, { CodEmpresa: empresa, CodMarca: marca });
+          app.controller.onBuscarShow();
+        },
+        [empresa, marca],
+      );
       // Each company has a logo of its own, drawn once it has loaded.
       const drawn = () =>
         page.locator('#logo ion-img').evaluate((host) => {
@@ -217,7 +258,14 @@ describe('a card', () => {
     await expect.poll(() => page.locator('#cart0 .tv-badge').textContent()).toBe('1');
     const [line] = await storedLines();
     // Tiers of 100017: 1 to 9 at 4.279, 10 to 249 at 4.065.
-    expect(line).toMatchObject({ IdCodigoProducto: '100017', Cantidad: 10, Precio: '4.065', Dto: 0, ImporteLinea: 40.65, PedidoMinimo: 5 });
+    expect(line).toMatchObject({
+      IdCodigoProducto: '100017',
+      Cantidad: 10,
+      Precio: '4.065',
+      Dto: 0,
+      ImporteLinea: 40.65,
+      PedidoMinimo: 5,
+    });
   });
 
   it('the stock per branch is pushed on the search page and popped back to the same cards', async () => {
@@ -226,7 +274,9 @@ describe('a card', () => {
     await card('100002').locator('#btStock').click();
     const rows = page.locator('#listaStock .tv-list-item');
     await expect.poll(() => rows.count()).toBe(4);
-    expect(await page.locator('#toolbarStock').textContent()).toContain(await card('100002').locator('.pcard-name').textContent());
+    expect(await page.locator('#toolbarStock').textContent()).toContain(
+      await card('100002').locator('.pcard-name').textContent(),
+    );
     expect(await page.locator('#toolbarBuscar').isVisible()).toBe(false);
     expect(await rows.first().textContent()).toMatch(/Madrid Vallecas\s*\d+ uds\./);
     const [asked] = await fieldsOf('wsEmpresaArticuloStock');
@@ -250,8 +300,12 @@ describe('a card', () => {
     await card('100007').locator('#promo').dispatchEvent('click');
     const picture = page.locator('#promoImagen ion-img');
     await picture.waitFor({ timeout: 10_000 });
-    await expect.poll(() => picture.evaluate((img) => (img as HTMLIonImgElement).src)).toContain('/imagenes/promociones/100007.svg');
-    expect(await page.locator('#buscar [data-widget="navigationbar"] ion-title').first().textContent()).toBe('Promoción');
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLIonImgElement).src))
+      .toContain('/imagenes/promociones/100007.svg');
+    expect(await page.locator('#buscar [data-widget="navigationbar"] ion-title').first().textContent()).toBe(
+      'Promoción',
+    );
     await animationsDone(page);
     await page.waitForTimeout(300);
     await shot(page, 'catalog-promotion');

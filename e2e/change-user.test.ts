@@ -21,7 +21,15 @@ async function seedCart(): Promise<void> {
     codes.forEach((code, at) =>
       localStorage.setItem(
         `tarvola.kv.carrostoreproxy-${ids[at]}`,
-        JSON.stringify({ IdCodigoProducto: code, Cantidad: 2, CantidadProyecto: 2, Precio: '1.000', Precio6: 1, Dto: 0, PedidoMinimo: 1 }),
+        JSON.stringify({
+          IdCodigoProducto: code,
+          Cantidad: 2,
+          CantidadProyecto: 2,
+          Precio: '1.000',
+          Precio6: 1,
+          Dto: 0,
+          PedidoMinimo: 1,
+        }),
       ),
     );
   }, codes);
@@ -31,7 +39,9 @@ async function seedCart(): Promise<void> {
 const storedUser = () =>
   page.evaluate(() => {
     const ids = JSON.parse(localStorage.getItem('tarvola.kv.usersstoreproxy') ?? '[]') as string[];
-    return ids.map((id) => JSON.parse(localStorage.getItem(`tarvola.kv.usersstoreproxy-${id}`) ?? '{}').Usuario as string);
+    return ids.map(
+      (id) => JSON.parse(localStorage.getItem(`tarvola.kv.usersstoreproxy-${id}`) ?? '{}').Usuario as string,
+    );
   });
 
 const cartLines = () =>
@@ -55,7 +65,6 @@ beforeEach(async () => {
   await page.locator('#Principal').waitFor();
   await enterSideMenu(page, 'BRNCLI');
 });
-
 
 describe('change of user with lines in the cart', () => {
   it('within the company re-prices the lines for the new user, then reloads into the new session', async () => {

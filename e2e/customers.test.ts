@@ -49,16 +49,32 @@ describe('the customers of a sales representative', () => {
     await expect.poll(() => rows(page).count()).toBe(48);
     const pages = await shopLog(url, 'wsClientes');
     expect(pages.map((request) => request.fields.find(([name]) => name === 'start')?.[1])).toEqual(['1', '31']);
-    expect(pages[0]!.fields.map(([name]) => name).slice(0, 7)).toEqual(['Empresa', 'Usuario', 'QryString', 'HoraInicio', 'ControlBloqueo', 'start', 'Token']);
+    expect(pages[0]!.fields.map(([name]) => name).slice(0, 7)).toEqual([
+      'Empresa',
+      'Usuario',
+      'QryString',
+      'HoraInicio',
+      'ControlBloqueo',
+      'start',
+      'Token',
+    ]);
 
-    await page.evaluate(() => Object.assign((globalThis as any).tarvola.app, { TuReferenciaCarrito: 'OBRA-7', NumeroObra: '12', EnvioObra: 'S' }));
+    await page.evaluate(() =>
+      Object.assign((globalThis as any).tarvola.app, {
+        TuReferenciaCarrito: 'OBRA-7',
+        NumeroObra: '12',
+        EnvioObra: 'S',
+      }),
+    );
     await rows(page).filter({ hasText: 'Bazar Lumen-E10002' }).click();
     await expect.poll(async () => (await shopLog(url, 'wsRecalcularCarrito')).length).toBe(1);
     const [repricing] = await shopLog(url, 'wsRecalcularCarrito');
     expect(repricing!.fields).toContainEqual(['Cliente', '10002']);
     expect(repricing!.fields.filter(([name]) => name === 'ObservacionLinea')[0]).toEqual(['ObservacionLinea', NOTE]);
     expect(repricing!.body).toContain(`ObservacionLinea=${encodeURIComponent(NOTE)}&`);
-    await expect.poll(() => session(page, ['Cliente', 'NombreCliente', 'ClienteERP'])).toEqual(['10002', 'Bazar Lumen', 'E10002']);
+    await expect
+      .poll(() => session(page, ['Cliente', 'NombreCliente', 'ClienteERP']))
+      .toEqual(['10002', 'Bazar Lumen', 'E10002']);
     expect(await session(page, ['TuReferenciaCarrito', 'NumeroObra', 'EnvioObra'])).toEqual([null, null, 'N']);
     await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe('0');
     expect(await page.locator('#avatarForm').textContent()).toContain('Bazar Lumen - E10002');

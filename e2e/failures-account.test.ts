@@ -11,7 +11,10 @@ import { shopLog } from './support/shop';
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
 let page: Page;
-const { fault, closeMessage, settle, watchMessages, taken, peek, expectOneMessage, storedLineCount } = failureWalks(url, () => page);
+const { fault, closeMessage, settle, watchMessages, taken, peek, expectOneMessage, storedLineCount } = failureWalks(
+  url,
+  () => page,
+);
 
 describe('the account, the delivery notes and ordering again', () => {
   beforeEach(async () => {
@@ -26,95 +29,110 @@ describe('the account, the delivery notes and ordering again', () => {
   );
   const logoSrc = () => page.locator('#imgLogo ion-img').evaluate((img) => (img as HTMLIonImgElement).src);
 
-  it('the account\'s data and logo: each fault says so once, and the form and the logo stay as they were', { timeout: 90_000 }, async () => {
-    await enterSideMenu(page, 'VZCLI');
-    await watchMessages();
-    for (const kind of ['status', 'notjson', 'noresult'] as const) {
-      await fault('wsDatosCliente', kind);
+  it(
+    "the account's data and logo: each fault says so once, and the form and the logo stay as they were",
+    { timeout: 90_000 },
+    async () => {
+      await enterSideMenu(page, 'VZCLI');
+      await watchMessages();
+      for (const kind of ['status', 'notjson', 'noresult'] as const) {
+        await fault('wsDatosCliente', kind);
+        await chooseEntry(page, ENTRY.cuenta);
+        await expectOneMessage(NO_REPLY);
+        await closeMessage();
+        expect(await page.locator('#unombre input').inputValue()).toBe('');
+        await chooseEntry(page, ENTRY.catalogo);
+        await taken();
+      }
       await chooseEntry(page, ENTRY.cuenta);
+      await expect.poll(() => page.locator('#unombre input').inputValue()).not.toBe('');
+      await expect.poll(logoSrc).toContain('NoLogo.jpg');
+      for (const kind of ['status', 'notjson'] as const) {
+        await fault('upload.php', kind);
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('#btCargarLogo').click()]);
+        await chooser.setFiles({ name: 'logo.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+        await expectOneMessage('No se ha podido subir el logo');
+        await closeMessage();
+        expect(await logoSrc()).toContain('NoLogo.jpg');
+        expect(await page.locator('ion-loading.tv-progress').count()).toBe(0);
+      }
+      expect(await shopLog(url, 'upload.php')).toHaveLength(2);
+    },
+  );
+
+  it(
+    'both delivery-note servlets: each fault says the note could not be opened, once',
+    { timeout: 90_000 },
+    async () => {
+      await enterSideMenu(page, 'OSKCLI');
+      await chooseEntry(page, ENTRY.albaranes);
+      await page.locator('#btBuscarAlbaran').click();
+      const rows = page.locator('#listaalbaranes .tv-list-item');
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+      await watchMessages();
+      for (const [signed, servlet] of [
+        ['Si', 'AlbaranesFirmados'],
+        ['No', 'LanzadorAlbaranes'],
+      ] as const) {
+        const index = await page.evaluate((signed) => {
+          const notes = (globalThis as any).tarvola.app.controller.getListaAlbaranes().getStore().getRange();
+          return notes.findIndex((note: any) => (note.get('Firmado') === 'No') === (signed === 'No'));
+        }, signed);
+        for (const kind of ['status', 'notjson', 'expired'] as const) {
+          await fault(servlet, kind);
+          await rows.nth(index).locator('#btViewAlbaran').click();
+          await expectOneMessage('No se ha podido abrir el albarán');
+          await closeMessage();
+        }
+      }
+      expect(page.context().pages()).toHaveLength(1);
+    },
+  );
+
+  it(
+    "ordering again: a fault of the order's lines or of the re-pricing says so, and the lines copied stay in the cart",
+    { timeout: 90_000 },
+    async () => {
+      await enterSideMenu(page, 'BRNCLI');
+      await chooseEntry(page, ENTRY.pedidos);
+      await page.locator('#btBuscarPedido').click();
+      const orders = page.locator('#listapedidos .tv-list-item');
+      await expect.poll(() => orders.count()).toBeGreaterThan(5);
+      await watchMessages();
+      await fault('wsDetallePedido', 'notjson');
+      await orders.nth(3).click();
       await expectOneMessage(NO_REPLY);
       await closeMessage();
-      expect(await page.locator('#unombre input').inputValue()).toBe('');
-      await chooseEntry(page, ENTRY.catalogo);
-      await taken();
-    }
-    await chooseEntry(page, ENTRY.cuenta);
-    await expect.poll(() => page.locator('#unombre input').inputValue()).not.toBe('');
-    await expect.poll(logoSrc).toContain('NoLogo.jpg');
-    for (const kind of ['status', 'notjson'] as const) {
-      await fault('upload.php', kind);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('#btCargarLogo').click()]);
-      await chooser.setFiles({ name: 'logo.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-      await expectOneMessage('No se ha podido subir el logo');
-      await closeMessage();
-      expect(await logoSrc()).toContain('NoLogo.jpg');
-      expect(await page.locator('ion-loading.tv-progress').count()).toBe(0);
-    }
-    expect(await shopLog(url, 'upload.php')).toHaveLength(2);
-  });
+      await page.locator('#Pedidos .tv-back-button').click();
+      await settle();
 
-  it('both delivery-note servlets: each fault says the note could not be opened, once', { timeout: 90_000 }, async () => {
-    await enterSideMenu(page, 'OSKCLI');
-    await chooseEntry(page, ENTRY.albaranes);
-    await page.locator('#btBuscarAlbaran').click();
-    const rows = page.locator('#listaalbaranes .tv-list-item');
-    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
-    await watchMessages();
-    for (const [signed, servlet] of [['Si', 'AlbaranesFirmados'], ['No', 'LanzadorAlbaranes']] as const) {
-      const index = await page.evaluate((signed) => {
-        const notes = (globalThis as any).tarvola.app.controller.getListaAlbaranes().getStore().getRange();
-        return notes.findIndex((note: any) => (note.get('Firmado') === 'No') === (signed === 'No'));
-      }, signed);
-      for (const kind of ['status', 'notjson', 'expired'] as const) {
-        await fault(servlet, kind);
-        await rows.nth(index).locator('#btViewAlbaran').click();
-        await expectOneMessage('No se ha podido abrir el albarán');
+      const copied: number[] = [];
+      for (const kind of ['notjson', 'noresult'] as const) {
+        await orders.nth(3).click();
+        await expect.poll(() => page.locator('#listapedidosdetalle .tv-list-item').count()).toBeGreaterThan(0);
+        await fault('wsRecalcularCarrito', kind);
+        await page.locator('#btAddTodoPedido').click();
+        // The copy is told, then the failed re-pricing in its place.
+        await expect.poll(peek).toHaveLength(2);
+        const shown = await taken();
+        expect(shown[0]).toContain('carrito');
+        expect(shown[1]).toContain(NO_REPLY);
         await closeMessage();
+        copied.push(await storedLineCount());
       }
-    }
-    expect(page.context().pages()).toHaveLength(1);
-  });
+      expect(copied[0]).toBeGreaterThan(0);
+      // The second copy skipped the lines of products that stand only once.
+      expect(copied[1]).toBeGreaterThanOrEqual(copied[0]!);
 
-  it('ordering again: a fault of the order\'s lines or of the re-pricing says so, and the lines copied stay in the cart', { timeout: 90_000 }, async () => {
-    await enterSideMenu(page, 'BRNCLI');
-    await chooseEntry(page, ENTRY.pedidos);
-    await page.locator('#btBuscarPedido').click();
-    const orders = page.locator('#listapedidos .tv-list-item');
-    await expect.poll(() => orders.count()).toBeGreaterThan(5);
-    await watchMessages();
-    await fault('wsDetallePedido', 'notjson');
-    await orders.nth(3).click();
-    await expectOneMessage(NO_REPLY);
-    await closeMessage();
-    await page.locator('#Pedidos .tv-back-button').click();
-    await settle();
-
-    const copied: number[] = [];
-    for (const kind of ['notjson', 'noresult'] as const) {
       await orders.nth(3).click();
       await expect.poll(() => page.locator('#listapedidosdetalle .tv-list-item').count()).toBeGreaterThan(0);
-      await fault('wsRecalcularCarrito', kind);
+      await fault('wsRecalcularCarrito', 'expired');
       await page.locator('#btAddTodoPedido').click();
-      // The copy is told, then the failed re-pricing in its place.
-      await expect.poll(peek).toHaveLength(2);
-      const shown = await taken();
-      expect(shown[0]).toContain('carrito');
-      expect(shown[1]).toContain(NO_REPLY);
-      await closeMessage();
-      copied.push(await storedLineCount());
-    }
-    expect(copied[0]).toBeGreaterThan(0);
-    // The second copy skipped the lines of products that stand only once.
-    expect(copied[1]).toBeGreaterThanOrEqual(copied[0]!);
-
-    await orders.nth(3).click();
-    await expect.poll(() => page.locator('#listapedidosdetalle .tv-list-item').count()).toBeGreaterThan(0);
-    await fault('wsRecalcularCarrito', 'expired');
-    await page.locator('#btAddTodoPedido').click();
-    await expect.poll(async () => (await peek()).some((text) => text.includes(EXPIRED))).toBe(true);
-    const lines = await storedLineCount();
-    await page.locator('ion-alert.tv-page-dialog button').click();
-    await page.locator('#loginUsuario input').waitFor();
-    expect(await storedLineCount()).toBe(lines);
-  });
+      await expect.poll(async () => (await peek()).some((text) => text.includes(EXPIRED))).toBe(true);
+      const lines = await storedLineCount();
+      await page.locator('ion-alert.tv-page-dialog button').click();
+      await page.locator('#loginUsuario input').waitFor();
+      expect(await storedLineCount()).toBe(lines);
+    },
+  );
 });

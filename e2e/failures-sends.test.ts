@@ -51,127 +51,149 @@ describe('a send', () => {
     await yes();
   }
 
-  it('the order: one message for each fault, the orders search after it is no "none found", and the note outlives an expired session', { timeout: 150_000 }, async () => {
-    await page.clock.install();
-    await seedCart(page, THREE_LINES);
-    await enterSideMenu(page, 'BRNCLI');
-    await skipSteps();
-    await chooseEntry(page, ENTRY.carro);
-    await typeOrderNote(NOTE);
-    await watchMessages();
-    for (const [kind, text] of [
-      ['status', NO_REPLY],
-      ['notjson', MAY_BE_BOOKED],
-      ['noresult', MAY_BE_BOOKED],
-      ['noreply', MAY_BE_BOOKED],
-    ] as const) {
-      await fault('wsSendCarrito', kind);
-      const asked = (await shopLog(url, 'wsSendCarrito')).length;
+  it(
+    'the order: one message for each fault, the orders search after it is no "none found", and the note outlives an expired session',
+    { timeout: 150_000 },
+    async () => {
+      await page.clock.install();
+      await seedCart(page, THREE_LINES);
+      await enterSideMenu(page, 'BRNCLI');
+      await skipSteps();
+      await chooseEntry(page, ENTRY.carro);
+      await typeOrderNote(NOTE);
+      await watchMessages();
+      for (const [kind, text] of [
+        ['status', NO_REPLY],
+        ['notjson', MAY_BE_BOOKED],
+        ['noresult', MAY_BE_BOOKED],
+        ['noreply', MAY_BE_BOOKED],
+      ] as const) {
+        await fault('wsSendCarrito', kind);
+        const asked = (await shopLog(url, 'wsSendCarrito')).length;
+        await sendOrder();
+        // The send waits 30 s for a reply.
+        if (kind === 'noreply') await outwait('wsSendCarrito', asked, 30_000);
+        await expectOneMessage(text);
+        if (kind === 'noresult') await shot(page, 'failures-order-no-result');
+        await closeMessage();
+        expect(await storedLineCount()).toBe(3);
+        if (text !== MAY_BE_BOOKED) continue;
+        // The message sends the user to the orders, to look before sending again.
+        await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
+        await settle();
+        if (kind === 'noreply') {
+          await fault('wsHistorialPedidos', 'status');
+          await page.locator('#btBuscarPedido').click();
+          await expectOneMessage(NO_REPLY);
+          await closeMessage();
+        }
+        await chooseEntry(page, ENTRY.carro);
+      }
+
+      await fault('wsSendCarrito', 'expired');
       await sendOrder();
-      // The send waits 30 s for a reply.
-      if (kind === 'noreply') await outwait('wsSendCarrito', asked, 30_000);
-      await expectOneMessage(text);
-      if (kind === 'noresult') await shot(page, 'failures-order-no-result');
-      await closeMessage();
+      await expectOneMessage(EXPIRED);
+      expect(await keptOnPhone('notaPedido')).toBe(JSON.stringify(NOTE));
+      await signInAgain('BRNCLI');
+      await chooseEntry(page, ENTRY.carro);
       expect(await storedLineCount()).toBe(3);
-      if (text !== MAY_BE_BOOKED) continue;
-      // The message sends the user to the orders, to look before sending again.
+      // The note, typed before the session expired, is back in its pop-up.
+      await page.locator('#optionsCart').click();
+      await page.locator('#btObsCabecera').click();
+      await expect.poll(() => page.locator('#textoObsCabecera textarea').inputValue()).toBe(NOTE);
+      await settle();
+      await shot(page, 'failures-order-note-kept');
+      await page.locator('[data-widget="popupobscabecera"] #btAceptar').click();
+      await sendOrder();
+      await expect
+        .poll(async () => (await alertBox(page).locator('.alert-message').textContent()) ?? '')
+        .toContain('Pedido procesado');
+
+      const sent = await shopLog(url, 'wsSendCarrito');
+      expect(sent).toHaveLength(6);
+      expect(new Set(sent.map((entry) => fields(entry).ObservacionCabecera))).toEqual(new Set([`'${NOTE}'`]));
+      // Every attempt carried the same lines and choices.
+      expect(
+        new Set(sent.map((entry) => entry.body.replace(/HoraInicio=[^&]*&/, '').replace(/Token=[^&]*&/, ''))).size,
+      ).toBe(1);
+      expect(await keptOnPhone('notaPedido')).toBeNull();
+      expect(await storedLineCount()).toBe(0);
+    },
+  );
+
+  it(
+    'a quote by lines: an answer without a result may have been booked; its marks and the note outlive an expired session',
+    { timeout: 120_000 },
+    async () => {
+      const lines = page.locator('#listapresupuestosdetallep .tv-list-item');
+      async function openQuote(): Promise<void> {
+        await chooseEntry(page, ENTRY.presupuestos);
+        await page.locator('#btBuscarPresupuestos').click();
+        await page
+          .locator('#listapresupuestos .tv-list-item')
+          .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
+          .click();
+        await expect.poll(() => lines.count()).toBeGreaterThan(0);
+        await settle();
+      }
+      await enterSideMenu(page, 'BRNCLI');
+      await skipSteps();
+      await openQuote();
+      // The first line: 4 of 10 accepted before, 5 more now, with a note.
+      await lines.nth(0).locator('#btcheckmark2').click();
+      const accept = page.locator('[data-widget="popupaceptar"]');
+      await accept.locator('#btCantidadMenos').click();
+      await accept.locator('#btAceptar').click();
+      await accept.waitFor({ state: 'detached' });
+      await lines.nth(0).locator('#btItemObsAceptar').click();
+      const notes = page.locator('[data-widget="popupobslineaaceptar"]');
+      await notes.locator('#textoObsLineaAceptar textarea').fill('por la tarde & 50%');
+      await notes.locator('#btAceptar').click();
+      await notes.waitFor({ state: 'detached' });
+      await page.locator('#cabeceraPresupuestoP #btObsTotal2').click();
+      await page.locator('#textoObsCabecera textarea').fill(NOTE);
+      await page.locator('[data-widget="popupobscabecera"] #btAceptar').click();
+      await watchMessages();
+
+      await fault('wsAceptarPresupuesto', 'noresult');
+      await page.locator('#btAddParcialPresupuesto').click();
+      await yes();
+      await expectOneMessage(MAY_BE_BOOKED);
+      await closeMessage();
+      // Sent to the orders to look; the quote's screen is where it was.
       await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
       await settle();
-      if (kind === 'noreply') {
-        await fault('wsHistorialPedidos', 'status');
-        await page.locator('#btBuscarPedido').click();
-        await expectOneMessage(NO_REPLY);
-        await closeMessage();
-      }
-      await chooseEntry(page, ENTRY.carro);
-    }
-
-    await fault('wsSendCarrito', 'expired');
-    await sendOrder();
-    await expectOneMessage(EXPIRED);
-    expect(await keptOnPhone('notaPedido')).toBe(JSON.stringify(NOTE));
-    await signInAgain('BRNCLI');
-    await chooseEntry(page, ENTRY.carro);
-    expect(await storedLineCount()).toBe(3);
-    // The note, typed before the session expired, is back in its pop-up.
-    await page.locator('#optionsCart').click();
-    await page.locator('#btObsCabecera').click();
-    await expect.poll(() => page.locator('#textoObsCabecera textarea').inputValue()).toBe(NOTE);
-    await settle();
-    await shot(page, 'failures-order-note-kept');
-    await page.locator('[data-widget="popupobscabecera"] #btAceptar').click();
-    await sendOrder();
-    await expect.poll(async () => (await alertBox(page).locator('.alert-message').textContent()) ?? '').toContain('Pedido procesado');
-
-    const sent = await shopLog(url, 'wsSendCarrito');
-    expect(sent).toHaveLength(6);
-    expect(new Set(sent.map((entry) => fields(entry).ObservacionCabecera))).toEqual(new Set([`'${NOTE}'`]));
-    // Every attempt carried the same lines and choices.
-    expect(new Set(sent.map((entry) => entry.body.replace(/HoraInicio=[^&]*&/, '').replace(/Token=[^&]*&/, ''))).size).toBe(1);
-    expect(await keptOnPhone('notaPedido')).toBeNull();
-    expect(await storedLineCount()).toBe(0);
-  });
-
-  it('a quote by lines: an answer without a result may have been booked; its marks and the note outlive an expired session', { timeout: 120_000 }, async () => {
-    const lines = page.locator('#listapresupuestosdetallep .tv-list-item');
-    async function openQuote(): Promise<void> {
       await chooseEntry(page, ENTRY.presupuestos);
-      await page.locator('#btBuscarPresupuestos').click();
-      await page.locator('#listapresupuestos .tv-list-item').filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ }).click();
-      await expect.poll(() => lines.count()).toBeGreaterThan(0);
-      await settle();
-    }
-    await enterSideMenu(page, 'BRNCLI');
-    await skipSteps();
-    await openQuote();
-    // The first line: 4 of 10 accepted before, 5 more now, with a note.
-    await lines.nth(0).locator('#btcheckmark2').click();
-    const accept = page.locator('[data-widget="popupaceptar"]');
-    await accept.locator('#btCantidadMenos').click();
-    await accept.locator('#btAceptar').click();
-    await accept.waitFor({ state: 'detached' });
-    await lines.nth(0).locator('#btItemObsAceptar').click();
-    const notes = page.locator('[data-widget="popupobslineaaceptar"]');
-    await notes.locator('#textoObsLineaAceptar textarea').fill('por la tarde & 50%');
-    await notes.locator('#btAceptar').click();
-    await notes.waitFor({ state: 'detached' });
-    await page.locator('#cabeceraPresupuestoP #btObsTotal2').click();
-    await page.locator('#textoObsCabecera textarea').fill(NOTE);
-    await page.locator('[data-widget="popupobscabecera"] #btAceptar').click();
-    await watchMessages();
 
-    await fault('wsAceptarPresupuesto', 'noresult');
-    await page.locator('#btAddParcialPresupuesto').click();
-    await yes();
-    await expectOneMessage(MAY_BE_BOOKED);
-    await closeMessage();
-    // Sent to the orders to look; the quote's screen is where it was.
-    await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
-    await settle();
-    await chooseEntry(page, ENTRY.presupuestos);
+      await fault('wsAceptarPresupuesto', 'expired');
+      await page.locator('#btAddParcialPresupuesto').click();
+      await yes();
+      await expectOneMessage(EXPIRED);
+      await signInAgain('BRNCLI');
+      await openQuote();
+      await expect.poll(() => lines.nth(0).locator('.qcard-accepted').textContent()).toBe('9');
+      await shot(page, 'failures-quote-marks-kept');
+      await page.locator('#btAddParcialPresupuesto').click();
+      await yes();
+      await expect
+        .poll(async () => (await alertBox(page).locator('.alert-message').textContent()) ?? '')
+        .toContain('Se ha generado el pedido');
 
-    await fault('wsAceptarPresupuesto', 'expired');
-    await page.locator('#btAddParcialPresupuesto').click();
-    await yes();
-    await expectOneMessage(EXPIRED);
-    await signInAgain('BRNCLI');
-    await openQuote();
-    await expect.poll(() => lines.nth(0).locator('.qcard-accepted').textContent()).toBe('9');
-    await shot(page, 'failures-quote-marks-kept');
-    await page.locator('#btAddParcialPresupuesto').click();
-    await yes();
-    await expect.poll(async () => (await alertBox(page).locator('.alert-message').textContent()) ?? '').toContain('Se ha generado el pedido');
-
-    const sent = await shopLog(url, 'wsAceptarPresupuesto');
-    expect(sent).toHaveLength(3);
-    for (const entry of sent) {
-      expect(entry.fields.filter(([name]) => ['NumLinea', 'Cantidad', 'ObservacionLinea', 'ObsCabecera'].includes(name))).toEqual([
-        ['NumLinea', '10'], ['Cantidad', '5'], ['ObservacionLinea', 'por la tarde & 50%'], ['ObsCabecera', NOTE],
-      ]);
-    }
-    expect([await keptOnPhone('marcasPresupuesto'), await keptOnPhone('notaPedido')]).toEqual([null, null]);
-  });
+      const sent = await shopLog(url, 'wsAceptarPresupuesto');
+      expect(sent).toHaveLength(3);
+      for (const entry of sent) {
+        expect(
+          entry.fields.filter(([name]) => ['NumLinea', 'Cantidad', 'ObservacionLinea', 'ObsCabecera'].includes(name)),
+        ).toEqual([
+          ['NumLinea', '10'],
+          ['Cantidad', '5'],
+          ['ObservacionLinea', 'por la tarde & 50%'],
+          ['ObsCabecera', NOTE],
+        ]);
+      }
+      expect([await keptOnPhone('marcasPresupuesto'), await keptOnPhone('notaPedido')]).toEqual([null, null]);
+    },
+  );
 });
 
 describe('a quantity', () => {
@@ -187,61 +209,74 @@ describe('a quantity', () => {
     await input.pressSequentially(text);
   }
 
-  it('is whole units in every pop-up: "1,5" and "1e9" are refused and change nothing', { timeout: 90_000 }, async () => {
-    await seedCart(page, THREE_LINES);
-    await enterSideMenu(page, 'BRNCLI');
-    await watchMessages();
-    const lines = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tarvola.kv.carrostoreproxy-')).sort()
-      .map((key) => JSON.parse(localStorage.getItem(key)!)).map((line) => [line.Cantidad, line.CantidadProyecto]));
-    const before = await lines();
+  it(
+    'is whole units in every pop-up: "1,5" and "1e9" are refused and change nothing',
+    { timeout: 90_000 },
+    async () => {
+      await seedCart(page, THREE_LINES);
+      await enterSideMenu(page, 'BRNCLI');
+      await watchMessages();
+      const lines = () =>
+        page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith('tarvola.kv.carrostoreproxy-'))
+            .sort()
+            .map((key) => JSON.parse(localStorage.getItem(key)!))
+            .map((line) => [line.Cantidad, line.CantidadProyecto]),
+        );
+      const before = await lines();
 
-    await page.locator('#campoBuscarProductos input').fill('100002');
-    await page.locator('#campoBuscarProductos input').press('Enter');
-    const card = page.locator('#listaProductos .tv-list-item').first();
-    await expect.poll(() => card.textContent()).toContain('100002');
-    for (const typed of ['1,5', '1e9']) {
-      await card.locator('#btAddShop').click();
-      await typeInto('cantidadLineaProducto', typed);
-      // What was typed stays in the field as typed: the comma is not dropped.
-      expect(await page.locator('#cantidadLineaProducto input').inputValue()).toBe(typed);
-      if (typed === '1,5') await shot(page, 'failures-quantity-typed');
-      await page.locator('#popupProducto #btAceptar').click();
-      await expectOneMessage('No ha introducido cantidad');
-      await closeMessage();
-    }
-
-    await chooseEntry(page, ENTRY.carro);
-    const cartCard = shownCard(page).locator('#listaCarroPhone .tv-list-item').nth(1);
-    for (const [open, id, accept, popup] of [
-      ['#btItemCarro', 'cantidadLineaPhone', '#btSalir', '[data-widget="popupcarro"]'],
-      ['#btItemProyecto', 'cantidadLineaProyecto', '#btSalir', '[data-widget="popupcantidadproyecto"]'],
-    ]) {
-      await taken();
-      await cartCard.locator(open).click();
+      await page.locator('#campoBuscarProductos input').fill('100002');
+      await page.locator('#campoBuscarProductos input').press('Enter');
+      const card = page.locator('#listaProductos .tv-list-item').first();
+      await expect.poll(() => card.textContent()).toContain('100002');
       for (const typed of ['1,5', '1e9']) {
-        await typeInto(id, typed);
-        await page.locator(`${popup} ${accept}`).click();
+        await card.locator('#btAddShop').click();
+        await typeInto('cantidadLineaProducto', typed);
+        // What was typed stays in the field as typed: the comma is not dropped.
+        expect(await page.locator('#cantidadLineaProducto input').inputValue()).toBe(typed);
+        if (typed === '1,5') await shot(page, 'failures-quantity-typed');
+        await page.locator('#popupProducto #btAceptar').click();
         await expectOneMessage('No ha introducido cantidad');
-        expect(await page.locator(popup).count()).toBe(1);
+        await closeMessage();
       }
-      await typeInto(id, '4');
-      await page.locator(`${popup} ${accept}`).click();
-      await page.locator(popup).waitFor({ state: 'detached' });
-    }
-    expect(await lines()).toEqual(before);
 
-    await chooseEntry(page, ENTRY.presupuestos);
-    await page.locator('#btBuscarPresupuestos').click();
-    await page.locator('#listapresupuestos .tv-list-item').filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ }).click();
-    const quoteLine = page.locator('#listapresupuestosdetallep .tv-list-item').nth(0);
-    await quoteLine.locator('#btcheckmark2').click();
-    for (const typed of ['1,5', '1e9']) {
-      await typeInto('cantidadLineaAceptar', typed);
-      await page.locator('[data-widget="popupaceptar"] #btAceptar').click();
-      await expectOneMessage('número entero');
-      await closeMessage();
-    }
-    await page.locator('[data-widget="popupaceptar"] #btCancelar').click();
-    expect(await quoteLine.locator('.qcard-accepted').count()).toBe(0);
-  });
+      await chooseEntry(page, ENTRY.carro);
+      const cartCard = shownCard(page).locator('#listaCarroPhone .tv-list-item').nth(1);
+      for (const [open, id, accept, popup] of [
+        ['#btItemCarro', 'cantidadLineaPhone', '#btSalir', '[data-widget="popupcarro"]'],
+        ['#btItemProyecto', 'cantidadLineaProyecto', '#btSalir', '[data-widget="popupcantidadproyecto"]'],
+      ]) {
+        await taken();
+        await cartCard.locator(open).click();
+        for (const typed of ['1,5', '1e9']) {
+          await typeInto(id, typed);
+          await page.locator(`${popup} ${accept}`).click();
+          await expectOneMessage('No ha introducido cantidad');
+          expect(await page.locator(popup).count()).toBe(1);
+        }
+        await typeInto(id, '4');
+        await page.locator(`${popup} ${accept}`).click();
+        await page.locator(popup).waitFor({ state: 'detached' });
+      }
+      expect(await lines()).toEqual(before);
+
+      await chooseEntry(page, ENTRY.presupuestos);
+      await page.locator('#btBuscarPresupuestos').click();
+      await page
+        .locator('#listapresupuestos .tv-list-item')
+        .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
+        .click();
+      const quoteLine = page.locator('#listapresupuestosdetallep .tv-list-item').nth(0);
+      await quoteLine.locator('#btcheckmark2').click();
+      for (const typed of ['1,5', '1e9']) {
+        await typeInto('cantidadLineaAceptar', typed);
+        await page.locator('[data-widget="popupaceptar"] #btAceptar').click();
+        await expectOneMessage('número entero');
+        await closeMessage();
+      }
+      await page.locator('[data-widget="popupaceptar"] #btCancelar').click();
+      expect(await quoteLine.locator('.qcard-accepted').count()).toBe(0);
+    },
+  );
 });

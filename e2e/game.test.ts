@@ -30,9 +30,12 @@ describe('the game of a customer who plays', () => {
     const level = page.locator('#imagenNivelActual .info_nivel');
     await level.waitFor();
     expect(await level.getAttribute('id')).toBe('nivel_1');
-    expect(await page.locator('#imagenNivelActual .progress_pointer').evaluate((el) => (el as HTMLElement).style.left)).toBe('18%');
+    expect(
+      await page.locator('#imagenNivelActual .progress_pointer').evaluate((el) => (el as HTMLElement).style.left),
+    ).toBe('18%');
     // The segments are as wide as the bands, so a level-2 pointer stands over the level-2 segment.
-    const box = async (selector: string) => (await page.locator(`#imagenNivelActual ${selector}`).first().boundingBox())!;
+    const box = async (selector: string) =>
+      (await page.locator(`#imagenNivelActual ${selector}`).first().boundingBox())!;
     const [pointer, segment] = [await box('.progress_pointer'), await box('.progress_bar .level_1')];
     const tip = pointer.x + pointer.width / 2;
     expect(tip).toBeGreaterThan(segment.x);

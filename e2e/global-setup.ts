@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 
 export default function setup() {
   if (!existsSync(resolve(import.meta.dirname, '../dist/index.html'))) {
-    throw new Error('dist/index.html is missing: the end-to-end tests need the built app (run `npx vite build` first).');
+    throw new Error(
+      'dist/index.html is missing: the end-to-end tests need the built app (run `npx vite build` first).',
+    );
   }
 }

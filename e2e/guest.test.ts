@@ -22,7 +22,11 @@ test('a guest of row "7" enters brand 7 of company 1 and goes through the terms 
   const terms = page.locator('[data-widget="condiciones"]');
   await terms.waitFor();
   const [login] = await shopLog(url, 'wsLogin');
-  expect(login!.fields.slice(0, 3)).toEqual([['Usuario', ''], ['Password', ''], ['Empresa', '1']]);
+  expect(login!.fields.slice(0, 3)).toEqual([
+    ['Usuario', ''],
+    ['Password', ''],
+    ['Empresa', '1'],
+  ]);
   expect(login!.headers['x-requested-with']).toBeUndefined();
   // The start screen goes half a second after the terms came in; no reload, no session check.
   await expect.poll(() => page.locator('#Principal').count()).toBe(0);
@@ -32,7 +36,9 @@ test('a guest of row "7" enters brand 7 of company 1 and goes through the terms 
       .filter(([key]) => /^tarvola\.kv\.usersstoreproxy-[^-]+(-[^-]+){4}$/.test(key))
       .map(([, value]) => JSON.parse(value)),
   );
-  expect(stored).toEqual([expect.objectContaining({ Anonimo: true, CodEmpresa: '1', Marca: '7', Usuario: 'invitado' })]);
+  expect(stored).toEqual([
+    expect.objectContaining({ Anonimo: true, CodEmpresa: '1', Marca: '7', Usuario: 'invitado' }),
+  ]);
   // The token lives in secure storage, not beside the record.
   expect(typeof stored[0].Token).not.toBe('string');
 

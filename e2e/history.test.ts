@@ -33,7 +33,7 @@ async function actFor(name: string): Promise<void> {
 }
 
 describe('order history', () => {
-  it("orders a whole past order again as a sales representative, re-priced for the customer chosen", async () => {
+  it('orders a whole past order again as a sales representative, re-priced for the customer chosen', async () => {
     await enterSideMenu(page, 'OSKREP');
     // The catalog reminds a representative who has chosen no customer yet.
     await expect.poll(alertText).toContain('cliente');
@@ -42,7 +42,9 @@ describe('order history', () => {
     await chooseEntry(page, ENTRY.pedidos);
     const filters = await shopLog(url, 'wsRefClientePedidos');
     expect(fields(filters.at(-1)!)).toMatchObject({ Empresa: '1', Cliente: '70002', Meses: '6' });
-    await expect.poll(() => page.locator('#referenciaBuscarPedido ion-input').evaluate((el: any) => el.disabled)).toBe(false);
+    await expect
+      .poll(() => page.locator('#referenciaBuscarPedido ion-input').evaluate((el: any) => el.disabled))
+      .toBe(false);
     await shot(page, 'history-orders-filters');
 
     await page.locator('#btBuscarPedido').click();
@@ -52,7 +54,7 @@ describe('order history', () => {
     expect(fields(search!)).toMatchObject({ Cliente: '70002', Obra: '', RefCliente: '', Meses: '12' });
     // Amounts read as the app writes money, "1.193,15€", never as the shop wrote them.
     const storeOf = (list: string) => `globalThis.tarvola.app.controller.get${list}().getStore()`;
-    const orderAmount = await page.evaluate(`${storeOf('ListaPedidos')}.getAt(1).get('Importe')`) as string;
+    const orderAmount = (await page.evaluate(`${storeOf('ListaPedidos')}.getAt(1).get('Importe')`)) as string;
     expect(await rows.nth(1).textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
     await shot(page, 'history-orders');
     await shot(page, 'money-orders');
@@ -64,7 +66,9 @@ describe('order history', () => {
     const lines = page.locator('#listapedidosdetalle .tv-list-item');
     await expect.poll(() => lines.count()).toBeGreaterThan(0);
     expect(await page.locator('#cabeceraPedido').textContent()).toContain(`Importe: ${spanish(orderAmount)}`);
-    const [precio, importe] = await page.evaluate(`[${storeOf('ListaPedidosDetalle')}.getAt(0).get('Precio'), ${storeOf('ListaPedidosDetalle')}.getAt(0).get('Importe')]`) as string[];
+    const [precio, importe] = (await page.evaluate(
+      `[${storeOf('ListaPedidosDetalle')}.getAt(0).get('Precio'), ${storeOf('ListaPedidosDetalle')}.getAt(0).get('Importe')]`,
+    )) as string[];
     expect(await lines.nth(0).locator('.pcard-price').textContent()).toContain(spanish(precio!));
     expect(await lines.nth(0).locator('.pcard-total').textContent()).toContain(spanish(importe!));
     // The app-promotion line of the order is not shown.
@@ -74,7 +78,9 @@ describe('order history', () => {
     const bar = page.locator('#Pedidos [data-widget="navigationbar"]').first();
     expect(await bar.locator('ion-title').textContent()).toBe('Pedidos');
     await animationsDone(page);
-    expect(await leftOf(page, '#cabeceraPedido .pcard')).toBe(await leftOf(page, '#listapedidosdetalle .tv-list-item .pcard'));
+    expect(await leftOf(page, '#cabeceraPedido .pcard')).toBe(
+      await leftOf(page, '#listapedidosdetalle .tv-list-item .pcard'),
+    );
     await shot(page, 'history-order-detail');
     await shot(page, 'look-order-detail-header');
     await shot(page, 'look-order-detail-title');
@@ -127,9 +133,23 @@ describe('delivery notes', () => {
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
     const [first] = await shopLog(url, 'wsHistorialAlbaranes');
     expect(first!.fields.map(([name]) => name).slice(0, 9)).toEqual([
-      'Empresa', 'Usuario', 'Cliente', 'TipoFiltro', 'Filtro', 'FechaInicio', 'FechaFinal', 'Token', 'start',
+      'Empresa',
+      'Usuario',
+      'Cliente',
+      'TipoFiltro',
+      'Filtro',
+      'FechaInicio',
+      'FechaFinal',
+      'Token',
+      'start',
     ]);
-    expect(fields(first!)).toMatchObject({ Cliente: 'NULL', TipoFiltro: 'A', Filtro: '', FechaInicio: 'NULL', start: '1' });
+    expect(fields(first!)).toMatchObject({
+      Cliente: 'NULL',
+      TipoFiltro: 'A',
+      Filtro: '',
+      FechaInicio: 'NULL',
+      start: '1',
+    });
     await shot(page, 'history-notes');
 
     // Scrolling to the end asks for the next pages from 11, then 21.
@@ -155,7 +175,12 @@ describe('delivery notes', () => {
       const asked = (await shopLog(url, servlet)).at(-1)!;
       expect(asked.method).toBe('POST');
       const note = fields(asked);
-      expect(note).toMatchObject({ usuario: 'OSKCLI', tipo: 'A', empresa: '1', prefijo: servlet === 'AlbaranesFirmados' ? 'BN' : '' });
+      expect(note).toMatchObject({
+        usuario: 'OSKCLI',
+        tipo: 'A',
+        empresa: '1',
+        prefijo: servlet === 'AlbaranesFirmados' ? 'BN' : '',
+      });
       expect(note.cliente).toBeUndefined();
       await tab.close();
     }
@@ -178,7 +203,16 @@ describe('delivery notes', () => {
     const asked = [...(await shopLog(url, 'AlbaranesFirmados')), ...(await shopLog(url, 'LanzadorAlbaranes'))];
     expect(asked).toHaveLength(1);
     expect(asked[0]!.method).toBe('POST');
-    expect(asked[0]!.fields.map(([name]) => name)).toEqual(['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo']);
+    expect(asked[0]!.fields.map(([name]) => name)).toEqual([
+      'token',
+      'usuario',
+      'tipo',
+      'empresa',
+      'periodo',
+      'centro',
+      'albaran',
+      'prefijo',
+    ]);
     expect(fields(asked[0]!)).toMatchObject({ usuario: 'OSKREP', empresa: '1' });
     await tab.close();
   });

@@ -31,7 +31,12 @@ async function start(user: string): Promise<void> {
     lines.forEach((line, at) =>
       localStorage.setItem(
         `tarvola.kv.carrostoreproxy-${ids[at]}`,
-        JSON.stringify({ ...line, NombreProducto: `Producto ${line.IdCodigoProducto}`, Precio: line.Precio6.toFixed(3), PedidoMinimo: 1 }),
+        JSON.stringify({
+          ...line,
+          NombreProducto: `Producto ${line.IdCodigoProducto}`,
+          Precio: line.Precio6.toFixed(3),
+          PedidoMinimo: 1,
+        }),
       ),
     );
   }, lines);
@@ -44,7 +49,8 @@ async function start(user: string): Promise<void> {
 
 const settle = () => animationsDone(page);
 const screen = (widget: string) => page.locator(`[data-widget="${widget}"]:not(.tv-card-inactive)`);
-const radio = (widget: string, label: string) => screen(widget).locator('[data-widget="radiofield"]', { hasText: label });
+const radio = (widget: string, label: string) =>
+  screen(widget).locator('[data-widget="radiofield"]', { hasText: label });
 const yes = () => alertBox(page).locator('.tv-message-box-yes').click();
 const message = () => alertBox(page).locator('.alert-message');
 /** The texts of the notices on screen. */
@@ -57,7 +63,10 @@ async function expectTitleCentred(title: string): Promise<void> {
     range.selectNodeContents(bar.querySelector('ion-title')!);
     const text = range.getBoundingClientRect();
     const whole = bar.getBoundingClientRect();
-    return { text: bar.querySelector('ion-title')!.textContent, offCentre: (text.left + text.right) / 2 - (whole.left + whole.right) / 2 };
+    return {
+      text: bar.querySelector('ion-title')!.textContent,
+      offCentre: (text.left + text.right) / 2 - (whole.left + whole.right) / 2,
+    };
   });
   expect(place.text).toBe(title);
   expect(Math.abs(place.offCentre)).toBeLessThan(2);
@@ -88,7 +97,11 @@ async function walkToDelivery(options: { shots?: boolean } = {}): Promise<void> 
   if (options.shots) await shot(page, 'order-new-work-site');
   await popup.locator('[data-itemid="btAceptarAltaObra"]').click();
   await popup.waitFor({ state: 'detached' });
-  expect(await radio('obras', 'Obra nueva').locator('ion-radio').evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value)).toBe('on');
+  expect(
+    await radio('obras', 'Obra nueva')
+      .locator('ion-radio')
+      .evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value),
+  ).toBe('on');
   await page.locator('[data-itemid="btConfirmarObra"]').click();
 
   await radio('popupentrega', 'Recogida en centro').waitFor();
@@ -158,10 +171,15 @@ describe('an order from the cart', () => {
       ['Latitud', '40.4168'],
       ['Longitud', '-3.7038'],
     ]);
-    expect(order.body).toContain("ObservacionLinea=con%20%26%2050%25&ObservacionLinea=&ObservacionLinea=azul");
+    expect(order.body).toContain('ObservacionLinea=con%20%26%2050%25&ObservacionLinea=&ObservacionLinea=azul');
     expect(order.body).toContain("ObservacionCabecera='%20'&");
     const asked = async (service: string) => Object.fromEntries((await shopLog(url, service))[0].fields);
-    expect(await asked('wsRefClientePedidos')).toMatchObject({ Empresa: '1', Cliente: 'NULL', Meses: '12', Usuario: 'BRNCLI' });
+    expect(await asked('wsRefClientePedidos')).toMatchObject({
+      Empresa: '1',
+      Cliente: 'NULL',
+      Meses: '12',
+      Usuario: 'BRNCLI',
+    });
     expect(await asked('wsObrasClientes')).toMatchObject({ Empresa: '1', Cliente: '0', Usuario: 'BRNCLI' });
     expect(await asked('wsTiposEntrega')).toEqual({ Empresa: '1', Centro: '01' });
     expect((await shopLog(url, 'wsStockCarrito'))[0].fields.slice(-4)).toEqual([
@@ -171,7 +189,13 @@ describe('an order from the cart', () => {
       ['Token', expect.any(String)],
     ]);
     const created = (await shopLog(url, 'wsNuevaObra'))[0];
-    expect(Object.fromEntries(created.fields)).toMatchObject({ Empresa: '1', Cliente: 'NULL', NombreObra: 'OBRA NUEVA', Poblacion: 'MADRID', CosPostal: '28013' });
+    expect(Object.fromEntries(created.fields)).toMatchObject({
+      Empresa: '1',
+      Cliente: 'NULL',
+      NombreObra: 'OBRA NUEVA',
+      Poblacion: 'MADRID',
+      CosPostal: '28013',
+    });
     expect((await shopLog(url, 'reverse'))[0].query).toBe('?lat=40.4168&lon=-3.7038&format=json');
 
     expect(await message().textContent()).toContain('3%');
@@ -202,7 +226,9 @@ describe('an order from the cart', () => {
     await settle();
     expect(await field.inputValue()).toBe(typed);
     const checked = (widget: string, label: string) =>
-      radio(widget, label).locator('ion-radio').evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value === 'on');
+      radio(widget, label)
+        .locator('ion-radio')
+        .evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value === 'on');
     expect(await checked('popupreferenciacarrito', 'SIN REFERENCIA')).toBe(true);
     expect(await shopLog(url, 'wsRefClientePedidos')).toHaveLength(1);
     await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
@@ -236,10 +262,15 @@ describe('an order from the cart', () => {
     await setFault(url, { service: 'wsSendCarrito', kind: 'noreply', times: 1 });
     await confirmOrder();
     // A second tap while the send is under way sends nothing more.
-    await page.locator('#btConfirmarEntrega').click({ force: true }).catch(() => {});
+    await page
+      .locator('#btConfirmarEntrega')
+      .click({ force: true })
+      .catch(() => {});
     await expect.poll(async () => (await shopLog(url, 'wsSendCarrito')).length).toBe(2);
     await page.clock.fastForward(30_000);
-    await expect.poll(async () => (await message().textContent()) ?? '').toContain('puede que su pedido se haya registrado');
+    await expect
+      .poll(async () => (await message().textContent()) ?? '')
+      .toContain('puede que su pedido se haya registrado');
     await shot(page, 'order-no-answer');
     expect(await cartLineCount()).toBe(3);
     expect(await shopLog(url, 'wsSendCarrito')).toHaveLength(2);

@@ -34,7 +34,10 @@ const line = (code: string, name: string, precio6: number, dto: number, quantity
 /** The key the web shop gives the saved cart: the 13th of BRNCLI, who has 12. */
 const SAVED = 'BRNCLI-0013';
 
-const TWO_LINES = [line('100002', 'Cable 2,5 mm² azul', 10, 15, 4, '12.5'), line('100003', 'Caja estanca IP65', 3, 20, 2, '4.10')];
+const TWO_LINES = [
+  line('100002', 'Cable 2,5 mm² azul', 10, 15, 4, '12.5'),
+  line('100003', 'Caja estanca IP65', 3, 20, 2, '4.10'),
+];
 
 /** Puts the lines into the cart kept on the phone and starts the app again on its stored session. */
 async function seedCart(lines: Record<string, unknown>[]): Promise<void> {
@@ -97,7 +100,9 @@ describe('a project', () => {
     await input('pcliente').fill('Construcciones Díaz & Hijos');
     await input('pemailcliente').fill('obras @diaz.example');
     await page.locator('#btconfirmarpaso1').click();
-    await expect.poll(notices).toContain('El nombre del cliente y su cuenta de correo son necesario para continuar con su proyecto');
+    await expect
+      .poll(notices)
+      .toContain('El nombre del cliente y su cuenta de correo son necesario para continuar con su proyecto');
     expect(await step(2).count()).toBe(0);
     await input('pemailcliente').fill('obras@diaz.example');
     await page.locator('ion-toast').waitFor({ state: 'detached' });
@@ -133,7 +138,10 @@ describe('a project', () => {
     await step(4).waitFor();
     await shot(page, 'look-project-step4');
     await expectAccessible(page);
-    const [viewer] = await Promise.all([page.context().waitForEvent('page'), page.locator('#btEnviarProyecto').click()]);
+    const [viewer] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.locator('#btEnviarProyecto').click(),
+    ]);
 
     // The PDF request: the lines grouped by field, net prices with the margin, then the header.
     const [pdf] = await shopLog(url, 'oferta4.php');
@@ -239,19 +247,31 @@ describe('a project', () => {
     );
     const [listed] = await shopLog(url, 'wsOfertasGuardadas');
     expect(listed!.fields).toEqual(
-      expect.arrayContaining([['Empresa', '1'], ['Usuario', 'BRNCLI'], ['start', '1'], ['page', '1']]),
+      expect.arrayContaining([
+        ['Empresa', '1'],
+        ['Usuario', 'BRNCLI'],
+        ['start', '1'],
+        ['page', '1'],
+      ]),
     );
     await shot(page, 'projects-list');
     // The title card lines up with the other pages' title cards: its text 24 px in.
     const title = shownCard(page).locator('.tv-projects-title');
-    expect(await title.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft))).toBe(24);
+    expect(
+      await title.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft)),
+    ).toBe(24);
     await expectAccessible(page);
 
     // Start-up keeps it: the web shop lists its saved cart.
     await page.reload();
     await page.locator('#opcionesClientes').waitFor();
     await expect.poll(async () => (await shopLog(url, 'wsOfertasGuardadas')).length).toBe(2);
-    expect((await shopLog(url, 'wsOfertasGuardadas'))[1]!.fields).toEqual(expect.arrayContaining([['start', '0'], ['limit', '999']]));
+    expect((await shopLog(url, 'wsOfertasGuardadas'))[1]!.fields).toEqual(
+      expect.arrayContaining([
+        ['start', '0'],
+        ['limit', '999'],
+      ]),
+    );
     await chooseEntry(page, 3);
     await expect.poll(() => row.count()).toBe(1);
 
@@ -282,12 +302,9 @@ describe('a project', () => {
       ['Token', expect.any(String)],
     ]);
     await expect.poll(async () => (await shopLog(url, 'wsRecalcularCarrito')).length).toBe(1);
-    expect((await shopLog(url, 'wsRecalcularCarrito'))[0]!.fields.filter(([n]) => n === 'CodArticulo').map(([, v]) => v)).toEqual([
-      '100002',
-      '100003',
-      '100002',
-      '100003',
-    ]);
+    expect(
+      (await shopLog(url, 'wsRecalcularCarrito'))[0]!.fields.filter(([n]) => n === 'CodArticulo').map(([, v]) => v),
+    ).toEqual(['100002', '100003', '100002', '100003']);
     await closeAlert();
 
     // Deleted at once, on the web shop and on the phone.

@@ -42,7 +42,9 @@ function titlePlace(page: Page) {
  * middle of the room the button leaves.
  */
 async function expectTitlePlaced(page: Page, title: string): Promise<'bar' | 'room'> {
-  await expect.poll(() => page.locator('#Principal .tv-navigation-bar ion-title').textContent(), { timeout: 15_000 }).toBe(title);
+  await expect
+    .poll(() => page.locator('#Principal .tv-navigation-bar ion-title').textContent(), { timeout: 15_000 })
+    .toBe(title);
   const place = await titlePlace(page);
   expect(place.cut).toBe(false);
   const onBar = Math.abs(place.centre - place.bar) < 2;
@@ -69,11 +71,13 @@ test.each([
 test.each([
   ['android', 'Android', 'look-title-centred-help'],
   ['ios', 'iOS', 'look-title-centred-ios'],
-] as const)('on %s the help page\'s title is centred on the bar', async (platform, road, name) => {
+] as const)("on %s the help page's title is centred on the bar", async (platform, road, name) => {
   const page = await phone({ platform, path: `?platform=${road}` });
   await page.locator('#btHelp').click();
   await page.locator('#ayudaPrincipal').waitFor();
-  expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(platform === 'ios' ? 'ios' : 'md');
+  expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(
+    platform === 'ios' ? 'ios' : 'md',
+  );
   expect(await expectTitlePlaced(page, 'Ayuda')).toBe('bar');
   await shot(page, name);
 });

@@ -33,7 +33,12 @@ describe('the side menu', () => {
     await shownCard().locator('.slidebutton').click();
     await entry(4).click();
     await page.locator('ion-toast').first().waitFor({ state: 'attached' });
-    expect(await page.locator('ion-toast').first().evaluate((el) => (el as any).message)).toContain('Opción disponible solo para usuarios registrados');
+    expect(
+      await page
+        .locator('ion-toast')
+        .first()
+        .evaluate((el) => (el as any).message),
+    ).toContain('Opción disponible solo para usuarios registrados');
     expect(await shownCard().locator('#buscar').count()).toBe(1);
   });
 

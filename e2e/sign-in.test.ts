@@ -23,7 +23,11 @@ test('a customer signs in, is checked after the reload, and walks terms, game qu
   expect(login!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'HoraInicio', 'Idioma']);
   expect(login!.headers['x-requested-with']).toBeTruthy();
   const [check] = await shopLog(url, 'wsListaDelegaciones');
-  expect(check!.fields.slice(0, 3)).toEqual([['Cliente', 'BRNCLI'], ['Empresa', '1'], ['Marca', 'NULL']]);
+  expect(check!.fields.slice(0, 3)).toEqual([
+    ['Cliente', 'BRNCLI'],
+    ['Empresa', '1'],
+    ['Marca', 'NULL'],
+  ]);
   await shot(page, 'terms');
   await expectAccessible(page);
 
@@ -40,7 +44,9 @@ test('a customer signs in, is checked after the reload, and walks terms, game qu
   await shot(page, 'tour');
   await expectAccessible(page);
   // The first-run screens behind go half a second after the next came in.
-  await expect.poll(() => page.locator('[data-widget="condiciones"], [data-widget="cartelgamification"]').count()).toBe(0);
+  await expect
+    .poll(() => page.locator('[data-widget="condiciones"], [data-widget="cartelgamification"]').count())
+    .toBe(0);
 
   await tour.locator('#btCerrarTour').click();
   await page.locator('#opcionesClientes').waitFor();
@@ -62,11 +68,13 @@ test('a supplier is turned away on the start screen', async () => {
   await expectAccessible(page);
   await alertBox(page).locator('button').click();
   await signInButton(page).waitFor();
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tarvola.kv.usersstoreproxy-')))).toEqual([]);
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tarvola.kv.usersstoreproxy-'))),
+  ).toEqual([]);
   expect(await shopLog(url, 'wsListaDelegaciones')).toEqual([]);
 });
 
-test('a wrong password shows the shop\'s own text and keeps what was typed', async () => {
+test("a wrong password shows the shop's own text and keeps what was typed", async () => {
   const page = await phone();
   await signIn(page, 'brncli', 'wrong');
   await alertBox(page).waitFor();

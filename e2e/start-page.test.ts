@@ -15,10 +15,13 @@ test('the served start page holds the loading indicator and its policy', async (
   expect(html).toMatch(/<title>tarvola<\/title>/);
   expect(html).toContain('<div id="appLoadingIndicator"><div></div><div></div></div>');
   const policy = Object.fromEntries(
-    html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)![1]!.split('; ').map((rule) => {
-      const [name, ...sources] = rule.split(' ');
-      return [name, sources];
-    }),
+    html
+      .match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)![1]!
+      .split('; ')
+      .map((rule) => {
+        const [name, ...sources] = rule.split(' ');
+        return [name, sources];
+      }),
   );
   expect(policy['default-src']![0]).toBe("'self'");
   // Scripts from the app's own files only: no inline script, no eval, no plugins.

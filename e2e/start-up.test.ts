@@ -11,7 +11,8 @@ const url = inject('shopUrl');
 const phone = phonePerTest(url);
 
 const signInButton = (page: Page) => page.locator('#Principal #btLogin');
-const companyRow = (page: Page, index: number) => page.locator(`[data-widget="listaempresas"] .tv-list-item[data-index="${index}"]`);
+const companyRow = (page: Page, index: number) =>
+  page.locator(`[data-widget="listaempresas"] .tv-list-item[data-index="${index}"]`);
 
 test('a first start shows the start screen in Spanish', async () => {
   const page = await phone();
@@ -62,7 +63,10 @@ test('a session expired at the check ends on the start screen with the cart kept
   // A cart line kept on the phone, written the way the cart store keeps it.
   await page.evaluate(() => {
     localStorage.setItem('tarvola.kv.carrostoreproxy', JSON.stringify(['line-1']));
-    localStorage.setItem('tarvola.kv.carrostoreproxy-line-1', JSON.stringify({ IdCodigoProducto: '100001', Cantidad: 2 }));
+    localStorage.setItem(
+      'tarvola.kv.carrostoreproxy-line-1',
+      JSON.stringify({ IdCodigoProducto: '100001', Cantidad: 2 }),
+    );
   });
   await setFault(url, { service: 'wsListaDelegaciones', kind: 'expired', times: 1 });
 

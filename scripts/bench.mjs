@@ -20,7 +20,9 @@ const dir = resolve(import.meta.dirname, 'bench');
 
 const measures = [];
 const comparisons = [];
-for (const name of readdirSync(dir).filter((file) => file.endsWith('.mjs') && file !== 'harness.mjs').sort()) {
+for (const name of readdirSync(dir)
+  .filter((file) => file.endsWith('.mjs') && file !== 'harness.mjs')
+  .sort()) {
   const file = await import(pathToFileURL(resolve(dir, name)).href);
   measures.push(...file.default.filter((entry) => !only || entry.name.includes(only)));
   comparisons.push(...(file.comparisons ?? []));
@@ -42,7 +44,8 @@ function summary(runs) {
 const ms = (value) => (value >= 100 ? value.toFixed(0) : value.toFixed(1));
 const figure = (s) => `${ms(s.median)} ms (${ms(s.min)}–${ms(s.max)})${s.counts ? `, ${s.counts}` : ''}`;
 
-const verdict = (ratio, target) => (target ? ` (target ≤ ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'MISSED'})` : '');
+const verdict = (ratio, target) =>
+  target ? ` (target ≤ ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'MISSED'})` : '';
 const medians = new Map();
 
 const h = await openHarness();

@@ -24,9 +24,16 @@ for (const source of sources) {
   const target = join('resources', relative(art, source).replace(/\.svg$/, ''));
   const jpeg = /\.jpe?g$/.test(target);
   await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
-  await page.setContent(`<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${svg}</body></html>`);
+  await page.setContent(
+    `<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${svg}</body></html>`,
+  );
   mkdirSync(dirname(target), { recursive: true });
-  await page.screenshot({ path: target, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, clip: { x: 0, y: 0, width, height } });
+  await page.screenshot({
+    path: target,
+    type: jpeg ? 'jpeg' : 'png',
+    omitBackground: !jpeg,
+    clip: { x: 0, y: 0, width, height },
+  });
   console.log(`drew ${target} (${width}x${height})`);
 }
 await browser.close();

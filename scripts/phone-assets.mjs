@@ -16,6 +16,15 @@ function run(args) {
   if (status !== 0) process.exit(status ?? 1);
 }
 
-const sources = readdirSync(join(root, art)).filter((name) => name.endsWith('.svg')).map((name) => join(art, name));
+const sources = readdirSync(join(root, art))
+  .filter((name) => name.endsWith('.svg'))
+  .map((name) => join(art, name));
 run(['scripts/draw-pictures.mjs', ...sources]);
-run(['node_modules/@capacitor/assets/bin/capacitor-assets', 'generate', '--assetPath', 'resources/phone', '--android', '--ios']);
+run([
+  'node_modules/@capacitor/assets/bin/capacitor-assets',
+  'generate',
+  '--assetPath',
+  'resources/phone',
+  '--android',
+  '--ios',
+]);

@@ -36,14 +36,17 @@ export function onLocalNetwork(host) {
  */
 export function phoneSettings(settings) {
   const scheme = settings.TARVOLA_URL_SCHEME;
-  if (!SCHEME.test(scheme)) throw new Error(`TARVOLA_URL_SCHEME must be a lower-case URL scheme, not ${JSON.stringify(scheme)}`);
+  if (!SCHEME.test(scheme))
+    throw new Error(`TARVOLA_URL_SCHEME must be a lower-case URL scheme, not ${JSON.stringify(scheme)}`);
   const hosts = new Set();
   for (const key of ['TARVOLA_CONTENT_URL', 'TARVOLA_GEOCODER_URL', 'TARVOLA_WEBSHOP_URL', 'TARVOLA_IMAGE_URL']) {
     const url = urlOf(settings[key]);
     if (url?.protocol !== 'http:') continue;
     const shop = key === 'TARVOLA_WEBSHOP_URL' || key === 'TARVOLA_IMAGE_URL';
     if (shop && !onLocalNetwork(url.hostname)) {
-      throw new Error(`${key} is reached over TLS (https): plain HTTP is only for a development web shop on the local network`);
+      throw new Error(
+        `${key} is reached over TLS (https): plain HTTP is only for a development web shop on the local network`,
+      );
     }
     hosts.add(url.hostname);
   }
@@ -52,13 +55,24 @@ export function phoneSettings(settings) {
 
 const xml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 // Android string resources also give quotes, apostrophes and a leading @ or ? a meaning.
-const androidString = (text) => xml(text).replace(/(["'\\])/g, '\\$1').replace(/^([@?])/, '\\$1');
+const androidString = (text) =>
+  xml(text)
+    .replace(/(["'\\])/g, '\\$1')
+    .replace(/^([@?])/, '\\$1');
 
-const GENERATED = 'Written by scripts/phone-settings.mjs from capacitor.config.json and the build settings: change those, not this.';
+const GENERATED =
+  'Written by scripts/phone-settings.mjs from capacitor.config.json and the build settings: change those, not this.';
 
 function androidStrings(config, { scheme }) {
-  const entries = { app_name: config.appName, title_activity_main: config.appName, package_name: config.appId, custom_url_scheme: scheme };
-  const lines = Object.entries(entries).map(([name, value]) => `    <string name="${name}">${androidString(value)}</string>`);
+  const entries = {
+    app_name: config.appName,
+    title_activity_main: config.appName,
+    package_name: config.appId,
+    custom_url_scheme: scheme,
+  };
+  const lines = Object.entries(entries).map(
+    ([name, value]) => `    <string name="${name}">${androidString(value)}</string>`,
+  );
   return `<?xml version="1.0" encoding="utf-8"?>\n<!-- ${GENERATED} -->\n<resources>\n${lines.join('\n')}\n</resources>\n`;
 }
 
@@ -87,7 +101,9 @@ function infoPlist(text, config, { scheme, cleartextHosts }) {
   info.CFBundleURLTypes = [{ CFBundleURLName: config.appId, CFBundleURLSchemes: [scheme] }];
   if (cleartextHosts.length) {
     const domain = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false };
-    info.NSAppTransportSecurity = { NSExceptionDomains: Object.fromEntries(cleartextHosts.map((host) => [host, domain])) };
+    info.NSAppTransportSecurity = {
+      NSExceptionDomains: Object.fromEntries(cleartextHosts.map((host) => [host, domain])),
+    };
   } else {
     delete info.NSAppTransportSecurity;
   }

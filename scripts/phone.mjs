@@ -30,7 +30,11 @@ const [command, commandArgs] =
 // Before, for the projects that exist (a sync or run then builds with them);
 // after, for a project that `add` has just made.
 settle();
-const { status, error } = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', shell: process.platform === 'win32' });
+const { status, error } = spawnSync(command, commandArgs, {
+  cwd: root,
+  stdio: 'inherit',
+  shell: process.platform === 'win32',
+});
 if (error) console.error(`phone: ${error.message}`);
 if (status !== 0) process.exit(status ?? 1);
 settle();

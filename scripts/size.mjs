@@ -58,7 +58,12 @@ async function firstLoad() {
   const shop = await startDevshop({ port: 0, serve: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'es-ES', userAgent: PHONE_AGENT });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      locale: 'es-ES',
+      userAgent: PHONE_AGENT,
+    });
     const page = await context.newPage();
     await page.addInitScript(markFormReady);
     await page.goto(shop.url);
@@ -89,5 +94,7 @@ console.log(
   `${kb(first).padStart(10)}  * fetched before the start screen's form is ready ` +
     `(budget ${kb(FIRST_LOAD_BUDGET)}: ${first <= FIRST_LOAD_BUDGET ? 'within' : 'OVER'})`,
 );
-console.log(`${kb(total).padStart(10)}    whole bundle, gzipped (target ${kb(WHOLE_TARGET)}: ${total <= WHOLE_TARGET ? 'met' : 'missed'})`);
+console.log(
+  `${kb(total).padStart(10)}    whole bundle, gzipped (target ${kb(WHOLE_TARGET)}: ${total <= WHOLE_TARGET ? 'met' : 'missed'})`,
+);
 if (first > FIRST_LOAD_BUDGET) process.exitCode = 1;

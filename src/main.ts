@@ -19,4 +19,7 @@ const screens = {
   },
 };
 
-setTimeout(() => void startApplication({ makeController: () => (controller = new Controller(startFeatures)), screens }), 0);
+setTimeout(
+  () => void startApplication({ makeController: () => (controller = new Controller(startFeatures)), screens }),
+  0,
+);

@@ -17,7 +17,9 @@ const wsDatosCliente = withSession(
   (form, user) => {
     if (form.get('Empresa') !== user.empresa) return refuse('El cliente no pertenece a esta empresa');
     const [Direccion, Poblacion, Telefono, Cif] = addresses[user.usuario] ?? ['', '', '', ''];
-    return { DatosCliente: [{ RazonSocial: user.nombre, MailCliente: user.email, Direccion, Poblacion, Telefono, Cif }] };
+    return {
+      DatosCliente: [{ RazonSocial: user.nombre, MailCliente: user.email, Direccion, Poblacion, Telefono, Cif }],
+    };
   },
   { userField: 'Cliente' },
 );

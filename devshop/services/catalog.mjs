@@ -4,16 +4,25 @@ import { companies } from '../fixtures/companies.mjs';
 import { pageOf, withSession } from './reply.mjs';
 import { priceCustomer, productRow } from './products.mjs';
 
-const plain = (text) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+const plain = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 const searchText = new Map(
-  products.map((p) => [p, plain([p.CodArt, p.NameProducto, p.NameFabricante, p.RefFabricante, p.MarcaFabricante].join(' '))]),
+  products.map((p) => [
+    p,
+    plain([p.CodArt, p.NameProducto, p.NameFabricante, p.RefFabricante, p.MarcaFabricante].join(' ')),
+  ]),
 );
 
 // Every word of the terms must appear in the product's code, name, maker,
 // maker's reference or brand; no terms find everything.
 export function search(terms, maker) {
-  const words = plain(terms ?? '').split(/\s+/).filter(Boolean);
+  const words = plain(terms ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
   return products.filter(
     (p) => (!maker || maker === 'NULL' || p.Fabricante === maker) && words.every((w) => searchText.get(p).includes(w)),
   );

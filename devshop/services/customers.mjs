@@ -4,7 +4,11 @@
 import { customers } from '../fixtures/users.mjs';
 import { withSession } from './reply.mjs';
 
-const plain = (text) => String(text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+const plain = (text) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 const wsClientes = withSession(
   (form, user) => {

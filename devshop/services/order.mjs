@@ -31,13 +31,19 @@ const notYours = () => refuse('Cliente no válido');
 const wsRefClientePedidos = withSession((form, user) => {
   const cliente = customerOf(user, form.get('Cliente'));
   if (!cliente) return notYours();
-  return { ReferenciaPedidos: pageOf(form, referencesOf(cliente).map((Referencia) => ({ Referencia }))) };
+  return {
+    ReferenciaPedidos: pageOf(
+      form,
+      referencesOf(cliente).map((Referencia) => ({ Referencia })),
+    ),
+  };
 });
 
 const wsObrasClientes = withSession((form, user, ctx) => {
   const cliente = customerOf(user, form.get('Cliente'));
   if (!cliente) return notYours();
-  const RequiereObra = user.tipo === 'COMERCIAL' ? (customersRequiringSite.has(cliente) ? 'S' : 'N') : user.requiereObra;
+  const RequiereObra =
+    user.tipo === 'COMERCIAL' ? (customersRequiringSite.has(cliente) ? 'S' : 'N') : user.requiereObra;
   return { ObrasCliente: [...workSitesOf(cliente), ...(ctx.state.sites.get(cliente) ?? [])], RequiereObra };
 });
 
@@ -72,10 +78,15 @@ function readLines(form, header) {
   if (names.length !== expected.length || names.some((name, i) => name !== expected[i])) {
     return { error: `Campos fuera de orden: ${names.join(',')}` };
   }
-  const lines = Array.from({ length: n }, (_, i) => Object.fromEntries(LINE_FIELDS.map((field) => [field, form.all(field)[i]])));
+  const lines = Array.from({ length: n }, (_, i) =>
+    Object.fromEntries(LINE_FIELDS.map((field) => [field, form.all(field)[i]])),
+  );
   const unknown = lines.find((line) => !productByCode.has(line.CodArticulo));
   if (unknown) return { error: `Artículo ${unknown.CodArticulo} no encontrado` };
-  const bad = lines.find((line) => !(Number(line.Cantidad) > 0) || !Number.isFinite(Number(line.Precio)) || !Number.isFinite(Number(line.Dto)));
+  const bad = lines.find(
+    (line) =>
+      !(Number(line.Cantidad) > 0) || !Number.isFinite(Number(line.Precio)) || !Number.isFinite(Number(line.Dto)),
+  );
   if (bad) return { error: `Línea ${bad.CodArticulo} no válida` };
   return { lines };
 }
@@ -99,7 +110,8 @@ const wsStockCarrito = withSession(
   { renew: false },
 );
 
-const plays = (user, form) => (user.marca === OSKENT || companies[user.empresa]?.game === 'S') && user.extraDto > 0 && form.get('Play') === 'S';
+const plays = (user, form) =>
+  (user.marca === OSKENT || companies[user.empresa]?.game === 'S') && user.extraDto > 0 && form.get('Play') === 'S';
 
 const wsSendCarrito = withSession((form, user, ctx) => {
   const { lines, error } = readLines(form, ORDER_HEADER);
@@ -116,11 +128,22 @@ const wsSendCarrito = withSession((form, user, ctx) => {
   if (plays(user, form)) {
     const amount = lines.reduce((sum, l) => sum + Number(l.Cantidad) * Number(l.Precio) * (1 - Number(l.Dto) / 100), 0);
     const discount = Math.min((amount * user.extraDto) / 100, GAME_DISCOUNT_CEILING);
-    Object.assign(reply, { DtoGamif: String(user.extraDto), ImpDtoGamif: discount.toFixed(2), ImpMaxGamif: GAME_DISCOUNT_CEILING.toFixed(2) });
+    Object.assign(reply, {
+      DtoGamif: String(user.extraDto),
+      ImpDtoGamif: discount.toFixed(2),
+      ImpMaxGamif: GAME_DISCOUNT_CEILING.toFixed(2),
+    });
   }
   const notice = orderNotices[user.empresa];
   if (notice) reply.Notificacion = notice;
   return reply;
 });
 
-export const orderServices = { wsRefClientePedidos, wsObrasClientes, wsNuevaObra, wsTiposEntrega, wsStockCarrito, wsSendCarrito };
+export const orderServices = {
+  wsRefClientePedidos,
+  wsObrasClientes,
+  wsNuevaObra,
+  wsTiposEntrega,
+  wsStockCarrito,
+  wsSendCarrito,
+};

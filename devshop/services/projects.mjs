@@ -16,21 +16,29 @@ const today = () => {
 function nextKey(state, user) {
   const used = new Set((state.offers.get(user) ?? []).map((o) => o.ClaveOferta));
   let n = (state.offers.get(user) ?? []).length + 1;
-  while (used.has(`${user}-${String(n).padStart(4, '0')}`) || state.carts.has(`${user}-${String(n).padStart(4, '0')}`)) n += 1;
+  while (used.has(`${user}-${String(n).padStart(4, '0')}`) || state.carts.has(`${user}-${String(n).padStart(4, '0')}`))
+    n += 1;
   return `${user}-${String(n).padStart(4, '0')}`;
 }
 
 const wsGuardarCarrito = withSession((form, user, ctx) => {
   const codes = form.all('CodArticulo');
   const fields = ['Cantidad', 'Precio', 'Dto', 'ObservacionLinea'].map((name) => form.all(name));
-  if (codes.length === 0 || fields.some((values) => values.length !== codes.length)) return refuse('El carrito no tiene líneas');
+  if (codes.length === 0 || fields.some((values) => values.length !== codes.length))
+    return refuse('El carrito no tiene líneas');
   const unknown = codes.find((code) => !productByCode.has(code));
   if (unknown !== undefined) return refuse(`Artículo ${unknown} no encontrado`);
   const [quantities, prices, discounts, notes] = fields;
   const key = nextKey(ctx.state, user.usuario);
   ctx.state.carts.set(
     key,
-    codes.map((code, i) => ({ CodArticulo: code, Cantidad: quantities[i], Precio: prices[i], Dto: discounts[i], Obs: notes[i] })),
+    codes.map((code, i) => ({
+      CodArticulo: code,
+      Cantidad: quantities[i],
+      Precio: prices[i],
+      Dto: discounts[i],
+      Obs: notes[i],
+    })),
   );
   const list = ctx.state.offers.get(user.usuario) ?? [];
   list.push({

@@ -29,7 +29,8 @@ function currentQuotes(user, ctx) {
         const total = more.reduce((sum, l) => sum + Number(l.Cantidad), Number(line.CantidadAceptada));
         return { ...line, CantidadAceptada: String(total) };
       });
-      const gone = mine.some((a) => a.kind === 'T') || lines.every((l) => Number(l.CantidadAceptada) >= Number(l.Cantidad));
+      const gone =
+        mine.some((a) => a.kind === 'T') || lines.every((l) => Number(l.CantidadAceptada) >= Number(l.Cantidad));
       return gone ? null : { ...quote, lines };
     })
     .filter((quote) => quote !== null);
@@ -53,8 +54,19 @@ const wsHistorialPresupuestosWeb = withSession((form, user, ctx) => {
 
 const wsRefClientePresupuestos = withSession((form, user, ctx) => {
   const from = since(form);
-  const references = [...new Set(ownQuotes(user, ctx).filter((q) => q.date >= from).map((q) => q.ReferenciaCliente))].sort();
-  return { ReferenciaPresupuestos: pageOf(form, references.map((Referencia) => ({ Referencia }))) };
+  const references = [
+    ...new Set(
+      ownQuotes(user, ctx)
+        .filter((q) => q.date >= from)
+        .map((q) => q.ReferenciaCliente),
+    ),
+  ].sort();
+  return {
+    ReferenciaPresupuestos: pageOf(
+      form,
+      references.map((Referencia) => ({ Referencia })),
+    ),
+  };
 });
 
 const wsDetallePresupuestosWeb = withSession((form, user, ctx) => {
@@ -86,7 +98,15 @@ function headerError(form) {
 function accept(ctx, user, form, quote, kind, lines) {
   const Pedido = String(800000 + ctx.state.acceptances.length + 1);
   const header = Object.fromEntries(form.pairs.filter(([name]) => !ACCEPTANCE_LINE_FIELDS.includes(name)));
-  ctx.state.acceptances.push({ Pedido, usuario: user.usuario, cliente: user.cliente, Referencia: quote.Referencia, kind, lines, header });
+  ctx.state.acceptances.push({
+    Pedido,
+    usuario: user.usuario,
+    cliente: user.cliente,
+    Referencia: quote.Referencia,
+    kind,
+    lines,
+    header,
+  });
   return { Pedido };
 }
 
@@ -106,8 +126,13 @@ function readLines(form) {
   const n = names.filter((name) => name === ACCEPTANCE_LINE_FIELDS[0]).length;
   const expected = [...ACCEPTANCE_LINE_FIELDS.flatMap((field) => Array(n).fill(field)), ...LINES_ACCEPTANCE_HEADER];
   if (n === 0) return { error: 'sin líneas' };
-  if (names.length !== expected.length || names.some((name, i) => name !== expected[i])) return { error: `campos fuera de orden: ${names.join(',')}` };
-  return { lines: Array.from({ length: n }, (_, i) => Object.fromEntries(ACCEPTANCE_LINE_FIELDS.map((field) => [field, form.all(field)[i]]))) };
+  if (names.length !== expected.length || names.some((name, i) => name !== expected[i]))
+    return { error: `campos fuera de orden: ${names.join(',')}` };
+  return {
+    lines: Array.from({ length: n }, (_, i) =>
+      Object.fromEntries(ACCEPTANCE_LINE_FIELDS.map((field) => [field, form.all(field)[i]])),
+    ),
+  };
 }
 
 const wsAceptarPresupuesto = withSession((form, user, ctx) => {
@@ -121,7 +146,8 @@ const wsAceptarPresupuesto = withSession((form, user, ctx) => {
     const quoted = quote.lines.find((l) => l.NumLinea === line.NumLinea);
     if (!quoted || quoted.Articulo !== line.CodArticulo) return refuse(`Línea ${line.NumLinea} no encontrada`);
     if (!/^\d+$/.test(line.Cantidad ?? '')) return refuse(`Línea ${line.NumLinea}: cantidad no válida`);
-    if (!Number.isFinite(Number(line.Precio)) || !Number.isFinite(Number(line.Dto))) return refuse(`Línea ${line.NumLinea} no válida`);
+    if (!Number.isFinite(Number(line.Precio)) || !Number.isFinite(Number(line.Dto)))
+      return refuse(`Línea ${line.NumLinea} no válida`);
   }
   return accept(ctx, user, form, quote, 'P', lines);
 });

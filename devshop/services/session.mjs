@@ -3,7 +3,7 @@ import { companies, OSKENT } from '../fixtures/companies.mjs';
 import { findUser } from '../fixtures/users.mjs';
 import { refuse, withSession } from './reply.mjs';
 
-const gameOf = (user) => (user.marca === OSKENT ? 'S' : companies[user.empresa]?.game ?? 'N');
+const gameOf = (user) => (user.marca === OSKENT ? 'S' : (companies[user.empresa]?.game ?? 'N'));
 
 function signedIn(user, ctx) {
   return {

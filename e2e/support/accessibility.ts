@@ -30,7 +30,10 @@ export async function seriousFindings(page: Page, within?: string): Promise<Find
   // content policy does not cover: the app's own policy stays as it is.
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axeSource);
   const results = (await page.evaluate(
-    (selector) => (globalThis as any).axe.run(selector ? document.querySelector(selector) : document, { resultTypes: ['violations'] }),
+    (selector) =>
+      (globalThis as any).axe.run(selector ? document.querySelector(selector) : document, {
+        resultTypes: ['violations'],
+      }),
     within ?? null,
   )) as AxeResults;
   return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map(summary);

@@ -56,4 +56,3 @@ export const THREE_LINES = [
   priced('100002', 'Cable 2,5 mm² azul', 1.5, 0, 4, '2.10'),
   priced('100003', 'Caja estanca IP65', 3, 20, 2, '4.10'),
 ];
-

@@ -43,7 +43,11 @@ export function failureWalks(url: string, page: () => Page) {
       new MutationObserver((changes) => {
         for (const change of changes)
           for (const node of change.addedNodes)
-            if (node instanceof HTMLElement && (node.tagName === 'ION-ALERT' || node.tagName === 'ION-TOAST') && !met.has(node)) {
+            if (
+              node instanceof HTMLElement &&
+              (node.tagName === 'ION-ALERT' || node.tagName === 'ION-TOAST') &&
+              !met.has(node)
+            ) {
               met.add(node);
               seen.push(String((node as any).message ?? '').replace(/<[^>]*>/g, ' '));
             }
@@ -73,7 +77,13 @@ export function failureWalks(url: string, page: () => Page) {
 
   /** Skips the reference, work-site and delivery screens: a send is one confirmation. */
   const skipSteps = () =>
-    page().evaluate(() => Object.assign((globalThis as any).tarvola.app, { NoPedirReferencia: true, NoPedirObra: true, SiempreReparto: true }));
+    page().evaluate(() =>
+      Object.assign((globalThis as any).tarvola.app, {
+        NoPedirReferencia: true,
+        NoPedirObra: true,
+        SiempreReparto: true,
+      }),
+    );
 
   const keptOnPhone = (key: string) => page().evaluate((key) => localStorage.getItem(`tarvola.kv.${key}`), key);
   const storedLineCount = () =>
@@ -88,5 +98,19 @@ export function failureWalks(url: string, page: () => Page) {
     await watchMessages();
   }
 
-  return { fault, outwait, closeMessage, settle, watchMessages, taken, peek, yes, expectOneMessage, skipSteps, keptOnPhone, storedLineCount, signInAgain };
+  return {
+    fault,
+    outwait,
+    closeMessage,
+    settle,
+    watchMessages,
+    taken,
+    peek,
+    yes,
+    expectOneMessage,
+    skipSteps,
+    keptOnPhone,
+    storedLineCount,
+    signInAgain,
+  };
 }

@@ -39,11 +39,17 @@ export interface Phone {
 
 export function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian\'s chromium.');
+  if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or install Debian's chromium.");
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
@@ -63,7 +69,9 @@ afterAll(async () => {
 });
 
 export async function openPhone(url: string, options: PhoneOptions = {}): Promise<Phone> {
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     userAgent: USER_AGENTS[options.platform ?? 'android'],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -75,7 +83,8 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   context.on('console', (message) => {
     // Chromium asks on its own for the icon of a page that names none (the shop's PDF viewer).
     const from = message.location().url;
-    if (message.type() === 'error' && !from.endsWith('/favicon.ico')) reportConsoleError(from ? `${message.text()} (${from})` : message.text());
+    if (message.type() === 'error' && !from.endsWith('/favicon.ico'))
+      reportConsoleError(from ? `${message.text()} (${from})` : message.text());
   });
   context.on('weberror', (error) => reportConsoleError(error.error().stack ?? String(error.error())));
   const phone: Phone = {

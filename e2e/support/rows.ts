@@ -3,15 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 
 /** The left edge of the first element a selector finds, in whole pixels. */
 export const leftOf = (page: Page, selector: string): Promise<number> =>
-  page.locator(selector).first().evaluate((el) => Math.round(el.getBoundingClientRect().left));
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => Math.round(el.getBoundingClientRect().left));
 
 /** How many rules a row draws: it and the elements in it with a visible bottom border. */
 export const rulesOf = (row: Locator): Promise<number> =>
-  row.evaluate((el) =>
-    [el, ...el.querySelectorAll('*')].filter((e) => {
-      const style = getComputedStyle(e);
-      return Number.parseFloat(style.borderBottomWidth) > 0 && style.borderBottomStyle !== 'none';
-    }).length,
+  row.evaluate(
+    (el) =>
+      [el, ...el.querySelectorAll('*')].filter((e) => {
+        const style = getComputedStyle(e);
+        return Number.parseFloat(style.borderBottomWidth) > 0 && style.borderBottomStyle !== 'none';
+      }).length,
   );
 
 /** How far a pop-up's text area's frame ends above the top of its bottom bar (negative: hidden under it). */

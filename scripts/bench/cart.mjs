@@ -53,7 +53,10 @@ async function signedInWithCart(h) {
     const id = await step.getAttribute('id');
     await step.tap();
     if (id === 'btCerrarTour') break;
-    await page.locator(`#${id}`).waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+    await page
+      .locator(`#${id}`)
+      .waitFor({ state: 'hidden', timeout: 5000 })
+      .catch(() => undefined);
   }
   await page.locator('#cart0').waitFor({ timeout: 60_000 });
   return phone;

@@ -37,5 +37,10 @@ export default [
 
 /** Ratios between two measures of this run, by name. */
 export const comparisons = [
-  { name: 'append 10 cards: at 1000 rows against at 20', of: 'append 10 cards to 1000', to: 'append 10 cards to 20', target: 1.5 },
+  {
+    name: 'append 10 cards: at 1000 rows against at 20',
+    of: 'append 10 cards to 1000',
+    to: 'append 10 cards to 20',
+    target: 1.5,
+  },
 ];

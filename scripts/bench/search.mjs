@@ -59,8 +59,17 @@ async function requestAndPlainRows(h) {
     document.body.append(host);
     const started = performance.now();
     const body = new URLSearchParams({
-      Terminos: terms, Empresa: app.CodEmpresa, Fabricante: 'NULL', Usuario: app.Usuario, Cliente: 'NULL',
-      HoraInicio: '1/1/2027 0:0:0', App: 'TARVOLA', start: '1', Token: app.Token, page: '1', limit: '10',
+      Terminos: terms,
+      Empresa: app.CodEmpresa,
+      Fabricante: 'NULL',
+      Usuario: app.Usuario,
+      Cliente: 'NULL',
+      HoraInicio: '1/1/2027 0:0:0',
+      App: 'TARVOLA',
+      start: '1',
+      Token: app.Token,
+      page: '1',
+      limit: '10',
     });
     const reply = await (await fetch('/wsKRT4/wsBuscarProductos', { method: 'POST', body })).json();
     if (reply.Token) app.Token = reply.Token;

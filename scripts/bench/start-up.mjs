@@ -25,7 +25,10 @@ async function startUp(h, path, { locale, loads = 1, ready }) {
   try {
     let loaded = 0;
     const allLoaded = new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`${path} (${locale}): ${loaded} of ${loads} page loads in 60 s`)), 60_000);
+      const timer = setTimeout(
+        () => reject(new Error(`${path} (${locale}): ${loaded} of ${loads} page loads in 60 s`)),
+        60_000,
+      );
       page.on('domcontentloaded', () => {
         loaded += 1;
         if (loaded === loads) {

@@ -70,10 +70,12 @@ export class LocalProxy implements SavingProxy {
       }
     };
     const membershipChanged = changes.created.length > 0 || changes.removed.length > 0;
-    if (membershipChanged) attempt(() => bridge.keyValue.set(this.key, JSON.stringify(changes.all.map((r) => r.getId()))));
+    if (membershipChanged)
+      attempt(() => bridge.keyValue.set(this.key, JSON.stringify(changes.all.map((r) => r.getId()))));
     for (const record of changes.removed) {
       attempt(() => bridge.keyValue.remove(this.recordKey(record.getId())));
-      for (const field of this.secretFields) writes.push(settle(() => bridge.secure.remove(this.secretKey(record.getId(), field))));
+      for (const field of this.secretFields)
+        writes.push(settle(() => bridge.secure.remove(this.secretKey(record.getId(), field))));
     }
     for (const record of changes.created) {
       attempt(() => this.writeRecord(record));
@@ -81,7 +83,8 @@ export class LocalProxy implements SavingProxy {
     }
     for (const [record, fields] of changes.updated) {
       if ([...fields].some((field) => !this.secretFields.includes(field))) attempt(() => this.writeRecord(record));
-      for (const field of this.secretFields) if (fields.has(field)) writes.push(settle(() => this.writeSecret(record, field)));
+      for (const field of this.secretFields)
+        if (fields.has(field)) writes.push(settle(() => this.writeSecret(record, field)));
     }
     writes.push(settle(() => bridge.keyValue.flush()));
     const settled = await Promise.allSettled(writes);

@@ -3,7 +3,8 @@
 import { convert, type FieldKind, type FieldSpec, type KindValue } from './fields';
 
 export type DataOf<Fields extends readonly FieldSpec[]> = {
-  [F in Fields[number] as F['name']]: (F extends FieldSpec<string, infer K extends FieldKind> ? KindValue[K] : never) | null;
+  [F in Fields[number] as F['name']]:
+    (F extends FieldSpec<string, infer K extends FieldKind> ? KindValue[K] : never) | null;
 };
 
 /** What a record tells the store that holds it. */
@@ -90,7 +91,9 @@ export class Model<D extends Record<string, unknown> = Record<string, unknown>> 
    * the store once: a list redraws the record's row once, not per field.
    */
   setValues(values: Partial<Record<keyof D & string, unknown>>): void {
-    const changed = Object.entries(values).filter(([name, value]) => this.write(name, value)).map(([name]) => name);
+    const changed = Object.entries(values)
+      .filter(([name, value]) => this.write(name, value))
+      .map(([name]) => name);
     if (changed.length > 0) this.owner?.afterEdit(this, changed);
   }
 

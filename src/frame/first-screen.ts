@@ -64,7 +64,9 @@ export function loadBeyondStart(): Promise<void> {
  */
 function loadBehindStartScreen(): void {
   const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  holdWhile(drawn.then(loadBeyondStart)).catch((error: unknown) => console.error('The app past the start screen did not load', error));
+  holdWhile(drawn.then(loadBeyondStart)).catch((error: unknown) =>
+    console.error('The app past the start screen did not load', error),
+  );
 }
 
 function make(screen: keyof LaterScreens | 'start'): Component {

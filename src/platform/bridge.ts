@@ -149,7 +149,12 @@ export interface FileSystem {
   /** Puts the file in place of `to`, overwriting it; resolves with the new address. */
   rename(from: string, to: string): Promise<string>;
   /** `onProgress` gets whole percents, only while the total is known. Rejects on an error status. */
-  upload(fileUri: string, url: string, options: UploadOptions, onProgress?: (percent: number) => void): Promise<UploadResult>;
+  upload(
+    fileUri: string,
+    url: string,
+    options: UploadOptions,
+    onProgress?: (percent: number) => void,
+  ): Promise<UploadResult>;
   /** Downloads into the root folder, overwriting; resolves with the file's address. */
   download(url: string, fileName: string, options?: DownloadOptions): Promise<string>;
 }

@@ -9,7 +9,13 @@ import type { Dialogs } from './bridge';
 /** A text as the overlay's markup: escaped, its line breaks kept. */
 const asMarkup = (text: string) => escapeHtml(text).replace(/\n/g, '<br>');
 
-function ask(kind: 'alert' | 'confirm', message: string, title: string, labels: string[], done: (index: number) => void): void {
+function ask(
+  kind: 'alert' | 'confirm',
+  message: string,
+  title: string,
+  labels: string[],
+  done: (index: number) => void,
+): void {
   let chosen: number | undefined;
   const { el } = presentOverlay<HTMLIonAlertElement>(
     'ion-alert',

@@ -54,7 +54,11 @@ export interface OpenDialog {
 export class TestBrowserWindow extends ListenedWindow {
   closed = false;
 
-  constructor(url: string, readonly target: string, readonly options: string) {
+  constructor(
+    url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {
     super(url);
   }
 
@@ -135,7 +139,13 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
     flush: () => (record('keyValue.flush'), copy.flush()),
   };
 
-  function dialog(kind: OpenDialog['kind'], message: string, title: string, labels: string[], done: (index: number) => void) {
+  function dialog(
+    kind: OpenDialog['kind'],
+    message: string,
+    title: string,
+    labels: string[],
+    done: (index: number) => void,
+  ) {
     const open: OpenDialog = {
       kind,
       message,
@@ -243,7 +253,10 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
       async write(fileName, data) {
         record('files.write', fileName, data);
         const bare = bareName(fileName);
-        files.set(bare, typeof data?.arrayBuffer === 'function' ? new Uint8Array(await data.arrayBuffer()) : new Uint8Array());
+        files.set(
+          bare,
+          typeof data?.arrayBuffer === 'function' ? new Uint8Array(await data.arrayBuffer()) : new Uint8Array(),
+        );
         return `file:///test-root/${bare}`;
       },
       async remove(fileName) {
@@ -296,7 +309,10 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
       compose: (mail) => (record('mail.compose', mail), Promise.resolve()),
     },
     dialer: {
-      dial: (number) => (record('dialer.dial', number), answers.dial ? Promise.reject(answers.dial) : Promise.resolve()),
+      dial: (number) => (
+        record('dialer.dial', number),
+        answers.dial ? Promise.reject(answers.dial) : Promise.resolve()
+      ),
     },
     picker: {
       pickImage: () => (record('picker.pickImage'), settle(answers.pickImage)),

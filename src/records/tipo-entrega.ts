@@ -2,8 +2,5 @@
 import { text } from '../data/fields';
 import { defineRecord, type RecordOf } from '../data/model';
 
-export const TipoEntrega = defineRecord('TipoEntrega', [
-  text('TipoEntrega'),
-  text('Nombre'),
-]);
+export const TipoEntrega = defineRecord('TipoEntrega', [text('TipoEntrega'), text('Nombre')]);
 export type TipoEntregaRecord = RecordOf<typeof TipoEntrega>;

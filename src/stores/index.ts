@@ -4,7 +4,15 @@ import { Albaranes } from './albaranes';
 import { Carro } from './carro';
 import { Clientes } from './clientes';
 import { Compras } from './compras';
-import { ContactosBN, ContactosOT, ContactosPX, ContactosVB, ContactosVC, ContactosVI, ContactosZEL } from './contactos';
+import {
+  ContactosBN,
+  ContactosOT,
+  ContactosPX,
+  ContactosVB,
+  ContactosVC,
+  ContactosVI,
+  ContactosZEL,
+} from './contactos';
 import { Obras } from './obras';
 import { Pedidos } from './pedidos';
 import { PedidosDetalle } from './pedidos-detalle';

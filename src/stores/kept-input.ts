@@ -52,6 +52,7 @@ export function keptMarks(quote: unknown): LineMarks[] | undefined {
   return kept.lines.filter((line): line is LineMarks => typeof line === 'object' && line !== null);
 }
 
-export const keepMarks = (quote: unknown, lines: LineMarks[]): void => write(MARKS_KEY, { quote: String(quote ?? ''), lines });
+export const keepMarks = (quote: unknown, lines: LineMarks[]): void =>
+  write(MARKS_KEY, { quote: String(quote ?? ''), lines });
 
 export const forgetMarks = (): void => write(MARKS_KEY, undefined);

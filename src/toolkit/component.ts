@@ -119,7 +119,13 @@ export class Component<C extends ComponentConfig = ComponentConfig> {
     el.classList.add('tv-component');
     if (config.id) el.id = config.id;
     if (config.itemId) el.dataset.itemid = config.itemId;
-    if (config.cls) el.classList.add(...[config.cls].flat().flatMap((c) => c.split(/\s+/)).filter(Boolean));
+    if (config.cls)
+      el.classList.add(
+        ...[config.cls]
+          .flat()
+          .flatMap((c) => c.split(/\s+/))
+          .filter(Boolean),
+      );
     if (config.style) el.style.cssText += config.style;
     if (config.flex !== undefined) el.style.flex = `${config.flex} 1 0px`;
     if (config.width !== undefined) el.style.width = px(config.width);

@@ -56,9 +56,7 @@ export function bind(description: Description, event: EventName, handler: Handle
 
 /** Runs the bound handlers of one event, through the gate. */
 export function dispatch(component: Component, event: string, args: unknown[]): void {
-  const handlers = bindings
-    .filter((b) => b.event === event && matches(component, b.description))
-    .map((b) => b.handler);
+  const handlers = bindings.filter((b) => b.event === event && matches(component, b.description)).map((b) => b.handler);
   if (handlers.length === 0) return;
   deliver(() => {
     for (const handler of handlers) {

@@ -81,7 +81,8 @@ export function later(ms: number, work: () => void): () => void {
 export function afterAnimations(el: Element | undefined, work: () => void): void {
   const running = el && typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }) : [];
   const ending = running.filter(
-    (animation) => animation.playState !== 'paused' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
+    (animation) =>
+      animation.playState !== 'paused' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
   );
   void Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))).then(() => deliver(work));
 }

@@ -230,7 +230,8 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     this.stale.clear();
     this.redrawAll = false;
     this.place(wanted, grouped ? Infinity : BLOCK_SIZE);
-    this.emptyEl.hidden = records.length > 0 || !this.config.emptyText || (!!this.config.emptyAfterLoad && !this.loaded);
+    this.emptyEl.hidden =
+      records.length > 0 || !this.config.emptyText || (!!this.config.emptyAfterLoad && !this.loaded);
     this.drawFooter();
     if (records.length < this.askedAt) this.askedAt = -1;
     if (records.length !== this.drawnCount && this.observer) {
@@ -327,7 +328,8 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
   private drawFooter(): void {
     const paging = this.config.paging;
     const texts: PagingTexts = typeof paging === 'object' ? paging : {};
-    const text = this.records.length === 0 ? undefined : this.allLoaded() ? texts.noMoreRecordsText : texts.loadMoreText;
+    const text =
+      this.records.length === 0 ? undefined : this.allLoaded() ? texts.noMoreRecordsText : texts.loadMoreText;
     render(text ?? nothing, this.footerEl);
     this.footerEl.hidden = !text;
   }
@@ -366,7 +368,8 @@ export class List<R extends ListRecord = ListRecord> extends Container<ListConfi
     const disclosed = !!this.config.onItemDisclosure && !!target!.closest('.tv-list-disclosure');
     if (this.config.selectable && !this.suspended) {
       this.selected = record;
-      for (const el of this.rowsEl.querySelectorAll('.tv-list-item-selected')) el.classList.remove('tv-list-item-selected');
+      for (const el of this.rowsEl.querySelectorAll('.tv-list-item-selected'))
+        el.classList.remove('tv-list-item-selected');
       row.classList.add('tv-list-item-selected');
     }
     this.fire(disclosed ? Events.disclose : Events.itemTap, this, index, row, record, event);

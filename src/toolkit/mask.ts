@@ -13,7 +13,16 @@ export interface MaskConfig extends ComponentConfig {
 
 let made = 0;
 
-const SWALLOWED = ['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'contextmenu'];
+const SWALLOWED = [
+  'click',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'contextmenu',
+];
 
 /** A mask's id contains "mask", by which navigation handlers tell it from a screen. */
 export class Mask extends Component<MaskConfig> {

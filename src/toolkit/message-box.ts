@@ -72,4 +72,3 @@ export function confirm(title: string, message: string, callback: (answer: Answe
     (answer) => callback(answer as Answer),
   );
 }
-

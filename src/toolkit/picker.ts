@@ -65,7 +65,8 @@ export class Picker extends Component<PickerConfig> {
     el.addEventListener('ionChange', (event) => {
       const column = (event.target as Element).closest('ion-picker-column');
       const slot = Number(column?.dataset.slot);
-      if (column && Number.isInteger(slot)) this.positions[slot] = Number((event as CustomEvent<{ value: unknown }>).detail.value);
+      if (column && Number.isInteger(slot))
+        this.positions[slot] = Number((event as CustomEvent<{ value: unknown }>).detail.value);
     });
     this.setSlots(this.config.slots ?? []);
   }
@@ -80,15 +81,24 @@ export class Picker extends Component<PickerConfig> {
     defineButton();
     const { config } = this;
     // Each wheel's values are the options' positions, so any value (a Date, an object) can be offered.
-    this.positions = this.slots.map((slot) => Math.max(0, slot.data.findIndex((o) => sameValue(o.value, slot.value))));
+    this.positions = this.slots.map((slot) =>
+      Math.max(
+        0,
+        slot.data.findIndex((o) => sameValue(o.value, slot.value)),
+      ),
+    );
     render(
       html`<div class="tv-picker-sheet">
         <ion-toolbar class="tv-picker-bar">
           <ion-buttons slot="start">
-            <ion-button class="tv-picker-cancel" @click=${() => this.cancel()}>${config.cancelButton ?? 'Cancel'}</ion-button>
+            <ion-button class="tv-picker-cancel" @click=${() => this.cancel()}
+              >${config.cancelButton ?? 'Cancel'}</ion-button
+            >
           </ion-buttons>
           <ion-buttons slot="end">
-            <ion-button class="tv-picker-done" strong @click=${() => this.done()}>${config.doneButton ?? 'Done'}</ion-button>
+            <ion-button class="tv-picker-done" strong @click=${() => this.done()}
+              >${config.doneButton ?? 'Done'}</ion-button
+            >
           </ion-buttons>
         </ion-toolbar>
         <ion-picker>

@@ -19,7 +19,13 @@ export const viewerUrl = (oferta: string): string =>
   `${scriptUrl('pdfjs-dist/web/viewer.html')}?file=${encodeURIComponent(`../../${quotePath(oferta)}`)}`;
 
 export function borrar_proyecto(nameFile: string): void {
-  void callScript({ script: 'deleteQuote.php', fields: [['task', 'BORRAROFERTA'], ['nameFile', nameFile]] });
+  void callScript({
+    script: 'deleteQuote.php',
+    fields: [
+      ['task', 'BORRAROFERTA'],
+      ['nameFile', nameFile],
+    ],
+  });
 }
 
 /** The error callback of the phone's file requests: its code on the console. */

@@ -77,11 +77,16 @@ export interface ServiceCall {
 export function callService(call: ServiceCall): Promise<void> {
   const { fields } = call;
   const body = typeof fields === 'string' ? fields : fieldList(isFieldPairs(fields) ? fields : Object.entries(fields));
-  const sent = postForm(serviceUrl(call.service), body, { timeoutMs: callTimeoutMs, scripted: call.scripted, quiet: call.quiet });
+  const sent = postForm(serviceUrl(call.service), body, {
+    timeoutMs: callTimeoutMs,
+    scripted: call.scripted,
+    quiet: call.quiet,
+  });
   return settle(sent, call.sync, (outcome) => handleReply(call, outcome));
 }
 
-const isFieldPairs = (fields: readonly Field[] | Readonly<Record<string, unknown>>): fields is readonly Field[] => Array.isArray(fields);
+const isFieldPairs = (fields: readonly Field[] | Readonly<Record<string, unknown>>): fields is readonly Field[] =>
+  Array.isArray(fields);
 
 export interface ScriptCall {
   script: string;

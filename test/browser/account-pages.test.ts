@@ -51,7 +51,10 @@ function mount<T extends Container>(cls: new (config: any) => T): T {
 describe('the language page', () => {
   let main: Main;
   const radios = () => all({ widget: 'radiofield' }) as RadioField[];
-  const checked = () => radios().filter((r) => r.isChecked()).map((r) => r.id);
+  const checked = () =>
+    radios()
+      .filter((r) => r.isChecked())
+      .map((r) => r.id);
 
   function showLanguages(idioma: string) {
     app.Idioma = idioma;
@@ -96,9 +99,13 @@ describe('the language page', () => {
 
   async function choose(id: string, answer: string) {
     await userEvent.click(document.querySelector(`#${id} ion-radio`)!);
-    await expect.poll(() => document.querySelector('ion-alert .alert-message')?.textContent).toBe(t('Texto.PreguntaCambioIdioma'));
+    await expect
+      .poll(() => document.querySelector('ion-alert .alert-message')?.textContent)
+      .toBe(t('Texto.PreguntaCambioIdioma'));
     expect(document.querySelector('ion-alert .alert-title')?.textContent).toBe(t('Texto.CambioIdioma'));
-    const button = [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')].find((b) => b.textContent === answer);
+    const button = [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')].find(
+      (b) => b.textContent === answer,
+    );
     button!.click();
   }
 
@@ -159,10 +166,19 @@ describe('the contact rows', () => {
     expect(street.querySelectorAll('br')).toHaveLength(1);
     expect(street.querySelector('b')).toBeNull();
     // The line break is an element of ours; the rest of the text stays text.
-    expect(street.innerHTML.replace(/<!--[^>]*-->/g, '').trim()).toBe('Polígono Santa María<br>C/ Jarama, 80 &lt;b&gt;Nave&lt;/b&gt;');
+    expect(street.innerHTML.replace(/<!--[^>]*-->/g, '').trim()).toBe(
+      'Polígono Santa María<br>C/ Jarama, 80 &lt;b&gt;Nave&lt;/b&gt;',
+    );
     expect(row.querySelector('.tv-contact-town')?.textContent?.trim()).toBe('45007 Toledo');
-    const buttons = [...row.querySelectorAll('button')].map((b) => [b.id, b.classList.contains(`button_${b.id.slice(2).toLowerCase()}`)]);
-    expect(buttons).toEqual([['btCorreo', true], ['btLocation', true], ['btTelefono', true]]);
+    const buttons = [...row.querySelectorAll('button')].map((b) => [
+      b.id,
+      b.classList.contains(`button_${b.id.slice(2).toLowerCase()}`),
+    ]);
+    expect(buttons).toEqual([
+      ['btCorreo', true],
+      ['btLocation', true],
+      ['btTelefono', true],
+    ]);
   });
 });
 

@@ -56,12 +56,18 @@ function draw(tpl: (r: ListRecord) => unknown, record: ListRecord): HTMLElement 
 }
 
 const ids = (el: HTMLElement) => [...el.querySelectorAll('[id]')].map((e) => e.id);
-const lines = (el: HTMLElement) => [...el.querySelectorAll('.pcard-text > div')].map((d) => d.textContent!.replace(/\s+/g, ' ').trim());
+const lines = (el: HTMLElement) =>
+  [...el.querySelectorAll('.pcard-text > div')].map((d) => d.textContent!.replace(/\s+/g, ' ').trim());
 
 describe('catalog cards', () => {
   it.each([
     ['no stock anywhere: red light without id, no see-stock button', {}, 'red', []],
-    ['stock only in the company: orange light with id and button', { StockEmpresa: '12' }, 'orange', ['btStock2', 'btStock']],
+    [
+      'stock only in the company: orange light with id and button',
+      { StockEmpresa: '12' },
+      'orange',
+      ['btStock2', 'btStock'],
+    ],
     ['stock at the own branch: green', { Stock: '3' }, 'green', ['btStock2', 'btStock']],
     ['no stock figure at all counts as none', { Stock: null }, 'red', []],
   ])('%s', (_name, values, colour, stockIds) => {
@@ -111,7 +117,12 @@ describe('catalog cards', () => {
   });
 
   it('shows the info icon only with a technical sheet, and ids only on tap targets', () => {
-    expect(ids(draw(tplMDL, product({ InfTecnica: 'ficha.pdf', Stock: '1' })))).toEqual(['btInfo', 'btStock2', 'btAddShop', 'btStock']);
+    expect(ids(draw(tplMDL, product({ InfTecnica: 'ficha.pdf', Stock: '1' })))).toEqual([
+      'btInfo',
+      'btStock2',
+      'btAddShop',
+      'btStock',
+    ]);
     expect(ids(draw(tplMDL, product({})))).toEqual(['btAddShop']);
   });
 });
@@ -122,7 +133,10 @@ describe('cart cards', () => {
     ['PVPR', tplMDLCarritoPVP, 'Total 10,00€', undefined],
     ['S', tplMDLCarritoSinPrecio, undefined, undefined],
   ])('mode %s: badges, note and delete icons, light id, total and promotion', (_mode, tpl, total, promo) => {
-    const el = draw(tpl, line({ Stock: '2', FotoProducto: 'f.jpg', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }));
+    const el = draw(
+      tpl,
+      line({ Stock: '2', FotoProducto: 'f.jpg', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }),
+    );
     expect(ids(el).filter((id) => id !== 'promoCarro')).toEqual([
       'btItemCarro2',
       'btItemProyecto2',
@@ -142,9 +156,17 @@ describe('cart cards', () => {
   it('a promotion badge leaves the code on one line at phone width', () => {
     const el = draw(
       tplMDLCarrito,
-      line({ IdCodigoProducto: '100005', NombreProducto: 'Magnetotérmico 2P 16A', Stock: '2', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }),
+      line({
+        IdCodigoProducto: '100005',
+        NombreProducto: 'Magnetotérmico 2P 16A',
+        Stock: '2',
+        OfertaPromocionAPP: 'S',
+        ImagenPromocionAPP: 'x.jpg',
+      }),
     );
-    const code = [...el.querySelectorAll<HTMLElement>('.pcard-text > div')].find((d) => d.textContent!.includes('100005'))!;
+    const code = [...el.querySelectorAll<HTMLElement>('.pcard-text > div')].find((d) =>
+      d.textContent!.includes('100005'),
+    )!;
     expect(code.getBoundingClientRect().height).toBeLessThan(1.5 * parseFloat(getComputedStyle(code).lineHeight));
   });
 
@@ -155,32 +177,44 @@ describe('cart cards', () => {
 
   // A line of a whole order put in the cart again: no stock figures, no retail price, not yet priced.
   const reordered = () =>
-    Carro.create({ IdCodigoProducto: 'A1', NombreProducto: 'Caja', Cantidad: 5, CantidadProyecto: 5, RefFabricante: 'R', MarcaFabricante: 'M' });
+    Carro.create({
+      IdCodigoProducto: 'A1',
+      NombreProducto: 'Caja',
+      Cantidad: 5,
+      CantidadProyecto: 5,
+      RefFabricante: 'R',
+      MarcaFabricante: 'M',
+    });
 
   it.each([
     ['N', tplMDLCarrito],
     ['PVPR', tplMDLCarritoPVP],
     ['S', tplMDLCarritoSinPrecio],
-  ])('mode %s: a line without stock figures or prices shows neither, and its stock per branch stays a tap away', (_mode, tpl) => {
-    const el = draw(tpl, reordered());
-    expect(lines(el)).toEqual(['Código: A1', 'M', 'Ref./Fab: R']);
-    expect(el.querySelector('.pcard-light')).toBeNull();
-    expect(el.querySelector('.pcard-total')).toBeNull();
-    expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual(['btStockCarrito']);
-  });
+  ])(
+    'mode %s: a line without stock figures or prices shows neither, and its stock per branch stays a tap away',
+    (_mode, tpl) => {
+      const el = draw(tpl, reordered());
+      expect(lines(el)).toEqual(['Código: A1', 'M', 'Ref./Fab: R']);
+      expect(el.querySelector('.pcard-light')).toBeNull();
+      expect(el.querySelector('.pcard-total')).toBeNull();
+      expect(ids(el).filter((id) => id.startsWith('btStock'))).toEqual(['btStockCarrito']);
+    },
+  );
 });
 
 describe('card looks at phone width', () => {
-  it('a cart card gives the name the card\'s width, not the room beside its icons', () => {
+  it("a cart card gives the name the card's width, not the room beside its icons", () => {
     const el = draw(tplMDLCarrito, line({ NombreProducto: 'TUBO CORRUGADO REFORZADO 20MM GRIS', Stock: '2' }));
     const frame = el.querySelector<HTMLElement>('.pcard')!;
     const name = el.querySelector<HTMLElement>('.pcard-name')!;
     const padding = parseFloat(getComputedStyle(frame).paddingLeft) + parseFloat(getComputedStyle(frame).paddingRight);
-    expect(name.getBoundingClientRect().width).toBeGreaterThanOrEqual(frame.getBoundingClientRect().width - padding - 1);
+    expect(name.getBoundingClientRect().width).toBeGreaterThanOrEqual(
+      frame.getBoundingClientRect().width - padding - 1,
+    );
     expect(name.scrollWidth).toBeLessThanOrEqual(name.clientWidth);
   });
 
-  it('a four-digit quantity badge leaves its icon\'s glyph clear', () => {
+  it("a four-digit quantity badge leaves its icon's glyph clear", () => {
     const el = draw(tplMDLCarrito, line({ Cantidad: 1300, CantidadProyecto: 1300 }));
     for (const id of ['btItemCarro2', 'btItemProyecto2']) {
       const icon = el.querySelector(`#${id}`)!;
@@ -192,9 +226,13 @@ describe('card looks at phone width', () => {
   });
 
   it.each([
-    ['catalog', tplMDL, product({ Stock: '3', InfTecnica: 'f.pdf', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' })],
+    [
+      'catalog',
+      tplMDL,
+      product({ Stock: '3', InfTecnica: 'f.pdf', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' }),
+    ],
     ['cart', tplMDLCarrito, line({ Stock: '3', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'x.jpg' })],
-  ])('a %s card in net prices with a promotion is compact enough for 2.5 on a phone\'s list', (_kind, tpl, record) => {
+  ])("a %s card in net prices with a promotion is compact enough for 2.5 on a phone's list", (_kind, tpl, record) => {
     const el = draw(tpl, record);
     // The list under the search and total bars is about 660 px high.
     expect(el.querySelector('.pcard')!.getBoundingClientRect().height).toBeLessThanOrEqual(255);
@@ -212,7 +250,10 @@ describe('taps and values', () => {
   });
 
   it('escapes the values it shows', () => {
-    const el = draw(tplMDL, product({ NameProducto: '<img src=x onerror="window.hit=1">', MarcaFabricante: '<b>M</b>' }));
+    const el = draw(
+      tplMDL,
+      product({ NameProducto: '<img src=x onerror="window.hit=1">', MarcaFabricante: '<b>M</b>' }),
+    );
     expect(el.querySelector('.pcard-name')!.textContent).toBe('<img src=x onerror="window.hit=1">');
     expect(el.querySelector('.pcard-text b')).toBeNull();
     expect(el.querySelectorAll('img').length).toBe(1);

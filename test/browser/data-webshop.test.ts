@@ -55,7 +55,12 @@ describe('against the development web shop', () => {
     let level: Record<string, unknown> | undefined;
     await callService({
       service: 'wsGamificacionClte',
-      fields: [['Empresa', '1'], ['Usuario', 'BRNCLI'], ['Idioma', 'ES'], ['Token', app.Token]],
+      fields: [
+        ['Empresa', '1'],
+        ['Usuario', 'BRNCLI'],
+        ['Idioma', 'ES'],
+        ['Token', app.Token],
+      ],
       sync: true,
       onOk: (reply) => (level = reply),
     });

@@ -23,6 +23,6 @@ export async function chooseDevshopTestPort(): Promise<number> {
 
 export function devshopTestPort(): number {
   const port = Number(process.env.DEVSHOP_TEST_PORT);
-  if (!port) throw new Error('No port chosen for the browser tests\' web shop (vitest.config.ts chooses it)');
+  if (!port) throw new Error("No port chosen for the browser tests' web shop (vitest.config.ts chooses it)");
   return port;
 }

@@ -70,7 +70,12 @@ describe('side menu', () => {
     expect(shownEntry(m)).toBe('0');
     expect(m.getActiveItem().order).toBe(0);
     expect(headers()).toEqual(['Pedidos', 'Juego', 'Utilidades', 'Perfil']);
-    expect(m.list.getStore().getRange().map((r) => r.index)).toEqual([...Array(21).keys()]);
+    expect(
+      m.list
+        .getStore()
+        .getRange()
+        .map((r) => r.index),
+    ).toEqual([...Array(21).keys()]);
     expect(m.list.getStore().getAt(11)!.title).toBe('Acerca de…');
     expect(byId('buscar')?.isKind('navigationview')).toBe(true);
     expect(byId('listaProductos')!.el.querySelector<HTMLElement>('.tv-list-empty')!.hidden).toBe(false);
@@ -90,7 +95,12 @@ describe('side menu', () => {
     expect(shownEntry(m)).toBe('1');
     expect(byId('optionsCart')).toBeDefined();
     expect(byId('cart1')).toBeUndefined();
-    expect(seen).toEqual([['5', 5], ['0', 0], ['5', 5], ['1', 1]]);
+    expect(seen).toEqual([
+      ['5', 5],
+      ['0', 0],
+      ['5', 5],
+      ['1', 1],
+    ]);
     expect((byId('carro') as Container).getActiveItem()?.el.querySelector('#listaCarroPhone')).not.toBeNull();
   });
 
@@ -129,7 +139,8 @@ describe('side menu', () => {
 
   it('hiding the first entry of a group moves the header; hiding all of them removes it', () => {
     const m = mount();
-    const headerBefore = (index: number) => item(m, index).previousElementSibling?.classList.contains('tv-drawer-header');
+    const headerBefore = (index: number) =>
+      item(m, index).previousElementSibling?.classList.contains('tv-drawer-header');
     expect(headerBefore(7)).toBe(true);
     m.hideOption(7);
     expect(item(m, 7).hidden).toBe(true);
@@ -249,9 +260,45 @@ describe('dragging the cards', () => {
 
 describe('screenshots', () => {
   const products = [
-    { CodArt: 'CB2541', NameProducto: 'Cable flexible H07V-K 2,5 mm² azul', MarcaFabricante: 'Voltana', RefFabricante: 'H07VK25AZ', PrecioFormateado: '0,412€', Dto: '35', PVPFormateado: '0,634€', Stock: '140', StockEmpresa: '900', StockLogistico: '20', InfTecnica: 'x', OfertaPromocionAPP: 'S', ImagenPromocionAPP: 'promo.jpg' },
-    { CodArt: 'DF4025', NameProducto: 'Diferencial 2P 40A 30mA', MarcaFabricante: 'Mertek', RefFabricante: 'DF240', PrecioFormateado: '38,900€', Dto: '0', PVPFormateado: '59,850€', Stock: '0', StockEmpresa: '12', StockLogistico: '0' },
-    { CodArt: 'LD0900', NameProducto: 'Downlight LED 18W 4000K', MarcaFabricante: 'Lumio', RefFabricante: 'DL18-40', PrecioFormateado: '9,120€', Dto: '20', PVPFormateado: '11,400€', Stock: '0', StockEmpresa: '0', StockLogistico: '0' },
+    {
+      CodArt: 'CB2541',
+      NameProducto: 'Cable flexible H07V-K 2,5 mm² azul',
+      MarcaFabricante: 'Voltana',
+      RefFabricante: 'H07VK25AZ',
+      PrecioFormateado: '0,412€',
+      Dto: '35',
+      PVPFormateado: '0,634€',
+      Stock: '140',
+      StockEmpresa: '900',
+      StockLogistico: '20',
+      InfTecnica: 'x',
+      OfertaPromocionAPP: 'S',
+      ImagenPromocionAPP: 'promo.jpg',
+    },
+    {
+      CodArt: 'DF4025',
+      NameProducto: 'Diferencial 2P 40A 30mA',
+      MarcaFabricante: 'Mertek',
+      RefFabricante: 'DF240',
+      PrecioFormateado: '38,900€',
+      Dto: '0',
+      PVPFormateado: '59,850€',
+      Stock: '0',
+      StockEmpresa: '12',
+      StockLogistico: '0',
+    },
+    {
+      CodArt: 'LD0900',
+      NameProducto: 'Downlight LED 18W 4000K',
+      MarcaFabricante: 'Lumio',
+      RefFabricante: 'DL18-40',
+      PrecioFormateado: '9,120€',
+      Dto: '20',
+      PVPFormateado: '11,400€',
+      Stock: '0',
+      StockEmpresa: '0',
+      StockLogistico: '0',
+    },
   ];
 
   beforeEach(() => {
@@ -291,7 +338,15 @@ describe('screenshots', () => {
     const m = mount();
     await expect.poll(() => shown(m).querySelectorAll('.pcard').length).toBe(3);
     await settled();
-    expectAllOnScreen(shown(m), '.slidebutton', '#cart0', '#campoBuscarProductos', '#btComprobarPhone', '#btBarcodeBuscar', '#btOcultarPrecios');
+    expectAllOnScreen(
+      shown(m),
+      '.slidebutton',
+      '#cart0',
+      '#campoBuscarProductos',
+      '#btComprobarPhone',
+      '#btBarcodeBuscar',
+      '#btOcultarPrecios',
+    );
     expectOnScreen(shown(m).querySelector('.pcard'), 'first product card');
     await expectAccessible(m.el);
     await shot('menu-search');

@@ -24,7 +24,12 @@ const settled = () => Promise.all(document.getAnimations().map((animation) => an
 function onScreen(el: Element): void {
   const { left, top, right, bottom, width, height } = el.getBoundingClientRect();
   expect(width * height).toBeGreaterThan(0);
-  expect([left >= -0.5, top >= -0.5, right <= innerWidth + 0.5, bottom <= innerHeight + 0.5]).toEqual([true, true, true, true]);
+  expect([left >= -0.5, top >= -0.5, right <= innerWidth + 0.5, bottom <= innerHeight + 0.5]).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
 }
 
 it.each([
@@ -44,21 +49,35 @@ it.each([
 });
 
 it('a picker rises as a sheet at the bottom, its buttons and wheel on the screen', async () => {
-  const select = viewport().add(SelectField.create({ id: 'obraBuscarPedido', label: 'Obra', doneButton: 'Aceptar', cancelButton: 'Cancelar' }));
-  select.setOptions(['Obra Norte', 'Obra Sur', 'Nave industrial Polígono Este', 'Reforma oficinas'].map((text, value) => ({ text, value })));
+  const select = viewport().add(
+    SelectField.create({ id: 'obraBuscarPedido', label: 'Obra', doneButton: 'Aceptar', cancelButton: 'Cancelar' }),
+  );
+  select.setOptions(
+    ['Obra Norte', 'Obra Sur', 'Nave industrial Polígono Este', 'Reforma oficinas'].map((text, value) => ({
+      text,
+      value,
+    })),
+  );
   select.showPicker();
-  await expect.poll(() => document.querySelector('ion-modal.tv-picker.show-modal ion-picker-column-option') !== null).toBe(true);
+  await expect
+    .poll(() => document.querySelector('ion-modal.tv-picker.show-modal ion-picker-column-option') !== null)
+    .toBe(true);
   await settled();
   const sheet = document.querySelector('ion-modal.tv-picker')!.shadowRoot!.querySelector('.modal-wrapper')!;
   // The sheet has risen when it stands on the bottom edge.
   await expect.poll(() => Math.round(sheet.getBoundingClientRect().bottom)).toBe(innerHeight);
   onScreen(sheet);
-  for (const el of document.querySelectorAll('ion-modal.tv-picker ion-button, ion-modal.tv-picker ion-picker')) onScreen(el);
+  for (const el of document.querySelectorAll('ion-modal.tv-picker ion-button, ion-modal.tv-picker ion-picker'))
+    onScreen(el);
   await page.screenshot({ path: '../../.screenshots/picker.png' });
 });
 
 it('a dialog of the phone stands in the middle of the screen', async () => {
-  pageDialogs.confirm('This application has just successfully been updated to the latest version. Reload now?', 'Application Update', ['Yes', 'No']);
+  pageDialogs.confirm(
+    'This application has just successfully been updated to the latest version. Reload now?',
+    'Application Update',
+    ['Yes', 'No'],
+  );
   await expect.poll(() => document.querySelectorAll('ion-alert button.alert-button').length).toBe(2);
   await settled();
   const box = document.querySelector('ion-alert .alert-wrapper')!;

@@ -5,10 +5,14 @@ import { setupIonic } from '../../src/toolkit/ionic';
 
 const alerts = () => [...document.querySelectorAll<HTMLIonAlertElement>('ion-alert')];
 const button = (label: string) =>
-  [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')].find((b) => b.textContent?.trim() === label)!;
+  [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')].find(
+    (b) => b.textContent?.trim() === label,
+  )!;
 const shown = async (count: number) => {
   // The first dialog loads Ionic's alert first: on a busy machine that takes a while.
-  await expect.poll(() => document.querySelectorAll('ion-alert button.alert-button').length, { timeout: 5000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => document.querySelectorAll('ion-alert button.alert-button').length, { timeout: 5000 })
+    .toBeGreaterThan(0);
   await expect.poll(() => alerts().length).toBe(count);
 };
 
@@ -23,7 +27,12 @@ describe('in-page phone dialogs', () => {
   it('a confirmation does not block and calls back with the chosen button', async () => {
     const order: string[] = [];
     const answered = vi.fn((index: number) => order.push(`answered ${index}`));
-    pageDialogs.confirm('This application has just successfully been updated to the latest version. Reload now?', 'Application Update', ['Yes', 'No'], answered);
+    pageDialogs.confirm(
+      'This application has just successfully been updated to the latest version. Reload now?',
+      'Application Update',
+      ['Yes', 'No'],
+      answered,
+    );
     order.push('caller went on');
 
     await shown(1);

@@ -87,7 +87,10 @@ describe('a new project', () => {
     expect(top()).toBe('proyectosPaso4');
     expect(view().getNavigationBar().getTitle()).toBe('Hacer proyecto');
     const today = new Date();
-    expect([value('pnumero'), value('pfecha')]).toEqual([`${year}_8`, `${today.getDate()}/${today.getMonth() + 1}/${year}`]);
+    expect([value('pnumero'), value('pfecha')]).toEqual([
+      `${year}_8`,
+      `${today.getDate()}/${today.getMonth() + 1}/${year}`,
+    ]);
     expect(counter()).toBe(8);
     expect([app.Valoracion, app.SinPrecios, app.GuardarProyecto]).toEqual(['PVPR', 'N', true]);
     const radios = all({ widget: 'radiofield' }) as RadioField[];
@@ -145,7 +148,12 @@ describe('a new project', () => {
 
   it.each([
     ['an empty cart', () => getStore('carrostore').removeAll(), 'ion-toast', 'El carro está vacío'],
-    ['no e-mail of the user', () => getStore('userstore').getAt(0)!.set('MailUsuario', ''), 'ion-alert', 'Complete sus datos'],
+    [
+      'no e-mail of the user',
+      () => getStore('userstore').getAt(0)!.set('MailUsuario', ''),
+      'ion-alert',
+      'Complete sus datos',
+    ],
   ])('does not open with %s', async (_case, change, kind, text) => {
     await open();
     change();
@@ -212,16 +220,19 @@ describe('the steps', () => {
     }
   });
 
-  it('keep their text fields apart and their radios clear of the group\'s border', async () => {
+  it("keep their text fields apart and their radios clear of the group's border", async () => {
     await open();
     await toStep(4);
     // From step 4 back to step 1, each looked at while it is shown.
     for (const n of [4, 3, 2, 1]) {
       if (n < 4) view().pop();
       await settled();
-      const boxes = [...document.querySelectorAll(`#proyectosPaso${n} ion-input, #proyectosPaso${n} ion-textarea`)].map((el) => el.getBoundingClientRect());
+      const boxes = [...document.querySelectorAll(`#proyectosPaso${n} ion-input, #proyectosPaso${n} ion-textarea`)].map(
+        (el) => el.getBoundingClientRect(),
+      );
       expect(boxes.length).toBe({ 1: 2, 2: 4, 3: 4, 4: 0 }[n]);
-      for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top - boxes[i - 1]!.bottom, `step ${n}, field ${i + 1}`).toBeGreaterThanOrEqual(8);
+      for (let i = 1; i < boxes.length; i++)
+        expect(boxes[i]!.top - boxes[i - 1]!.bottom, `step ${n}, field ${i + 1}`).toBeGreaterThanOrEqual(8);
       const group = document.querySelector(`#proyectosPaso${n} .tv-fieldset > .tv-body`);
       if (!group) continue;
       const border = group.getBoundingClientRect();

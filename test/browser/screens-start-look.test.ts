@@ -31,13 +31,31 @@ afterEach(() => {
 });
 
 it.each<[string, () => Component, string[]]>([
-  ['principal', () => Main.create(), ['.tv-start-logo', '#loginUsuario', '#loginPwd', '#btRecuperar', '#btLogin', '#btInvitado', '#btHelp']],
-  ['login', () => Login.create(), ['.tv-login-logo', '[data-itemid="usuario"]', '[data-itemid="pwd"]', '[data-itemid="btLogin"]', '#btRecuperarLogin']],
+  [
+    'principal',
+    () => Main.create(),
+    ['.tv-start-logo', '#loginUsuario', '#loginPwd', '#btRecuperar', '#btLogin', '#btInvitado', '#btHelp'],
+  ],
+  [
+    'login',
+    () => Login.create(),
+    [
+      '.tv-login-logo',
+      '[data-itemid="usuario"]',
+      '[data-itemid="pwd"]',
+      '[data-itemid="btLogin"]',
+      '#btRecuperarLogin',
+    ],
+  ],
   ['salir', () => Salir.create(), ['#cardSalir', '#btSalir']],
   ['condiciones', () => Condiciones.create(), ['.tv-scroll-y']],
   ['cartelgamification', () => CartelGamification.create(), ['#fdSetJugar', '#jugarSi', '#jugarNo', '.portada']],
   ['tour', () => Tour.create(), ['.tour12', '#btCerrarTour']],
-  ['ajustes', () => Ajustes.create(), ['#noPedirReferencia', '#noPedirObra', '#siempreReparto', '#siempreCentroPreferente']],
+  [
+    'ajustes',
+    () => Ajustes.create(),
+    ['#noPedirReferencia', '#noPedirObra', '#siempreReparto', '#siempreCentroPreferente'],
+  ],
 ])('draws %s with its parts on the screen', async (name, make, parts) => {
   const screen = viewport().add(make());
   await settled();

@@ -46,40 +46,60 @@ describe('names the controller finds the screens by', () => {
   });
 
   it.each<[string, () => Component, Array<[Description, string]>]>([
-    ['principal', () => Main.create(), [
-      [{ id: 'Principal' }, 'principal'],
-      [{ id: 'loginUsuario' }, 'textfield'],
-      [{ id: 'loginPwd' }, 'passwordfield'],
-      [{ screen: 'principal', kind: 'button', id: 'btInvitado' }, 'button'],
-      [{ screen: 'principal', kind: 'button', id: 'btRecuperar' }, 'button'],
-      [{ screen: 'principal', kind: 'button', id: 'btHelp' }, 'button'],
-    ]],
-    ['login', () => Login.create(), [
-      [{ id: 'Login' }, 'login'],
-      [{ id: 'usuario' }, 'textfield'],
-      [{ id: 'pwd' }, 'passwordfield'],
-      [{ screen: 'login', kind: 'button', id: 'btRecuperarLogin' }, 'button'],
-    ]],
+    [
+      'principal',
+      () => Main.create(),
+      [
+        [{ id: 'Principal' }, 'principal'],
+        [{ id: 'loginUsuario' }, 'textfield'],
+        [{ id: 'loginPwd' }, 'passwordfield'],
+        [{ screen: 'principal', kind: 'button', id: 'btInvitado' }, 'button'],
+        [{ screen: 'principal', kind: 'button', id: 'btRecuperar' }, 'button'],
+        [{ screen: 'principal', kind: 'button', id: 'btHelp' }, 'button'],
+      ],
+    ],
+    [
+      'login',
+      () => Login.create(),
+      [
+        [{ id: 'Login' }, 'login'],
+        [{ id: 'usuario' }, 'textfield'],
+        [{ id: 'pwd' }, 'passwordfield'],
+        [{ screen: 'login', kind: 'button', id: 'btRecuperarLogin' }, 'button'],
+      ],
+    ],
     ['salir', () => Salir.create(), [[{ screen: 'salir', kind: 'button', id: 'btSalir' }, 'button']]],
     ['tour', () => Tour.create(), [[{ screen: 'tour', kind: 'button', id: 'btCerrarTour' }, 'button']]],
-    ['popupversion', () => PopupVersion.create({ hidden: true }), [
-      [{ id: 'textoversion' }, 'label'],
-      [{ screen: 'popupversion', kind: 'button', id: 'btSalirPopupVersion' }, 'button'],
-    ]],
-    ['relogin', () => ReLogin.create(), [
-      [{ id: 'reLogin' }, 'relogin'],
-      [{ id: 'reusuario' }, 'textfield'],
-      [{ screen: 'relogin', kind: 'button', id: 'btReLogin' }, 'button'],
-    ]],
+    [
+      'popupversion',
+      () => PopupVersion.create({ hidden: true }),
+      [
+        [{ id: 'textoversion' }, 'label'],
+        [{ screen: 'popupversion', kind: 'button', id: 'btSalirPopupVersion' }, 'button'],
+      ],
+    ],
+    [
+      'relogin',
+      () => ReLogin.create(),
+      [
+        [{ id: 'reLogin' }, 'relogin'],
+        [{ id: 'reusuario' }, 'textfield'],
+        [{ screen: 'relogin', kind: 'button', id: 'btReLogin' }, 'button'],
+      ],
+    ],
     ['listaempresas', () => Empresas.create(), [[{ id: 'listaempresas' }, 'list']]],
-    ['ajustes', () => Ajustes.create(), [
-      [{ id: 'Ajustes' }, 'ajustes'],
-      [{ id: 'noPedirReferencia' }, 'checkboxfield'],
-      [{ id: 'noPedirObra' }, 'checkboxfield'],
-      [{ id: 'siemprePreguntarEntrega' }, 'radiofield'],
-      [{ id: 'siempreReparto' }, 'radiofield'],
-      [{ id: 'siempreCentroPreferente' }, 'radiofield'],
-    ]],
+    [
+      'ajustes',
+      () => Ajustes.create(),
+      [
+        [{ id: 'Ajustes' }, 'ajustes'],
+        [{ id: 'noPedirReferencia' }, 'checkboxfield'],
+        [{ id: 'noPedirObra' }, 'checkboxfield'],
+        [{ id: 'siemprePreguntarEntrega' }, 'radiofield'],
+        [{ id: 'siempreReparto' }, 'radiofield'],
+        [{ id: 'siempreCentroPreferente' }, 'radiofield'],
+      ],
+    ],
   ])('%s is found by its widget name and holds its controls', (widget, make, controls) => {
     const screen = make();
     expect(find({ widget })).toBe(screen);
@@ -188,8 +208,11 @@ describe('company picker', () => {
     expect(picker.el.textContent).not.toContain('OSKENT');
 
     const taps: unknown[] = [];
-    bind({ widget: 'listaempresas' }, Events.itemTap, (_list: List, index: number, _row: Element, record: { get(f: string): unknown }) =>
-      taps.push([index, record.get('empresa')]),
+    bind(
+      { widget: 'listaempresas' },
+      Events.itemTap,
+      (_list: List, index: number, _row: Element, record: { get(f: string): unknown }) =>
+        taps.push([index, record.get('empresa')]),
     );
     await userEvent.click(logos[3]);
     expect(taps).toEqual([[3, '7']]);

@@ -70,7 +70,12 @@ const nameTpl = (r: FakeRecord) => html`<div class="name" style="height:60px">${
 
 /** Rows of `nameTpl` are 81px high with their padding and border; the list is told so, as a page of cards would be. */
 function mount(config: ListConfig<FakeRecord>, height = 400): List<FakeRecord> {
-  const list = List.create<List<FakeRecord>, ListConfig<FakeRecord>>({ itemTpl: nameTpl, height, style: '--tv-list-row-height: 81px', ...config });
+  const list = List.create<List<FakeRecord>, ListConfig<FakeRecord>>({
+    itemTpl: nameTpl,
+    height,
+    style: '--tv-list-row-height: 81px',
+    ...config,
+  });
   document.body.append(list.el);
   return list;
 }
@@ -221,14 +226,21 @@ describe('list redrawing', () => {
     const touched = new Set<HTMLElement>();
     const observer = new MutationObserver((records) => {
       for (const m of records) {
-        const row = (m.target as Element).closest?.('.tv-list-item') ?? m.target.parentElement?.closest('.tv-list-item');
+        const row =
+          (m.target as Element).closest?.('.tv-list-item') ?? m.target.parentElement?.closest('.tv-list-item');
         if (row) touched.add(row as HTMLElement);
       }
     });
-    observer.observe(list.el.querySelector('.tv-list-rows')!, { subtree: true, childList: true, characterData: true, attributes: true });
+    observer.observe(list.el.querySelector('.tv-list-rows')!, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
     const settle = () => {
       for (const m of observer.takeRecords()) {
-        const row = (m.target as Element).closest?.('.tv-list-item') ?? m.target.parentElement?.closest('.tv-list-item');
+        const row =
+          (m.target as Element).closest?.('.tv-list-item') ?? m.target.parentElement?.closest('.tv-list-item');
         if (row) touched.add(row as HTMLElement);
       }
     };
@@ -270,7 +282,11 @@ describe('list redrawing', () => {
     });
     store.load();
     const drawn: unknown[] = [];
-    const list = List.create<List<any>, ListConfig<any>>({ store, height: 400, itemTpl: (r) => (drawn.push(r.get('id')), nameTpl(r)) });
+    const list = List.create<List<any>, ListConfig<any>>({
+      store,
+      height: 400,
+      itemTpl: (r) => (drawn.push(r.get('id')), nameTpl(r)),
+    });
     document.body.append(list.el);
     drawn.length = 0;
     next = rows(20, 10);
@@ -320,9 +336,15 @@ describe('list redrawing', () => {
     const store = new FakeStore(['Ana', 'Bruno'].map((name, id) => ({ id, name })));
     store.groupField = 'name';
     const list = mount({ store, grouped: true });
-    store.records = [new FakeRecord({ id: 2, name: 'Alba' }), store.records[0]!, new FakeRecord({ id: 3, name: 'Carla' })];
+    store.records = [
+      new FakeRecord({ id: 2, name: 'Alba' }),
+      store.records[0]!,
+      new FakeRecord({ id: 3, name: 'Carla' }),
+    ];
     store.events.emit('refresh', store);
-    const sequence = [...list.el.querySelectorAll('.tv-list-header, .tv-list-item')].map((el) => el.textContent?.trim());
+    const sequence = [...list.el.querySelectorAll('.tv-list-header, .tv-list-item')].map((el) =>
+      el.textContent?.trim(),
+    );
     expect(sequence).toEqual(['A', 'Alba', 'Ana', 'C', 'Carla']);
   });
 });
@@ -389,7 +411,18 @@ describe('list taps', () => {
 describe('look', () => {
   it('a grouped list under an open confirmation', async () => {
     expect([innerWidth, innerHeight]).toEqual([390, 844]);
-    const names = ['Almacenes Ruiz', 'Araujo SL', 'Bermejo', 'Bonet Hnos', 'Brea', 'Castro', 'Cid Electric', 'Duran', 'Dominguez', 'Esteve'];
+    const names = [
+      'Almacenes Ruiz',
+      'Araujo SL',
+      'Bermejo',
+      'Bonet Hnos',
+      'Brea',
+      'Castro',
+      'Cid Electric',
+      'Duran',
+      'Dominguez',
+      'Esteve',
+    ];
     const store = new FakeStore(names.map((name, id) => ({ id, name, erp: 4000 + id })));
     store.groupField = 'name';
     mount(

@@ -34,7 +34,10 @@ function record(): string[] {
 
 const ids = (view: NavigationView) => view.getInnerItems().map((c) => c.id);
 const visible = (view: NavigationView) =>
-  view.getInnerItems().filter((c) => c.el.isConnected && getComputedStyle(c.el).display !== 'none').map((c) => c.id);
+  view
+    .getInnerItems()
+    .filter((c) => c.el.isConnected && getComputedStyle(c.el).display !== 'none')
+    .map((c) => c.id);
 
 beforeAll(() => setupIonic());
 
@@ -152,31 +155,34 @@ describe('navigation view', () => {
     ['a title that fits beside the back button', 'Tramitar pedido', 'Volver', 'bar'],
     ['a title too wide for that', 'Récupérer le mot de passe', 'Retour', 'room'],
     ['a title too wide for the room', 'Un titre bien trop long pour tenir à côté du bouton', 'Retour', 'cut'],
-  ])('centres %s on the bar, else in the room the back button leaves, and cuts it only when it does not fit there', async (_case, text, back, place) => {
-    const view = mount({ backButtonText: back, title: '' });
-    view.push(Screen.create({ id: 'haut', title: text }));
-    const bar = view.getNavigationBar().el;
-    const inner = () => bar.querySelector('ion-title')?.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
-    await expect.poll(() => inner()?.getBoundingClientRect().width ?? 0).toBeGreaterThan(0);
-    const whole = bar.getBoundingClientRect();
-    const backEnd = bar.querySelector('.tv-back-button')!.getBoundingClientRect().right;
-    const title = inner()!;
-    // The text's own width: a range over it, whatever the box around it.
-    const range = document.createRange();
-    range.selectNodeContents(bar.querySelector('ion-title')!);
-    const drawn = range.getBoundingClientRect();
-    const centre = (drawn.left + drawn.right) / 2;
-    expect(title.scrollWidth > title.clientWidth).toBe(place === 'cut');
-    if (place === 'cut') return;
-    expect(drawn.left).toBeGreaterThan(backEnd);
-    // Centred on the bar, the text would reach over the button: the case is the one it names.
-    expect(drawn.width / 2 < whole.left + whole.width / 2 - backEnd).toBe(place === 'bar');
-    // The room starts after the button's group and its margin.
-    const group = bar.querySelector('ion-buttons')!;
-    const roomStart = group.getBoundingClientRect().right + parseFloat(getComputedStyle(group).marginRight);
-    const middle = place === 'bar' ? whole.left + whole.width / 2 : (roomStart + whole.right) / 2;
-    expect(Math.abs(centre - middle)).toBeLessThan(2);
-  });
+  ])(
+    'centres %s on the bar, else in the room the back button leaves, and cuts it only when it does not fit there',
+    async (_case, text, back, place) => {
+      const view = mount({ backButtonText: back, title: '' });
+      view.push(Screen.create({ id: 'haut', title: text }));
+      const bar = view.getNavigationBar().el;
+      const inner = () => bar.querySelector('ion-title')?.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
+      await expect.poll(() => inner()?.getBoundingClientRect().width ?? 0).toBeGreaterThan(0);
+      const whole = bar.getBoundingClientRect();
+      const backEnd = bar.querySelector('.tv-back-button')!.getBoundingClientRect().right;
+      const title = inner()!;
+      // The text's own width: a range over it, whatever the box around it.
+      const range = document.createRange();
+      range.selectNodeContents(bar.querySelector('ion-title')!);
+      const drawn = range.getBoundingClientRect();
+      const centre = (drawn.left + drawn.right) / 2;
+      expect(title.scrollWidth > title.clientWidth).toBe(place === 'cut');
+      if (place === 'cut') return;
+      expect(drawn.left).toBeGreaterThan(backEnd);
+      // Centred on the bar, the text would reach over the button: the case is the one it names.
+      expect(drawn.width / 2 < whole.left + whole.width / 2 - backEnd).toBe(place === 'bar');
+      // The room starts after the button's group and its margin.
+      const group = bar.querySelector('ion-buttons')!;
+      const roomStart = group.getBoundingClientRect().right + parseFloat(getComputedStyle(group).marginRight);
+      const middle = place === 'bar' ? whole.left + whole.width / 2 : (roomStart + whole.right) / 2;
+      expect(Math.abs(centre - middle)).toBeLessThan(2);
+    },
+  );
 
   it('centres the title on the whole bar when there is no back button, and on the bar again once one shows', async () => {
     const view = mount({ title: 'Buscar' });
@@ -198,6 +204,10 @@ describe('navigation view', () => {
     expect(Math.abs(centre() - middle())).toBeLessThan(2);
     // The unseen copy that balances the button is neither read nor reached.
     const balance = bar.querySelector<HTMLElement>('.tv-title-balance')!;
-    expect([balance.getAttribute('aria-hidden'), balance.inert, getComputedStyle(balance).visibility]).toEqual(['true', true, 'hidden']);
+    expect([balance.getAttribute('aria-hidden'), balance.inert, getComputedStyle(balance).visibility]).toEqual([
+      'true',
+      true,
+      'hidden',
+    ]);
   });
 });

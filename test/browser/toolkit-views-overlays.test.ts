@@ -5,7 +5,14 @@ import { Component } from '../../src/toolkit/component';
 import { resetRegistry } from '../../src/toolkit/registry';
 import { alert, confirm, escapeHtml, setButtonTexts } from '../../src/toolkit/message-box';
 import { toast } from '../../src/toolkit/toast';
-import { hideLoadMask, isLoadMaskShown, isMasked, maskComponent, showLoadMask, unmaskComponent } from '../../src/toolkit/mask';
+import {
+  hideLoadMask,
+  isLoadMaskShown,
+  isMasked,
+  maskComponent,
+  showLoadMask,
+  unmaskComponent,
+} from '../../src/toolkit/mask';
 
 const boxes = () => [...document.querySelectorAll('ion-alert')];
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')];

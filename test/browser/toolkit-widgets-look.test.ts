@@ -34,7 +34,6 @@ afterEach(() => {
   resetRegistry();
 });
 
-
 it('draws a page of the widgets', async () => {
   viewport().add(
     FormPanel.create({
@@ -43,7 +42,11 @@ it('draws a page of the widgets', async () => {
         item(Toolbar, {
           docked: 'top',
           title: 'Comprar',
-          items: [item(Button, { id: 'menu', iconCls: 'menu', label: 'Menú', ui: 'plain' }), item(Spacer), item(Button, { id: 'cart0', iconCls: 'cart', label: 'Carrito', badgeText: '3', ui: 'plain' })],
+          items: [
+            item(Button, { id: 'menu', iconCls: 'menu', label: 'Menú', ui: 'plain' }),
+            item(Spacer),
+            item(Button, { id: 'cart0', iconCls: 'cart', label: 'Carrito', badgeText: '3', ui: 'plain' }),
+          ],
         }),
         item(Toolbar, {
           docked: 'top',
@@ -63,7 +66,14 @@ it('draws a page of the widgets', async () => {
           align: 'center',
           items: [
             item(Button, { id: 'less', iconCls: 'minus', label: 'Menos', ui: 'action' }),
-            item(NumberField, { id: 'quantity', label: 'Cantidad', value: 12, clearIcon: false, textAlign: 'center', flex: 2 }),
+            item(NumberField, {
+              id: 'quantity',
+              label: 'Cantidad',
+              value: 12,
+              clearIcon: false,
+              textAlign: 'center',
+              flex: 2,
+            }),
             item(Button, { id: 'more', iconCls: 'plus', label: 'Más', ui: 'action' }),
           ],
         }),
@@ -75,7 +85,12 @@ it('draws a page of the widgets', async () => {
           instructions: 'Elija cómo recibir el pedido',
           items: [
             item(RadioField, { name: 'entrega', value: '3', label: 'Reparto', checked: true, labelWidth: '80%' }),
-            item(RadioField, { name: 'entrega', value: '2', label: 'Recoger en un centro con un texto que ocupa dos líneas', labelWidth: '80%' }),
+            item(RadioField, {
+              name: 'entrega',
+              value: '2',
+              label: 'Recoger en un centro con un texto que ocupa dos líneas',
+              labelWidth: '80%',
+            }),
             item(CheckboxField, { label: 'Enviar a la obra', labelWidth: '80%' }),
           ],
         }),
@@ -93,12 +108,19 @@ it('draws a page of the widgets', async () => {
           layout: 'hbox',
           pack: 'center',
           align: 'center',
-          items: [item(Button, { text: 'Recuperar contraseña', ui: 'plain' }), item(Button, { id: 'info', iconCls: 'info', label: 'Información', ui: 'round' }), item(Button, { text: 'Desactivado', disabled: true })],
+          items: [
+            item(Button, { text: 'Recuperar contraseña', ui: 'plain' }),
+            item(Button, { id: 'info', iconCls: 'info', label: 'Información', ui: 'round' }),
+            item(Button, { text: 'Desactivado', disabled: true }),
+          ],
         }),
         item(Label, { html: '<b>Etiqueta</b> con formato de las tablas de textos' }),
         item(Carousel, {
           height: 120,
-          items: [item(Label, { text: 'Página uno', style: 'background:#e8f0fe;height:100%' }), item(Label, { text: 'Página dos' })],
+          items: [
+            item(Label, { text: 'Página uno', style: 'background:#e8f0fe;height:100%' }),
+            item(Label, { text: 'Página dos' }),
+          ],
         }),
         item(Image, { src: '/resources/images/NoImage.jpg', height: 60 }),
         item(Toolbar, {
@@ -126,7 +148,9 @@ it('draws a page of the widgets', async () => {
   expect(Math.min(label.top - row.top, row.bottom - label.bottom)).toBeGreaterThanOrEqual(8);
   expect(shown.querySelector('#cart0 .tv-badge')?.textContent).toBe('3');
   // The icon-only buttons are read by the texts they stand for.
-  expect(shown.querySelector('#scan ion-button')!.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Leer código de barras');
+  expect(shown.querySelector('#scan ion-button')!.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe(
+    'Leer código de barras',
+  );
   await expectAccessible(shown);
   await shot('widgets');
 });
@@ -150,7 +174,13 @@ it('draws a modal panel and an action sheet', async () => {
           item(Button, { iconCls: 'plus', label: 'Más' }),
         ],
       }),
-      item(Toolbar, { docked: 'bottom', items: [item(Button, { text: 'Cerrar', ui: 'decline', flex: 1 }), item(Button, { text: 'Aceptar', ui: 'action', flex: 1 })] }),
+      item(Toolbar, {
+        docked: 'bottom',
+        items: [
+          item(Button, { text: 'Cerrar', ui: 'decline', flex: 1 }),
+          item(Button, { text: 'Aceptar', ui: 'action', flex: 1 }),
+        ],
+      }),
     ],
   });
   popup.show();
@@ -159,13 +189,20 @@ it('draws a modal panel and an action sheet', async () => {
   expectOnScreen(panel, 'panel');
   // 80% of the width, 10% from the left.
   const box = panel!.getBoundingClientRect();
-  expect([Math.round(box.left), Math.round(box.width)]).toEqual([Math.round(innerWidth * 0.1), Math.round(innerWidth * 0.8)]);
+  expect([Math.round(box.left), Math.round(box.width)]).toEqual([
+    Math.round(innerWidth * 0.1),
+    Math.round(innerWidth * 0.8),
+  ]);
   await expectAccessible(popup.el);
   await shot('widgets-panel');
   popup.hide();
   const sheet = ActionSheet.create({
     hideOnMaskTap: true,
-    items: [item(Button, { text: 'Anotaciones' }), item(Button, { text: 'Vaciar', ui: 'decline' }), item(Button, { text: 'Continuar comprando', ui: 'action' })],
+    items: [
+      item(Button, { text: 'Anotaciones' }),
+      item(Button, { text: 'Vaciar', ui: 'decline' }),
+      item(Button, { text: 'Continuar comprando', ui: 'action' }),
+    ],
   });
   sheet.show();
   await settled();

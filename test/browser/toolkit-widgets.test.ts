@@ -42,7 +42,10 @@ function mount<T extends { el: HTMLElement }>(c: T): T {
 const nativeInput = (field: { el: HTMLElement }) => field.el.querySelector('input, textarea') as HTMLInputElement;
 const pickerButtons = () => [...document.querySelectorAll<HTMLElement>('ion-modal.tv-picker ion-button')];
 /** The picker's sheet once it stands open, its wheels drawn. */
-const pickerOpen = () => expect.poll(() => document.querySelector('ion-modal.tv-picker.show-modal ion-picker-column-option') !== null).toBe(true);
+const pickerOpen = () =>
+  expect
+    .poll(() => document.querySelector('ion-modal.tv-picker.show-modal ion-picker-column-option') !== null)
+    .toBe(true);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeAll(() => setupIonic());
@@ -66,7 +69,9 @@ describe('text fields', () => {
     await userEvent.click(nativeInput(field));
     await userEvent.keyboard('ab{Enter}');
     await userEvent.click(document.querySelector('#otro ion-button')!);
-    await expect.poll(() => seen).toEqual(['focus campo', 'keyup campo 65', 'keyup campo 66', 'keyup campo 13', 'blur campo']);
+    await expect
+      .poll(() => seen)
+      .toEqual(['focus campo', 'keyup campo 65', 'keyup campo 66', 'keyup campo 13', 'blur campo']);
     expect(field.getValue()).toBe('ab');
   });
 
@@ -80,7 +85,9 @@ describe('text fields', () => {
     await expect.poll(() => nativeInput(field)).toBeTruthy();
     await userEvent.click(nativeInput(field));
     await userEvent.keyboard('cable');
-    const clear = await expect.poll(() => field.el.querySelector<HTMLElement>('.input-clear-icon, .searchbar-clear-button')).toBeTruthy();
+    const clear = await expect
+      .poll(() => field.el.querySelector<HTMLElement>('.input-clear-icon, .searchbar-clear-button'))
+      .toBeTruthy();
     void clear;
     await userEvent.click(field.el.querySelector<HTMLElement>('.input-clear-icon, .searchbar-clear-button')!);
     await expect.poll(() => cleared.mock.calls).toEqual([['']]);
@@ -140,7 +147,13 @@ describe('radios and check boxes', () => {
       items: [
         item(FieldSet, {
           items: ['a', 'b', 'c'].map((v, i) =>
-            item(RadioField, { itemId: `${id}-${v}`, name: 'recorded_stream', value: v, label: v, checked: checkedFirst && i === 0 }),
+            item(RadioField, {
+              itemId: `${id}-${v}`,
+              name: 'recorded_stream',
+              value: v,
+              label: v,
+              checked: checkedFirst && i === 0,
+            }),
           ),
         }),
       ],
@@ -153,8 +166,16 @@ describe('radios and check boxes', () => {
     stack(one, two);
     const r = (screen: Container, i: number) => radios(screen).innerItems()[i] as RadioField;
     r(one, 2).check();
-    expect(radios(one).innerItems().map((x) => (x as RadioField).isChecked())).toEqual([false, false, true]);
-    expect(radios(two).innerItems().map((x) => (x as RadioField).isChecked())).toEqual([true, false, false]);
+    expect(
+      radios(one)
+        .innerItems()
+        .map((x) => (x as RadioField).isChecked()),
+    ).toEqual([false, false, true]);
+    expect(
+      radios(two)
+        .innerItems()
+        .map((x) => (x as RadioField).isChecked()),
+    ).toEqual([true, false, false]);
     expect(r(one, 0).getGroupValue()).toBe('c');
     expect(r(two, 1).getGroupValue()).toBe('a');
   });
@@ -169,13 +190,20 @@ describe('radios and check boxes', () => {
     const r = radios(screen).innerItems()[2].el.querySelector('ion-radio')!;
     await userEvent.click(r);
     await expect.poll(() => checked).toEqual(['tres-b', 'tres-c']);
-    expect(radios(screen).innerItems().map((x) => (x as RadioField).isChecked())).toEqual([false, false, true]);
+    expect(
+      radios(screen)
+        .innerItems()
+        .map((x) => (x as RadioField).isChecked()),
+    ).toEqual([false, false, true]);
   });
 
   it('a radio inserted checked switches the checked one of its screen off', () => {
     const screen = screenWithRadios('cuatro');
     stack(screen);
-    const fresh = radios(screen).insert(1, RadioField.create({ name: 'recorded_stream', value: 'nueva', checked: true }));
+    const fresh = radios(screen).insert(
+      1,
+      RadioField.create({ name: 'recorded_stream', value: 'nueva', checked: true }),
+    );
     expect(fresh.getGroupValue()).toBe('nueva');
     expect((radios(screen).innerItems()[0] as RadioField).isChecked()).toBe(false);
   });
@@ -183,7 +211,11 @@ describe('radios and check boxes', () => {
   it('check box fires check and uncheck for taps and code, nothing for its built state', async () => {
     const seen = vi.fn();
     const box = mount(
-      CheckboxField.create({ label: 'Enviar a la obra', checked: true, listeners: { check: () => seen('check'), uncheck: () => seen('uncheck') } }),
+      CheckboxField.create({
+        label: 'Enviar a la obra',
+        checked: true,
+        listeners: { check: () => seen('check'), uncheck: () => seen('uncheck') },
+      }),
     );
     expect(seen).not.toHaveBeenCalled();
     await userEvent.click(box.el.querySelector('ion-checkbox')!);
@@ -199,7 +231,13 @@ describe('pickers', () => {
   it('select never picks its first option by itself; done picks, cancel changes nothing', async () => {
     const changes = vi.fn();
     const select = mount(
-      SelectField.create({ id: 'obraBuscarPedido', placeholder: 'Obra', doneButton: 'Aceptar', cancelButton: 'Cancelar', listeners: { change: (_f, v) => changes(v) } }),
+      SelectField.create({
+        id: 'obraBuscarPedido',
+        placeholder: 'Obra',
+        doneButton: 'Aceptar',
+        cancelButton: 'Cancelar',
+        listeners: { change: (_f, v) => changes(v) },
+      }),
     );
     select.setOptions([
       { text: 'Obra Norte', value: 'N' },
@@ -228,7 +266,10 @@ describe('pickers', () => {
 
   it('select keeps its value across new options only while an option has it', () => {
     const select = SelectField.create({ options: [{ text: 'A', value: 1 }], value: 1 });
-    select.setOptions([{ text: 'A', value: 1 }, { text: 'B', value: 2 }]);
+    select.setOptions([
+      { text: 'A', value: 1 },
+      { text: 'B', value: 2 },
+    ]);
     expect(select.getValue()).toBe(1);
     select.setOptions([{ text: 'B', value: 2 }]);
     expect(select.getValue()).toBeNull();
@@ -261,9 +302,13 @@ describe('pickers', () => {
     field.showPicker();
     await pickerOpen();
     const columns = [...document.querySelectorAll<HTMLIonPickerColumnElement>('ion-modal.tv-picker ion-picker-column')];
-    const standing = columns.map((column) => column.querySelector<HTMLElement>('ion-picker-column-option.option-active')?.textContent?.trim());
+    const standing = columns.map((column) =>
+      column.querySelector<HTMLElement>('ion-picker-column-option.option-active')?.textContent?.trim(),
+    );
     expect(standing).toEqual(['10', '02', '2027']);
-    const day31 = [...columns[0]!.querySelectorAll<HTMLElement>('ion-picker-column-option')].find((o) => o.textContent?.trim() === '31')!;
+    const day31 = [...columns[0]!.querySelectorAll<HTMLElement>('ion-picker-column-option')].find(
+      (o) => o.textContent?.trim() === '31',
+    )!;
     await userEvent.click(day31);
     await expect.poll(() => columns[0]!.querySelector('.option-active')?.textContent?.trim()).toBe('31');
     await settle();
@@ -274,7 +319,15 @@ describe('pickers', () => {
 
 describe('floating panels', () => {
   it('are placed in fractions of the window and hidden by a mask tap only when asked', async () => {
-    const panel = Panel.create({ id: 'popupAltaObra', modal: true, hideOnMaskTap: true, width: 0.9, height: 0.5, left: 0.05, top: 0.1 });
+    const panel = Panel.create({
+      id: 'popupAltaObra',
+      modal: true,
+      hideOnMaskTap: true,
+      width: 0.9,
+      height: 0.5,
+      left: 0.05,
+      top: 0.1,
+    });
     panel.show();
     // Offsets, not client rectangles: the box may still be moving in.
     const box = panel.el.querySelector<HTMLElement>('.tv-floating-box')!;
@@ -340,7 +393,11 @@ describe('floating panels', () => {
   });
 
   it('an action sheet comes up from the bottom, hides and shows again', () => {
-    const sheet = ActionSheet.create({ id: 'listaopciones', hidden: true, items: [item(Button, { id: 'btObsCabecera', text: 'Anotaciones' })] });
+    const sheet = ActionSheet.create({
+      id: 'listaopciones',
+      hidden: true,
+      items: [item(Button, { id: 'btObsCabecera', text: 'Anotaciones' })],
+    });
     viewport().add(sheet);
     expect(sheet.isHidden()).toBe(true);
     sheet.show();

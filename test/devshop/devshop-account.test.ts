@@ -8,7 +8,8 @@ const logos = new URL('/tarvola/scripts/logo_upload/', url).href;
 const JPEG: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 0xff, 0xd9]);
 
 const json = async (res: Response) => res.json() as Promise<Record<string, any>>;
-const logoState = async (foto: string) => (await json(await postForm(url, '/tarvola/scripts/comprobarFoto.php', [['Foto', foto]]))).UrlFoto;
+const logoState = async (foto: string) =>
+  (await json(await postForm(url, '/tarvola/scripts/comprobarFoto.php', [['Foto', foto]]))).UrlFoto;
 
 function upload(fields: Record<string, string>, file: { bytes: Uint8Array<ArrayBuffer>; type: string; name: string }) {
   const form = new FormData();
@@ -21,7 +22,13 @@ afterEach(() => resetShop(url));
 
 describe('wsDatosCliente', () => {
   test("answers the customer's own data to the token's owner only", async () => {
-    const reply = await json(await postForm(url, '/wsKRT4/wsDatosCliente', [['Cliente', 'BRNCLI'], ['Empresa', '1'], ['Token', 'fx-brncli']]));
+    const reply = await json(
+      await postForm(url, '/wsKRT4/wsDatosCliente', [
+        ['Cliente', 'BRNCLI'],
+        ['Empresa', '1'],
+        ['Token', 'fx-brncli'],
+      ]),
+    );
     expect(reply).toMatchObject({ Resultado: 'OK', Seguridad: 'S' });
     expect(reply.DatosCliente[0]).toEqual({
       RazonSocial: 'Electricidad Ruiz',
@@ -31,7 +38,13 @@ describe('wsDatosCliente', () => {
       Telefono: '913 000 222',
       Cif: 'B28000002',
     });
-    const other = await json(await postForm(url, '/wsKRT4/wsDatosCliente', [['Cliente', 'OSKCLI'], ['Empresa', '1'], ['Token', 'fx-brncli']]));
+    const other = await json(
+      await postForm(url, '/wsKRT4/wsDatosCliente', [
+        ['Cliente', 'OSKCLI'],
+        ['Empresa', '1'],
+        ['Token', 'fx-brncli'],
+      ]),
+    );
     expect(other.Seguridad).toBe('N');
   });
 });
@@ -45,8 +58,13 @@ describe('the logo scripts', () => {
     expect(await json(sent)).toEqual({ success: true });
     expect(await logoState(foto)).toBe(`${logos}pendiente.jpg`);
     const [logged] = await shopLog(url, 'upload.php');
-    expect(logged!.fields).toEqual([['cliente', 'VZCLI'], ['empresa', '3']]);
-    expect(logged!.files).toEqual([{ name: 'file', filename: foto, type: 'image/jpeg', size: JPEG.length, format: 'jpeg' }]);
+    expect(logged!.fields).toEqual([
+      ['cliente', 'VZCLI'],
+      ['empresa', '3'],
+    ]);
+    expect(logged!.files).toEqual([
+      { name: 'file', filename: foto, type: 'image/jpeg', size: JPEG.length, format: 'jpeg' },
+    ]);
 
     const deleted = await json(await postForm(url, '/tarvola/scripts/borrarFoto.php', [['Foto', foto]]));
     expect(deleted).toEqual({ success: true, UrlFoto: `${logos}NoLogo.jpg` });
@@ -54,7 +72,11 @@ describe('the logo scripts', () => {
   });
 
   test.each([
-    ['a file that is not a picture', { bytes: new TextEncoder().encode('%PDF-1.4'), type: 'image/jpeg', name: 'Logo_Cliente_3_VZCLI.jpg' }, 415],
+    [
+      'a file that is not a picture',
+      { bytes: new TextEncoder().encode('%PDF-1.4'), type: 'image/jpeg', name: 'Logo_Cliente_3_VZCLI.jpg' },
+      415,
+    ],
     ['a picture under another name', { bytes: JPEG, type: 'image/jpeg', name: 'Logo_Cliente_1_OSKCLI.jpg' }, 400],
     ['a picture declared as text', { bytes: JPEG, type: 'text/plain', name: 'Logo_Cliente_3_VZCLI.jpg' }, 415],
   ])('refuses %s and keeps the state', async (_case, file, status) => {

@@ -27,20 +27,45 @@ async function document(servlet: string, fields: [string, string][], method: 'GE
 
 describe('wsHistorialAlbaranes', () => {
   test('pages by start from 1 and filters by number, reference and dates', async () => {
-    const all = await notes('OSKCLI', 'fx-oskcli', [['TipoFiltro', 'A'], ['Filtro', ''], ['start', '11']]);
+    const all = await notes('OSKCLI', 'fx-oskcli', [
+      ['TipoFiltro', 'A'],
+      ['Filtro', ''],
+      ['start', '11'],
+    ]);
     expect(all.Total).toBeGreaterThan(100);
     expect(all.Albaranes).toHaveLength(10);
-    const first = (await notes('OSKCLI', 'fx-oskcli', [['TipoFiltro', 'A'], ['Filtro', ''], ['start', '1']])).Albaranes[0];
+    const first = (
+      await notes('OSKCLI', 'fx-oskcli', [
+        ['TipoFiltro', 'A'],
+        ['Filtro', ''],
+        ['start', '1'],
+      ])
+    ).Albaranes[0];
     expect(all.Albaranes[0].Albaran).not.toBe(first.Albaran);
-    const one = await notes('OSKCLI', 'fx-oskcli', [['TipoFiltro', 'A'], ['Filtro', first.Albaran]]);
+    const one = await notes('OSKCLI', 'fx-oskcli', [
+      ['TipoFiltro', 'A'],
+      ['Filtro', first.Albaran],
+    ]);
     expect(one.Albaranes.map((n: any) => n.Albaran)).toEqual([first.Albaran]);
-    const byRef = await notes('OSKCLI', 'fx-oskcli', [['TipoFiltro', 'R'], ['Filtro', first.RefCliente]]);
+    const byRef = await notes('OSKCLI', 'fx-oskcli', [
+      ['TipoFiltro', 'R'],
+      ['Filtro', first.RefCliente],
+    ]);
     expect(byRef.Albaranes.every((n: any) => n.RefCliente === first.RefCliente)).toBe(true);
-    const range = [['TipoFiltro', 'F'], ['Filtro', 'NULL'], ['FechaInicio', '1/11/2025'], ['FechaFinal', '30/11/2025']] as [string, string][];
+    const range = [
+      ['TipoFiltro', 'F'],
+      ['Filtro', 'NULL'],
+      ['FechaInicio', '1/11/2025'],
+      ['FechaFinal', '30/11/2025'],
+    ] as [string, string][];
     const november = await notes('OSKCLI', 'fx-oskcli', range);
     expect(november.Total).toBeGreaterThan(0);
     expect(november.Albaranes.every((n: any) => n.FechaAlbaran.endsWith('/11/2025'))).toBe(true);
-    const backwards = await notes('OSKCLI', 'fx-oskcli', [['TipoFiltro', 'F'], ['FechaInicio', '30/11/2025'], ['FechaFinal', '1/11/2025']]);
+    const backwards = await notes('OSKCLI', 'fx-oskcli', [
+      ['TipoFiltro', 'F'],
+      ['FechaInicio', '30/11/2025'],
+      ['FechaFinal', '1/11/2025'],
+    ]);
     expect(backwards.Total).toBe(0);
   });
 
@@ -50,37 +75,76 @@ describe('wsHistorialAlbaranes', () => {
 });
 
 describe('the document servlets', () => {
-  test.each(['GET', 'POST'] as const)('answer a note by %s: a PDF from the right servlet, the error page otherwise', async (method) => {
-    const [signed, unsigned] = ['Si', 'No'].map(
-      async (firmado) => (await notes('OSKCLI', 'fx-oskcli', [['TipoFiltro', 'A'], ['Filtro', '']])).Albaranes.find((n: any) => (n.Firmado === 'No') === (firmado === 'No')),
-    );
-    const s = (await signed)!;
-    const u = (await unsigned)!;
-    const signedFields = (prefijo: string, centro = s.CentroAlbaran): [string, string][] => [
-      ['token', 'fx-oskcli'], ['usuario', 'OSKCLI'], ['tipo', 'A'], ['empresa', '1'], ['periodo', s.Ejercicio],
-      ['centro', centro], ['albaran', s.Albaran], ['prefijo', prefijo],
-    ];
-    const unsignedFields: [string, string][] = [
-      ['token', 'fx-oskcli'], ['usuario', 'OSKCLI'], ['empresa', '1'], ['periodo', u.Ejercicio], ['albaran', u.Albaran],
-    ];
-    expect(await document('AlbaranesFirmados', signedFields('BN'), method)).toBe('%PDF-');
-    expect(await document('LanzadorAlbaranes', unsignedFields, method)).toBe('%PDF-');
-    expect(await document('AlbaranesFirmados', signedFields('VC'), method)).toBe('<!doc');
-    expect(await document('AlbaranesFirmados', signedFields('BN', '99'), method)).toBe('<!doc');
-    expect(await document('LanzadorAlbaranes', signedFields('BN'), method)).toBe('<!doc');
-    expect(await document('LanzadorAlbaranes', [...unsignedFields.slice(0, 4), ['albaran', '1']], method)).toBe('<!doc');
-    expect(await document('LanzadorAlbaranes', [['token', 'nope'], ...unsignedFields.slice(1)], method)).toBe('<!doc');
-  });
+  test.each(['GET', 'POST'] as const)(
+    'answer a note by %s: a PDF from the right servlet, the error page otherwise',
+    async (method) => {
+      const [signed, unsigned] = ['Si', 'No'].map(async (firmado) =>
+        (
+          await notes('OSKCLI', 'fx-oskcli', [
+            ['TipoFiltro', 'A'],
+            ['Filtro', ''],
+          ])
+        ).Albaranes.find((n: any) => (n.Firmado === 'No') === (firmado === 'No')),
+      );
+      const s = (await signed)!;
+      const u = (await unsigned)!;
+      const signedFields = (prefijo: string, centro = s.CentroAlbaran): [string, string][] => [
+        ['token', 'fx-oskcli'],
+        ['usuario', 'OSKCLI'],
+        ['tipo', 'A'],
+        ['empresa', '1'],
+        ['periodo', s.Ejercicio],
+        ['centro', centro],
+        ['albaran', s.Albaran],
+        ['prefijo', prefijo],
+      ];
+      const unsignedFields: [string, string][] = [
+        ['token', 'fx-oskcli'],
+        ['usuario', 'OSKCLI'],
+        ['empresa', '1'],
+        ['periodo', u.Ejercicio],
+        ['albaran', u.Albaran],
+      ];
+      expect(await document('AlbaranesFirmados', signedFields('BN'), method)).toBe('%PDF-');
+      expect(await document('LanzadorAlbaranes', unsignedFields, method)).toBe('%PDF-');
+      expect(await document('AlbaranesFirmados', signedFields('VC'), method)).toBe('<!doc');
+      expect(await document('AlbaranesFirmados', signedFields('BN', '99'), method)).toBe('<!doc');
+      expect(await document('LanzadorAlbaranes', signedFields('BN'), method)).toBe('<!doc');
+      expect(await document('LanzadorAlbaranes', [...unsignedFields.slice(0, 4), ['albaran', '1']], method)).toBe(
+        '<!doc',
+      );
+      expect(await document('LanzadorAlbaranes', [['token', 'nope'], ...unsignedFields.slice(1)], method)).toBe(
+        '<!doc',
+      );
+    },
+  );
 
-  test("serve a representative the notes of their customer only", async () => {
-    const note = (await notes('OSKREP', 'fx-oskrep', [['TipoFiltro', 'A'], ['Filtro', '']], '70002')).Albaranes.find((n: any) => n.Firmado === 'No');
+  test('serve a representative the notes of their customer only', async () => {
+    const note = (
+      await notes(
+        'OSKREP',
+        'fx-oskrep',
+        [
+          ['TipoFiltro', 'A'],
+          ['Filtro', ''],
+        ],
+        '70002',
+      )
+    ).Albaranes.find((n: any) => n.Firmado === 'No');
     const fields = (cliente: string): [string, string][] => [
-      ['token', 'fx-oskrep'], ['usuario', 'OSKREP'], ['empresa', '1'], ['periodo', note.Ejercicio], ['albaran', note.Albaran], ['cliente', cliente],
+      ['token', 'fx-oskrep'],
+      ['usuario', 'OSKREP'],
+      ['empresa', '1'],
+      ['periodo', note.Ejercicio],
+      ['albaran', note.Albaran],
+      ['cliente', cliente],
     ];
     expect(await document('LanzadorAlbaranes', fields('70002'), 'GET')).toBe('%PDF-');
     expect(await document('LanzadorAlbaranes', fields('10001'), 'GET')).toBe('<!doc');
     // A browser's POST names no customer: the note is found among the representative's own.
     expect(await document('LanzadorAlbaranes', fields('70002').slice(0, -1), 'POST')).toBe('%PDF-');
-    expect(await document('LanzadorAlbaranes', [...fields('70002').slice(0, 4), ['albaran', '1']], 'POST')).toBe('<!doc');
+    expect(await document('LanzadorAlbaranes', [...fields('70002').slice(0, 4), ['albaran', '1']], 'POST')).toBe(
+      '<!doc',
+    );
   });
 });

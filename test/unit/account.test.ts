@@ -103,13 +103,27 @@ beforeEach(async () => {
   await phone.keyValue.open();
   createStores();
   setSessionDefaults('dev');
-  Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', TipoUsuario: 'CLIENTE', NombreEmpresa: 'Brenmar ' });
+  Object.assign(app, {
+    AnalyticsQX: phone.analytics,
+    CodEmpresa: '1',
+    Usuario: 'ANA',
+    Token: 'tok',
+    TipoUsuario: 'CLIENTE',
+    NombreEmpresa: 'Brenmar ',
+  });
   makeMain(account);
   makePage();
   messages.reset();
   shown.progress.length = 0;
   shown.notices.length = 0;
-  shopData = { RazonSocial: 'Ruiz SL', MailCliente: 'ruiz@example.com', Direccion: 'C/ Mayor 1', Poblacion: '28001 Madrid', Telefono: '910', Cif: 'B1' };
+  shopData = {
+    RazonSocial: 'Ruiz SL',
+    MailCliente: 'ruiz@example.com',
+    Direccion: 'C/ Mayor 1',
+    Poblacion: '28001 Madrid',
+    Telefono: '910',
+    Cif: 'B1',
+  };
   shop = stubFetch({
     wsDatosCliente: () => ({ Resultado: 'OK', Token: 'tok-2', DatosCliente: [shopData] }),
     'borrarFoto.php': { success: true, UrlFoto: `${logos}NoLogo.jpg` },
@@ -129,7 +143,11 @@ describe('the account data', () => {
     fire({ widget: 'datosusuario' }, Events.shown, lookup({ widget: 'datosusuario' })());
     await vi.waitFor(() => expect(value('unombre')).toBe('Ruiz SL'));
     expect(shop.sent).toHaveLength(1);
-    expect(shop.sent[0]!.fields).toEqual([['Cliente', 'ANA'], ['Empresa', '1'], ['Token', 'tok']]);
+    expect(shop.sent[0]!.fields).toEqual([
+      ['Cliente', 'ANA'],
+      ['Empresa', '1'],
+      ['Token', 'tok'],
+    ]);
     expect(shop.sent[0]!.scripted).toBe(false);
     expect(FIELDS.map(value)).toEqual(['Ruiz SL', 'ruiz@example.com', 'C/ Mayor 1', '28001 Madrid', '910', 'B1', 7]);
     expect(stored().get('MailUsuario')).toBe('ruiz@example.com');
@@ -150,7 +168,12 @@ describe('the account data', () => {
     expect(value('unumerador')).toBe(0);
     expect(stored().get('Contador')).toBe(0);
     expect(shop.sent).toHaveLength(1);
-    expect(phone.argsOf('analytics.trackEvent')).toContainEqual(['Brenmar Android My account', 'Save', 'Recorded data', undefined]);
+    expect(phone.argsOf('analytics.trackEvent')).toContainEqual([
+      'Brenmar Android My account',
+      'Save',
+      'Recorded data',
+      undefined,
+    ]);
   });
 
   it.each([
@@ -229,7 +252,12 @@ describe('the logo', () => {
       [
         'blob:picked',
         `${settings.contentUrl}tarvola/scripts/upload.php`,
-        { fileKey: 'file', fileName: 'Logo_Cliente_1_ANA.jpg', mimeType: 'image/jpeg', params: { cliente: 'ANA', empresa: '1' } },
+        {
+          fileKey: 'file',
+          fileName: 'Logo_Cliente_1_ANA.jpg',
+          mimeType: 'image/jpeg',
+          params: { cliente: 'ANA', empresa: '1' },
+        },
       ],
     ]);
     expect(shown.progress).toEqual(['Uploading: 0%', 'Uploading: 40%', 'Uploading: 100%', '(hidden)']);
@@ -242,7 +270,11 @@ describe('the logo', () => {
   it.each([
     ['an error status', new Error('Upload answered 500'), 'image/jpeg'],
     ['a refusal in the reply', { status: 200, body: '{"success":false}' }, 'image/jpeg'],
-    ['a page that is not JSON', { status: 200, body: '<html><body>Servicio no disponible</body></html>' }, 'image/jpeg'],
+    [
+      'a page that is not JSON',
+      { status: 200, body: '<html><body>Servicio no disponible</body></html>' },
+      'image/jpeg',
+    ],
     ['a file that is not a picture', { status: 200, body: '' }, 'application/pdf'],
   ])('after %s keeps the logo the server confirmed and says so once', async (_case, upload, mimeType) => {
     const approved = 'https://content.example/Logo_Cliente_1_ANA.jpg';
@@ -286,7 +318,9 @@ describe('the logo', () => {
     await new Promise((done) => setTimeout(done, 10));
     phone.answers.pickImage = new Error('No access to the photos');
     tap('btCargarLogo');
-    await vi.waitFor(() => expect(phone.argsOf('dialogs.alert')).toEqual([['Error: No access to the photos', '', 'Ok']]));
+    await vi.waitFor(() =>
+      expect(phone.argsOf('dialogs.alert')).toEqual([['Error: No access to the photos', '', 'Ok']]),
+    );
     expect(phone.callNames()).not.toContain('files.upload');
   });
 

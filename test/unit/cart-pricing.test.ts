@@ -68,15 +68,34 @@ describe('re-pricing the cart', () => {
     {
       name: 'a regular price',
       sent: { Precio: '10', Dto: '20', Cantidad: '3' },
-      line: { Precio: '10.000', Precio6: 10, Dto: 20, ImporteLinea: 24, PrecioCopia: '10.000', Precio6Copia: 10, DtoCopia: 20, ImporteLineaFormateado: '24,00€', Cantidad: 3 },
+      line: {
+        Precio: '10.000',
+        Precio6: 10,
+        Dto: 20,
+        ImporteLinea: 24,
+        PrecioCopia: '10.000',
+        Precio6Copia: 10,
+        DtoCopia: 20,
+        ImporteLineaFormateado: '24,00€',
+        Cantidad: 3,
+      },
     },
     {
       name: 'a promotion price',
       sent: { Precio: '10', Dto: '20', Cantidad: '3', PrecioPromocionAPP: '7.5', OfertaPromocionAPP: 'S' },
-      line: { Precio: '7.500', Precio6: 7.5, Dto: 0, ImporteLinea: 22.5, Precio6Copia: 10, DtoCopia: 20, PrecioFormateado: '7,500€', OfertaPromocionAPP: 'S' },
+      line: {
+        Precio: '7.500',
+        Precio6: 7.5,
+        Dto: 0,
+        ImporteLinea: 22.5,
+        Precio6Copia: 10,
+        DtoCopia: 20,
+        PrecioFormateado: '7,500€',
+        OfertaPromocionAPP: 'S',
+      },
     },
     {
-      name: 'a quantity other than the line\'s',
+      name: "a quantity other than the line's",
       sent: { Precio: '2.5', Dto: '0', Cantidad: '4' },
       line: { ImporteLinea: 10, Cantidad: 3 },
     },
@@ -106,7 +125,10 @@ describe('re-pricing the cart', () => {
 
   it('keeps the lines beyond the last row as they were', async () => {
     serve({ Resultado: 'OK', Carrito: [row({ Precio: '5', Dto: '0', Cantidad: '1' })] });
-    const cart = cartOf({ IdCodigoProducto: 'A1', Cantidad: 1 }, { IdCodigoProducto: 'B2', Cantidad: 1, Precio: '9.000', Precio6: 9 });
+    const cart = cartOf(
+      { IdCodigoProducto: 'A1', Cantidad: 1 },
+      { IdCodigoProducto: 'B2', Cantidad: 1, Precio: '9.000', Precio6: 9 },
+    );
     await reprice(cart);
     expect(cart.getAt(1)!.data).toMatchObject({ Precio: '9.000', Precio6: 9 });
   });
@@ -118,7 +140,14 @@ describe('re-pricing the cart', () => {
     ['a promotion price that is no number', { Precio: '5', Dto: '0', Cantidad: '1', PrecioPromocionAPP: '' }],
   ])('keeps a line as it was when its row has %s', async (_name, sent) => {
     serve({ Resultado: 'OK', Carrito: [row(sent)] });
-    const cart = cartOf({ IdCodigoProducto: 'A1', Cantidad: 1, Precio: '9.000', Precio6: 9, Dto: 5, ImporteLinea: 8.55 });
+    const cart = cartOf({
+      IdCodigoProducto: 'A1',
+      Cantidad: 1,
+      Precio: '9.000',
+      Precio6: 9,
+      Dto: 5,
+      ImporteLinea: 8.55,
+    });
     await reprice(cart);
     expect(cart.getAt(0)!.data).toMatchObject({ Precio: '9.000', Precio6: 9, Dto: 5, ImporteLinea: 8.55 });
   });

@@ -134,9 +134,18 @@ describe('a typed quantity', () => {
   });
 
   it('changes a stored line in one step, so its row is drawn once', () => {
-    const [stored] = stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2, PedidoMinimo: 1, PrecioCopia: '10', Precio6Copia: 10, DtoCopia: 0 });
+    const [stored] = stores.carrostore.add({
+      IdCodigoProducto: 'A1',
+      Cantidad: 2,
+      PedidoMinimo: 1,
+      PrecioCopia: '10',
+      Precio6Copia: 10,
+      DtoCopia: 0,
+    });
     const updates: string[][] = [];
-    stores.carrostore.events.on('update', (_store: unknown, _record: unknown, fields: string[]) => updates.push(fields));
+    stores.carrostore.events.on('update', (_store: unknown, _record: unknown, fields: string[]) =>
+      updates.push(fields),
+    );
     applyQuantity(stored!, 3);
     expect(updates).toHaveLength(1);
     expect(updates[0]).toEqual(expect.arrayContaining(['Cantidad', 'ImporteLinea', 'ImporteLineaFormateado']));
@@ -155,10 +164,7 @@ describe('a typed quantity', () => {
 });
 
 describe('the total line', () => {
-  const lines = () => [
-    line({ ImporteLinea: 10.0049, Cantidad: 2 }),
-    line({ ImporteLinea: 5, Cantidad: 1, PVP: '3' }),
-  ];
+  const lines = () => [line({ ImporteLinea: 10.0049, Cantidad: 2 }), line({ ImporteLinea: 5, Cantidad: 1, PVP: '3' })];
 
   /** The total line the cart's bar shows for the session's user and mode. */
   function shownTotal(session: Record<string, unknown>): string {
@@ -199,9 +205,13 @@ describe('the total line', () => {
 });
 
 describe('choosing a customer', () => {
-  const customer = () => stores.clientesStore.model.create({ cliente: '10002', Nombre: 'Bazar <b>Lumen</b>', ClienteERP: 'E10002' });
+  const customer = () =>
+    stores.clientesStore.model.create({ cliente: '10002', Nombre: 'Bazar <b>Lumen</b>', ClienteERP: 'E10002' });
   /** The step screens of the previous customer's road. */
-  const screens = () => ({ Obras: roadScreen('obras', 'Obras'), PopupReferenciaCarrito: roadScreen('popupreferenciacarrito', 'popupReferenciaCarrito') });
+  const screens = () => ({
+    Obras: roadScreen('obras', 'Obras'),
+    PopupReferenciaCarrito: roadScreen('popupreferenciacarrito', 'popupReferenciaCarrito'),
+  });
   class CustomerList extends Container {
     static override widget = 'listaclientes';
   }
@@ -242,7 +252,12 @@ describe('choosing a customer', () => {
     stores.carrostore.add({ IdCodigoProducto: 'A1', Cantidad: 2 }, { IdCodigoProducto: 'B2', Cantidad: 1 });
     const parts = screens();
     await pick();
-    expect(app).toMatchObject({ Cliente: '10001', ClienteERP: 'E10001', TuReferenciaCarrito: 'REF-1', NumeroObra: '77' });
+    expect(app).toMatchObject({
+      Cliente: '10001',
+      ClienteERP: 'E10001',
+      TuReferenciaCarrito: 'REF-1',
+      NumeroObra: '77',
+    });
     expect(stores.carrostore.getCount()).toBe(2);
     expect(parts.Obras.isDestroyed).toBe(false);
     expect(messages.alerts).toHaveLength(1);
@@ -261,7 +276,12 @@ describe('emptying the cart and continuing to shop', () => {
   }
   const stack = (carro: NavigationView) => carro.getInnerItems().map((s) => s.id);
   const sheetButton = (id: string) => ({ screen: 'opcionescarro', kind: 'button', id });
-  const WIDGETS: Record<string, string> = { popupReferenciaCarrito: 'popupreferenciacarrito', Obras: 'obras', popupEntrega: 'popupentrega', stockCentroNaranjan: 'stockcentronaranja' };
+  const WIDGETS: Record<string, string> = {
+    popupReferenciaCarrito: 'popupreferenciacarrito',
+    Obras: 'obras',
+    popupEntrega: 'popupentrega',
+    stockCentroNaranjan: 'stockcentronaranja',
+  };
   const screenOf = (id: string) => (WIDGETS[id] ? roadScreen(WIDGETS[id], id) : roadScreen(id.toLowerCase(), id));
 
   it('clears the order members, pops the road by the screen on top and drops its screens once the cart has slid back', async () => {
@@ -271,7 +291,12 @@ describe('emptying the cart and continuing to shop', () => {
     tap(sheetButton('btVaciarCarroPhone'));
     messages.confirms[0]!.answer('yes');
     expect(stores.carrostore.getCount()).toBe(0);
-    expect(app).toMatchObject({ TuReferenciaCarrito: null, NumeroObra: null, CentroAutoservicio: 'NULL', EnvioObra: 'N' });
+    expect(app).toMatchObject({
+      TuReferenciaCarrito: null,
+      NumeroObra: null,
+      CentroAutoservicio: 'NULL',
+      EnvioObra: 'N',
+    });
     expect(stack(carro)).toEqual(['root']);
     // The delivery screen goes as the reference step is popped; the other two once the slide is over.
     expect(road.map((screen) => screen.isDestroyed)).toEqual([false, false, true]);
@@ -295,20 +320,26 @@ describe('emptying the cart and continuing to shop', () => {
     // the screens pushed on the cart's root, those left
     [['popupReferenciaCarrito', 'Obras', 'popupEntrega'], []],
     [['popupReferenciaCarrito', 'Obras', 'popupEntrega', 'stockCentroNaranjan'], []],
-    [['proyectosPaso1', 'proyectosPaso2'], ['proyectosPaso1', 'proyectosPaso2']],
-  ])('continuing to shop over %j pops the order road only, hides the bar and shows the catalog once the cart has slid back', async (pushed, left) => {
-    const carro = view(...pushed);
-    const select = vi.fn();
-    const menu = Object.assign(Container.create({ id: 'opcionesClientes' }), {
-      list: { select },
-      container: { getActiveItem: () => undefined },
-      doMaskItem: vi.fn(),
-    });
-    tap(sheetButton('btCancelarListaOpciones'));
-    expect(stack(carro)).toEqual(['root', ...left]);
-    expect(carro.getNavigationBar().isHidden()).toBe(true);
-    expect(select).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(select).toHaveBeenCalledWith(0));
-    expect(menu.doMaskItem).toHaveBeenCalledWith(undefined, false);
-  });
+    [
+      ['proyectosPaso1', 'proyectosPaso2'],
+      ['proyectosPaso1', 'proyectosPaso2'],
+    ],
+  ])(
+    'continuing to shop over %j pops the order road only, hides the bar and shows the catalog once the cart has slid back',
+    async (pushed, left) => {
+      const carro = view(...pushed);
+      const select = vi.fn();
+      const menu = Object.assign(Container.create({ id: 'opcionesClientes' }), {
+        list: { select },
+        container: { getActiveItem: () => undefined },
+        doMaskItem: vi.fn(),
+      });
+      tap(sheetButton('btCancelarListaOpciones'));
+      expect(stack(carro)).toEqual(['root', ...left]);
+      expect(carro.getNavigationBar().isHidden()).toBe(true);
+      expect(select).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(select).toHaveBeenCalledWith(0));
+      expect(menu.doMaskItem).toHaveBeenCalledWith(undefined, false);
+    },
+  );
 });

@@ -93,7 +93,9 @@ const product = (code: string, more: Record<string, unknown> = {}) => ({
 const shop = (count: number) => (service: string, fields: URLSearchParams) => {
   if (service === 'wsBuscarProductos') {
     const from = Number(fields.get('start')) - 1;
-    const rows = Array.from({ length: Math.max(0, Math.min(10, count - from)) }, (_, i) => product(String(100001 + from + i)));
+    const rows = Array.from({ length: Math.max(0, Math.min(10, count - from)) }, (_, i) =>
+      product(String(100001 + from + i)),
+    );
     return { Resultado: 'OK', Seguridad: 'S', Token: `tok-${from}`, Numero: count, Articulos: rows };
   }
   if (service === 'wsDatosProducto') {
@@ -110,9 +112,12 @@ let list: FakeList;
 let priceButton: FakeButton;
 
 const products = () => getStore('productosStore');
-const loaded = () => new Promise<void>((done) => products().events.once?.('load', done) ?? products().events.on('load', () => done()));
+const loaded = () =>
+  new Promise<void>((done) => products().events.once?.('load', done) ?? products().events.on('load', () => done()));
 const events = (area: string) =>
-  phone.calls.filter((c) => c.name === 'analytics.trackEvent' && String(c.args[0]).endsWith(area)).map((c) => c.args.slice(1));
+  phone.calls
+    .filter((c) => c.name === 'analytics.trackEvent' && String(c.args[0]).endsWith(area))
+    .map((c) => c.args.slice(1));
 const toasts = () => toasted;
 
 async function settle(): Promise<void> {
@@ -156,15 +161,35 @@ afterEach(() => {
 
 describe('a scan read', () => {
   it.each([
-    ['a UPC-A of 12 digits gets its leading zero', { text: '041234100001', format: 'UPC_A' }, { kind: 'code', ean: '0041234100001' }],
-    ['12 characters of another format stay as scanned', { text: '041234100001', format: 'CODE_128' }, { kind: 'code', ean: '041234100001' }],
+    [
+      'a UPC-A of 12 digits gets its leading zero',
+      { text: '041234100001', format: 'UPC_A' },
+      { kind: 'code', ean: '0041234100001' },
+    ],
+    [
+      '12 characters of another format stay as scanned',
+      { text: '041234100001', format: 'CODE_128' },
+      { kind: 'code', ean: '041234100001' },
+    ],
     ['an EAN-13 stays as scanned', { text: '8412341000175', format: 'EAN_13' }, { kind: 'code', ean: '8412341000175' }],
     ['a UPC-A that is not 12 characters long', { text: '12345', format: 'UPC_A' }, { kind: 'code', ean: '12345' }],
-    ['self-service: branch and code', { text: '#12#ABC123', format: 'QR_CODE' }, { kind: 'code', ean: 'ABC123', centro: '12' }],
-    ['self-service: a fourth and fifth piece are ignored', { text: '#12#ABC123#x#y', format: 'QR_CODE' }, { kind: 'code', ean: 'ABC123', centro: '12' }],
+    [
+      'self-service: branch and code',
+      { text: '#12#ABC123', format: 'QR_CODE' },
+      { kind: 'code', ean: 'ABC123', centro: '12' },
+    ],
+    [
+      'self-service: a fourth and fifth piece are ignored',
+      { text: '#12#ABC123#x#y', format: 'QR_CODE' },
+      { kind: 'code', ean: 'ABC123', centro: '12' },
+    ],
     ['self-service without its code piece', { text: '#12', format: 'QR_CODE' }, { kind: 'unreadable' }],
     ['self-service with an empty code piece', { text: '#12#', format: 'QR_CODE' }, { kind: 'unreadable' }],
-    ['markup is a code like any other', { text: '<img src=x>', format: 'QR_CODE' }, { kind: 'code', ean: '<img src=x>' }],
+    [
+      'markup is a code like any other',
+      { text: '<img src=x>', format: 'QR_CODE' },
+      { kind: 'code', ean: '<img src=x>' },
+    ],
     ['an empty read', { text: '', format: 'EAN_13' }, { kind: 'unreadable' }],
   ])('%s', (_case, scan, reading) => {
     expect(readScan({ cancelled: false, ...scan })).toEqual(reading);
@@ -187,9 +212,12 @@ describe('the query of a link', () => {
     expect(Object.fromEntries(linkQuery(url)!)).toEqual(pairs);
   });
 
-  it.each([['tarvola://login'], ['tarvola://login?usuario=%E0%A4%A'], ['tarvola://toCart?code=%ZZ']])('%s cannot be read', (url) => {
-    expect(linkQuery(url)).toBeUndefined();
-  });
+  it.each([['tarvola://login'], ['tarvola://login?usuario=%E0%A4%A'], ['tarvola://toCart?code=%ZZ']])(
+    '%s cannot be read',
+    (url) => {
+      expect(linkQuery(url)).toBeUndefined();
+    },
+  );
 });
 
 /** Made, the side menu has the catalog's loads pass through the catalog's listener. */
@@ -211,7 +239,17 @@ describe('text search and its pages', () => {
     const searches = sent().filter((s) => s.service === 'wsBuscarProductos');
     expect(searches.map((s) => s.fields.get('start'))).toEqual(['1', '11', '21']);
     expect(searches.map((s) => s.fields.get('Terminos'))).toEqual(Array(3).fill('CABLE Ñ&%+"'));
-    expect([...searches[0]!.fields.keys()].slice(0, 9)).toEqual(['Terminos', 'Empresa', 'Fabricante', 'Usuario', 'Cliente', 'HoraInicio', 'App', 'start', 'Token']);
+    expect([...searches[0]!.fields.keys()].slice(0, 9)).toEqual([
+      'Terminos',
+      'Empresa',
+      'Fabricante',
+      'Usuario',
+      'Cliente',
+      'HoraInicio',
+      'App',
+      'start',
+      'Token',
+    ]);
     expect(searches[0]!.fields.get('Cliente')).toBe('NULL');
     // Each page sends the token the page before it renewed.
     expect(searches.map((s) => s.fields.get('Token'))).toEqual(['tok', 'tok-0', 'tok-10']);
@@ -241,7 +279,7 @@ describe('text search and its pages', () => {
     expect(sent()[0]!.fields.get('Cliente')).toBe('');
   });
 
-  it('a failed load runs none of the listener\'s steps', async () => {
+  it("a failed load runs none of the listener's steps", async () => {
     serve(() => undefined);
     tap('btComprobarPhone');
     await loaded();
@@ -270,7 +308,11 @@ describe('code look-up and scan', () => {
   it.each([
     ['cancelled', { text: '', format: '', cancelled: true }, []],
     ['failed', new Error('camera'), [[t('Texto.Error'), t('Texto.ErrorEscaneoFallido')]]],
-    ['unreadable', { text: '#12', format: 'QR_CODE', cancelled: false }, [[t('Texto.Error'), t('Texto.ErrorEscaneoFallido')]]],
+    [
+      'unreadable',
+      { text: '#12', format: 'QR_CODE', cancelled: false },
+      [[t('Texto.Error'), t('Texto.ErrorEscaneoFallido')]],
+    ],
   ])('a %s scan leaves the list alone and the branch reset', async (_case, answer, alerts) => {
     const sent = serve(shop(3));
     products().add(product('999999'));
@@ -326,7 +368,10 @@ describe('price display', () => {
     Object.assign(app, { TipoUsuario: 'COMERCIAL', Cliente: null, VersionCtrlADT: 540010 });
     fire('buscar', Events.shown, first({ id: 'buscar' }));
     fire('buscar', Events.shown, first({ id: 'buscar' }));
-    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SeleccionarCliente')], [t('Texto.Aviso'), t('Texto.SeleccionarCliente')]]);
+    expect(messages.texts()).toEqual([
+      [t('Texto.Aviso'), t('Texto.SeleccionarCliente')],
+      [t('Texto.Aviso'), t('Texto.SeleccionarCliente')],
+    ]);
     expect(main.getPopupVersion()).toBeUndefined();
   });
 
@@ -360,11 +405,41 @@ describe('adding a product', () => {
 
   it.each([
     // cart lines before, product, typed, refusal
-    ['self-service beside ordinary lines', [{ IdCodigoProducto: 'X', Autoservicio: false }], selfService, 5, 'AutoservicioError1'],
-    ['ordinary beside self-service lines', [{ IdCodigoProducto: 'X', Autoservicio: true }], product('A'), 5, 'AutoservicioError2'],
-    ['an empty branch is self-service too', [{ IdCodigoProducto: 'X', Autoservicio: false }], product('S2', { CentroAutoservicio: '' }), 5, 'AutoservicioError1'],
-    ['the mix is refused before the quantity', [{ IdCodigoProducto: 'X', Autoservicio: true }], product('A'), 0, 'AutoservicioError2'],
-    ['a second line of a product cut once', [{ IdCodigoProducto: 'A', Autoservicio: false }], product('A', { EsCorte: 'N' }), 0, 'ProductoEnCarrito'],
+    [
+      'self-service beside ordinary lines',
+      [{ IdCodigoProducto: 'X', Autoservicio: false }],
+      selfService,
+      5,
+      'AutoservicioError1',
+    ],
+    [
+      'ordinary beside self-service lines',
+      [{ IdCodigoProducto: 'X', Autoservicio: true }],
+      product('A'),
+      5,
+      'AutoservicioError2',
+    ],
+    [
+      'an empty branch is self-service too',
+      [{ IdCodigoProducto: 'X', Autoservicio: false }],
+      product('S2', { CentroAutoservicio: '' }),
+      5,
+      'AutoservicioError1',
+    ],
+    [
+      'the mix is refused before the quantity',
+      [{ IdCodigoProducto: 'X', Autoservicio: true }],
+      product('A'),
+      0,
+      'AutoservicioError2',
+    ],
+    [
+      'a second line of a product cut once',
+      [{ IdCodigoProducto: 'A', Autoservicio: false }],
+      product('A', { EsCorte: 'N' }),
+      0,
+      'ProductoEnCarrito',
+    ],
     ['a quantity below 1', [], product('A'), 0.5, 'SinCantidad'],
     ['an empty field', [], product('A'), null, 'SinCantidad'],
     ['a negative quantity', [], product('A'), -5, 'SinCantidad'],
@@ -387,7 +462,7 @@ describe('adding a product', () => {
     expect(after.at(-1)!.get('Autoservicio')).toBe(autoservicio);
   });
 
-  it('books 7 with a minimum of 5 as 10 at the tier of 10, keeping the product\'s own price', () => {
+  it("books 7 with a minimum of 5 as 10 at the tier of 10, keeping the product's own price", () => {
     const tiered = product('T', {
       PedidoMinimo: 5,
       Escalado_sn: 'S',
@@ -421,7 +496,13 @@ describe('adding a product', () => {
   });
 
   it('prices 10.000 with 15% for 3 units at 25,50€; a missing discount counts as none', () => {
-    expect(add(product('A'), 3)[0].data).toMatchObject({ Precio: '10.000', Precio6: 10, Dto: 15, ImporteLinea: 25.5, ImporteLineaFormateado: '25,50€' });
+    expect(add(product('A'), 3)[0].data).toMatchObject({
+      Precio: '10.000',
+      Precio6: 10,
+      Dto: 15,
+      ImporteLinea: 25.5,
+      ImporteLineaFormateado: '25,50€',
+    });
     expect(add(product('B', { Dto: null }), 2)[1].data).toMatchObject({ Dto: 0, ImporteLinea: 20 });
   });
 
@@ -462,14 +543,21 @@ describe('adding a product', () => {
   });
 
   it.each([
-    ['level 2 with 6 lines to go', { Nivel: '2', LineasCambioNivel: '5' }, 'D1', `${t('Texto.MsgGamif1')}4${t('Texto.MsgGamif2')}`],
+    [
+      'level 2 with 6 lines to go',
+      { Nivel: '2', LineasCambioNivel: '5' },
+      'D1',
+      `${t('Texto.MsgGamif1')}4${t('Texto.MsgGamif2')}`,
+    ],
     ['level 2 with no line to go', { Nivel: '2', LineasCambioNivel: '1' }, 'D1', t('Texto.MsgGamif3')],
     ['level 4', { Nivel: '4', LineasCambioNivel: '99' }, 'D3', t('Texto.MsgGamif6')],
   ])('the game block at %s', (_case, game, discount, last) => {
     Object.assign(app, { Play: 'S', DescuentoMaximo1: 'D1', DescuentoMaximo3: 'D3', ...game });
     add(product('A'), 1);
     const message = messages.texts()[0]![1];
-    expect(message).toContain(`<div>${t('Texto.MsgGamif4')}</div><div class="dto pulse2">${discount}%</div><div>${t('Texto.MsgGamif5')}</div><div>${last}</div>`);
+    expect(message).toContain(
+      `<div>${t('Texto.MsgGamif4')}</div><div class="dto pulse2">${discount}%</div><div>${t('Texto.MsgGamif5')}</div><div>${last}</div>`,
+    );
   });
 
   it.each([
@@ -480,7 +568,6 @@ describe('adding a product', () => {
     add(product('A'), 1);
     expect(messages.texts()[0]![1]).not.toContain(t('Texto.MsgGamif4'));
   });
-
 });
 
 describe('card taps', () => {
@@ -493,9 +580,24 @@ describe('card taps', () => {
   const opened = () => phone.calls.filter((c) => c.name === 'browser.open').map((c) => c.args);
 
   it.each([
-    ['a PDF sheet opens in the phone\'s viewer', 'btInfo', { InfTecnica: 'https://shop.test/fichas/1.pdf' }, [['https://shop.test/fichas/1.pdf', '_system', 'location=no']]],
-    ['any other sheet opens inside', 'btInfo', { InfTecnica: 'https://shop.test/fichas/1.html' }, [['https://shop.test/fichas/1.html', '_blank', 'location=no']]],
-    ['the photo', 'foto', { Imagen: 'http://shop.test/1.svg' }, [['http://shop.test/1.svg', '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes']]],
+    [
+      "a PDF sheet opens in the phone's viewer",
+      'btInfo',
+      { InfTecnica: 'https://shop.test/fichas/1.pdf' },
+      [['https://shop.test/fichas/1.pdf', '_system', 'location=no']],
+    ],
+    [
+      'any other sheet opens inside',
+      'btInfo',
+      { InfTecnica: 'https://shop.test/fichas/1.html' },
+      [['https://shop.test/fichas/1.html', '_blank', 'location=no']],
+    ],
+    [
+      'the photo',
+      'foto',
+      { Imagen: 'http://shop.test/1.svg' },
+      [['http://shop.test/1.svg', '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes']],
+    ],
     ['a sheet that is no web address', 'btInfo', { InfTecnica: 'javascript:alert(1)//.pdf' }, []],
     ['a photo that is no web address', 'foto', { Imagen: 'file:///etc/passwd' }, []],
     ['the plain promotion badge', 'promocion', {}, []],
@@ -504,19 +606,25 @@ describe('card taps', () => {
     expect(opened()).toEqual(windows);
   });
 
-  it('an address that is no web address gets the sheet\'s load-error alert', () => {
+  it("an address that is no web address gets the sheet's load-error alert", () => {
     tapCard(product('A', { InfTecnica: 'javascript:alert(1)' }), 'btInfo');
-    expect(phone.calls.filter((c) => c.name === 'dialogs.alert').map((c) => c.args[0])).toEqual([t('Texto.ErrorCargaFicha')]);
+    expect(phone.calls.filter((c) => c.name === 'dialogs.alert').map((c) => c.args[0])).toEqual([
+      t('Texto.ErrorCargaFicha'),
+    ]);
   });
 
-  it('a PDF sheet\'s window carries the four listeners, removed when it closes', () => {
+  it("a PDF sheet's window carries the four listeners, removed when it closes", () => {
     tapCard(product('A', { InfTecnica: 'https://shop.test/1.pdf' }), 'btInfo');
     const [window] = phone.windows;
     window.emit('loadstart');
     window.emit('loaderror');
     window.close();
     window.emit('loadstart');
-    expect(phone.callNames().filter((n) => n.startsWith('dialogs.'))).toEqual(['dialogs.showBusy', 'dialogs.hideBusy', 'dialogs.alert']);
+    expect(phone.callNames().filter((n) => n.startsWith('dialogs.'))).toEqual([
+      'dialogs.showBusy',
+      'dialogs.hideBusy',
+      'dialogs.alert',
+    ]);
   });
 });
 
@@ -561,7 +669,7 @@ describe('the product link', () => {
     expect(dialogs()).toEqual(keys.map((key) => t(`Texto.${key}`)));
   });
 
-  it('a cart link of the user\'s company opens entry 0 and looks the code up as an ordinary product', async () => {
+  it("a cart link of the user's company opens entry 0 and looks the code up as an ordinary product", async () => {
     const sent = serve(shop(1));
     app.CentroAutoservicio = '12';
     const selected: number[] = [];

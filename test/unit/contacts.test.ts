@@ -87,7 +87,9 @@ describe('the contact list', () => {
     const list = ContactList.create({});
     expect(list.setStore).toHaveBeenCalledWith(getStore(storeId as 'contactosZELstore'));
     await vi.waitFor(() => expect(getStore(storeId as 'contactosZELstore').getCount()).toBe(1));
-    expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([['GET', `${settings.contentUrl}tarvola/json/${file}`]]);
+    expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([
+      ['GET', `${settings.contentUrl}tarvola/json/${file}`],
+    ]);
   });
 
   it.each([
@@ -115,7 +117,14 @@ describe('the contact list', () => {
 
 describe('a branch row', () => {
   const branch = (fields: Record<string, string>) =>
-    Contacto.create({ centro: 'Getafe', telefono: '916 950 000', correo: 'getafe@brenmar.example', latitude: '40.3057', longitude: '-3.7329', ...fields });
+    Contacto.create({
+      centro: 'Getafe',
+      telefono: '916 950 000',
+      correo: 'getafe@brenmar.example',
+      latitude: '40.3057',
+      longitude: '-3.7329',
+      ...fields,
+    });
 
   /** Taps the element of that id inside a row, as the list reports it. */
   function tap(id: string, record = branch({})) {
@@ -131,7 +140,12 @@ describe('a branch row', () => {
   it.each([
     ['with a number', '916 950 000', null, []],
     ['without a number', '', new DialError('empty'), [[t('Texto.Error'), t('Texto.SinTelefono')]]],
-    ['on a phone that cannot dial', '916 950 000', new DialError('feature'), [[t('Texto.Error'), t('Texto.FuncionNoSoportada')]]],
+    [
+      'on a phone that cannot dial',
+      '916 950 000',
+      new DialError('feature'),
+      [[t('Texto.Error'), t('Texto.FuncionNoSoportada')]],
+    ],
   ])('calls %s through the dialer', async (_case, telefono, answer, alerts) => {
     phone.answers.dial = answer;
     tap('btTelefono', branch({ telefono }));
@@ -151,7 +165,9 @@ describe('a branch row', () => {
 
   it('opens the maps page of its position in the in-app browser, and none without a position', () => {
     tap('btLocation');
-    expect(phone.argsOf('browser.open')).toEqual([[`${settings.mapsUrl}maps?q=40.3057%2C-3.7329`, '_blank', 'location=no,hardwareback=no']]);
+    expect(phone.argsOf('browser.open')).toEqual([
+      [`${settings.mapsUrl}maps?q=40.3057%2C-3.7329`, '_blank', 'location=no,hardwareback=no'],
+    ]);
     expect(events()).toEqual([['Location', 'Lat:40.3057Lon:-3.7329']]);
     tap('btLocation', branch({ longitude: '' }));
     expect(phone.argsOf('browser.open')).toHaveLength(1);

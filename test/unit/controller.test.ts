@@ -39,7 +39,16 @@ describe('the controller', () => {
 
   it('binds a feature row to the handler, with the controller as `this`, and gives its own references lookups', () => {
     const selves: unknown[] = [];
-    const main = new Main([defineFeature({ ...one, handlers: { onThingTap(this: unknown) { selves.push(this); } } })]);
+    const main = new Main([
+      defineFeature({
+        ...one,
+        handlers: {
+          onThingTap(this: unknown) {
+            selves.push(this);
+          },
+        },
+      }),
+    ]);
     const thing = Thing.create({});
     thing.fire(Events.tap, thing);
     expect(selves).toEqual([main]);
@@ -49,19 +58,50 @@ describe('the controller', () => {
   it('takes later features on, checked against those it has', () => {
     let tapped = 0;
     const main = new Main([]);
-    main.addFeatures([defineFeature({ ...one, handlers: { onThingTap() { tapped++; } } })]);
+    main.addFeatures([
+      defineFeature({
+        ...one,
+        handlers: {
+          onThingTap() {
+            tapped++;
+          },
+        },
+      }),
+    ]);
     const thing = Thing.create({});
     thing.fire(Events.tap, thing);
     expect(tapped).toBe(1);
-    expect(() => main.addFeatures([{ ...one, name: 'two', refs: {} }])).toThrow(/onThingTap is defined by both one and two/);
+    expect(() => main.addFeatures([{ ...one, name: 'two', refs: {} }])).toThrow(
+      /onThingTap is defined by both one and two/,
+    );
   });
 
   it.each<[string, Feature[], RegExp]>([
-    ['a handler two features define', [one, { ...one, name: 'two', refs: {} }], /onThingTap is defined by both one and two/],
-    ['a reference declared twice', [one, { name: 'two', handlers: {}, rows: [], refs: { Thing: { id: 'x' } } }], /reference Thing of two/],
-    ['a reference the shared table has', [{ name: 'two', handlers: {}, rows: [], refs: { Principal: { id: 'x' } } }], /reference Principal of two/],
-    ['a row whose handler no feature defines', [{ name: 'two', handlers: {}, rows: [['Principal', Events.tap, 'onNothing']] }], /two binds onNothing/],
-    ['a row whose reference nobody declares', [{ name: 'two', handlers: { onX() {} }, rows: [['Nobody' as 'Principal', Events.tap, 'onX']] }], /two binds to Nobody/],
+    [
+      'a handler two features define',
+      [one, { ...one, name: 'two', refs: {} }],
+      /onThingTap is defined by both one and two/,
+    ],
+    [
+      'a reference declared twice',
+      [one, { name: 'two', handlers: {}, rows: [], refs: { Thing: { id: 'x' } } }],
+      /reference Thing of two/,
+    ],
+    [
+      'a reference the shared table has',
+      [{ name: 'two', handlers: {}, rows: [], refs: { Principal: { id: 'x' } } }],
+      /reference Principal of two/,
+    ],
+    [
+      'a row whose handler no feature defines',
+      [{ name: 'two', handlers: {}, rows: [['Principal', Events.tap, 'onNothing']] }],
+      /two binds onNothing/,
+    ],
+    [
+      'a row whose reference nobody declares',
+      [{ name: 'two', handlers: { onX() {} }, rows: [['Nobody' as 'Principal', Events.tap, 'onX']] }],
+      /two binds to Nobody/,
+    ],
   ])('refuses %s', (_case, list, message) => {
     expect(() => new Main(list)).toThrow(message);
   });

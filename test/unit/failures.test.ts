@@ -20,7 +20,11 @@ import { loadFilters, orderHistory } from '../../src/controller/history/order-hi
 import { endSend } from '../../src/controller/order/order-road';
 import { enviar_proyecto } from '../../src/controller/projects/project-send';
 import { projectQuantity } from '../../src/controller/projects/project-quantity';
-import { enviar_presupuestoP, enviar_presupuestoT, restoreLineMarks } from '../../src/controller/quotes/quote-acceptance';
+import {
+  enviar_presupuestoP,
+  enviar_presupuestoT,
+  restoreLineMarks,
+} from '../../src/controller/quotes/quote-acceptance';
 import { quoteHistory } from '../../src/controller/quotes/quote-history';
 import { enviar_pedido } from '../../src/controller/order/send-order';
 import { openProductPopup } from '../../src/controller/catalog/product-actions';
@@ -42,7 +46,8 @@ import { makeMain } from './support/controller';
 import { viewport } from '../../src/toolkit/viewport';
 import { installMenuMask } from '../../src/webshop/request';
 
-const controller = () => makeMain(orderHistory, deliveryNotes, quoteHistory, catalogSearch, customers, cart, addToCart, projectQuantity);
+const controller = () =>
+  makeMain(orderHistory, deliveryNotes, quoteHistory, catalogSearch, customers, cart, addToCart, projectQuantity);
 
 let phone: TestDouble;
 let main: Main;
@@ -117,11 +122,41 @@ describe('a list the user asked for', () => {
 
   // search, its service, an empty reply, what "none found" looks like
   const SEARCHES: [string, string, () => void, Record<string, unknown>, () => unknown][] = [
-    ['the orders', 'wsHistorialPedidos', () => main.onBtBuscarPedidosTap(), { ...OK, Pedidos: [] }, () => messages.texts()],
-    ['the delivery notes', 'wsHistorialAlbaranes', () => main.onBtBuscarAlbaranTap(), { ...OK, Albaranes: [], Total: 0 }, () => toasted],
-    ['the quotes', 'wsHistorialPresupuestosWeb', () => main.onBuscarPresupuestosTap(), { ...OK, Presupuestos: [] }, () => toasted],
-    ['the catalog by text', 'wsBuscarProductos', () => main.onComprobarTap(), { ...OK, Articulos: [], Numero: 0 }, () => toasted],
-    ['the catalog by code', 'wsDatosProducto', () => ((app.EAN = '100001'), main.onComprobarEANTap()), { ...OK, Articulos: [], Numero: 0 }, () => toasted],
+    [
+      'the orders',
+      'wsHistorialPedidos',
+      () => main.onBtBuscarPedidosTap(),
+      { ...OK, Pedidos: [] },
+      () => messages.texts(),
+    ],
+    [
+      'the delivery notes',
+      'wsHistorialAlbaranes',
+      () => main.onBtBuscarAlbaranTap(),
+      { ...OK, Albaranes: [], Total: 0 },
+      () => toasted,
+    ],
+    [
+      'the quotes',
+      'wsHistorialPresupuestosWeb',
+      () => main.onBuscarPresupuestosTap(),
+      { ...OK, Presupuestos: [] },
+      () => toasted,
+    ],
+    [
+      'the catalog by text',
+      'wsBuscarProductos',
+      () => main.onComprobarTap(),
+      { ...OK, Articulos: [], Numero: 0 },
+      () => toasted,
+    ],
+    [
+      'the catalog by code',
+      'wsDatosProducto',
+      () => ((app.EAN = '100001'), main.onComprobarEANTap()),
+      { ...OK, Articulos: [], Numero: 0 },
+      () => toasted,
+    ],
     ['the customers', 'wsClientes', () => main.onbtBuscarTap(), { ...OK, Clientes: [], Numero: 0 }, () => toasted],
   ];
 
@@ -186,7 +221,14 @@ describe('a send that fails', () => {
   beforeEach(() => {
     installMenuMask();
     getStore('carrostore').add({ IdCodigoProducto: '100001', Cantidad: 2, Precio6: 1.5, Dto: 0 });
-    getStore('presupuestosdetalleStore').add({ NumLinea: '10', Articulo: '100001', Cantidad: '10', CantidadAceptada: '0', Aceptado: true, CantidadxAceptar: 4 });
+    getStore('presupuestosdetalleStore').add({
+      NumLinea: '10',
+      Articulo: '100001',
+      Cantidad: '10',
+      CantidadAceptada: '0',
+      Aceptado: true,
+      CantidadxAceptar: 4,
+    });
   });
 
   const SENDS: [string, string, () => Promise<unknown>][] = [
@@ -214,7 +256,9 @@ describe('a send that fails', () => {
 
   it('the project e-mail answered with an error status says so once', async () => {
     fetched.answers = { 'sendQuote.php': status(500) };
-    await expect(enviar_proyecto('./quotes/p.pdf', 'cliente@example.com', 'ana@example.com', 'ES', '2026_8')).resolves.toBe(false);
+    await expect(
+      enviar_proyecto('./quotes/p.pdf', 'cliente@example.com', 'ana@example.com', 'ES', '2026_8'),
+    ).resolves.toBe(false);
     expect(messages.texts()).toEqual([unavailable]);
   });
 });
@@ -245,8 +289,25 @@ describe('what the user typed, through an expired session', () => {
 
   it('the marks of a quote come back when its lines are loaded again, and go with the next user', async () => {
     getStore('presupuestosdetalleStore').add(
-      { NumLinea: '10', Articulo: '100001', Cantidad: '10', CantidadAceptada: '4', Aceptado: true, CantidadxAceptar: 6, CantidadTotal: 10, ObsLinea: 'por la tarde' },
-      { NumLinea: '20', Articulo: '100002', Cantidad: '3', CantidadAceptada: '0', Aceptado: false, CantidadxAceptar: 0, CantidadTotal: 0 },
+      {
+        NumLinea: '10',
+        Articulo: '100001',
+        Cantidad: '10',
+        CantidadAceptada: '4',
+        Aceptado: true,
+        CantidadxAceptar: 6,
+        CantidadTotal: 10,
+        ObsLinea: 'por la tarde',
+      },
+      {
+        NumLinea: '20',
+        Articulo: '100002',
+        Cantidad: '3',
+        CantidadAceptada: '0',
+        Aceptado: false,
+        CantidadxAceptar: 0,
+        CantidadTotal: 0,
+      },
     );
     fetched.answers = { wsAceptarPresupuesto: EXPIRED };
     await enviar_presupuestoP(main);
@@ -260,7 +321,16 @@ describe('what the user typed, through an expired session', () => {
     restoreLineMarks('2613');
     expect(lines.getAt(0)!.get('Aceptado')).toBe(false);
     restoreLineMarks('2612');
-    expect(lines.getRange().map((line) => [line.get('Aceptado'), line.get('CantidadxAceptar'), line.get('CantidadTotal'), line.get('ObsLinea')])).toEqual([
+    expect(
+      lines
+        .getRange()
+        .map((line) => [
+          line.get('Aceptado'),
+          line.get('CantidadxAceptar'),
+          line.get('CantidadTotal'),
+          line.get('ObsLinea'),
+        ]),
+    ).toEqual([
       [true, 6, 10, 'por la tarde'],
       [false, 0, 0, null],
     ]);
@@ -294,7 +364,14 @@ describe('a quantity', () => {
   describe.each(['1,5', '1e9'])('typed as %j', (text) => {
     beforeEach(() => {
       viewport();
-      getStore('carrostore').add({ IdCodigoProducto: '100002', Cantidad: 4, CantidadProyecto: 4, PedidoMinimo: 1, Precio6: 1.5, Dto: 0 });
+      getStore('carrostore').add({
+        IdCodigoProducto: '100002',
+        Cantidad: 4,
+        CantidadProyecto: 4,
+        PedidoMinimo: 1,
+        Precio6: 1.5,
+        Dto: 0,
+      });
     });
     const line = () => getStore('carrostore').getAt(0)!;
     const popupButton = (screen: string, id: string) => () => {
@@ -311,7 +388,16 @@ describe('a quantity', () => {
     };
 
     it('adds nothing to the cart', () => {
-      openProductPopup(getStore('productosStore').add({ CodArt: '100005', PedidoMinimo: 1, Precio: '1.000', Precio6: '1', Dto: '0', CentroAutoservicio: 'NULL' })[0]!);
+      openProductPopup(
+        getStore('productosStore').add({
+          CodArt: '100005',
+          PedidoMinimo: 1,
+          Precio: '1.000',
+          Precio6: '1',
+          Dto: '0',
+          CentroAutoservicio: 'NULL',
+        })[0]!,
+      );
       typed(main.getCantidadLineaProducto<QuantityField>()!, text);
       popupButton('popupproducto', 'btAceptar')();
       expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SinCantidad')]]);
@@ -320,7 +406,12 @@ describe('a quantity', () => {
 
     it.each([
       ['the cart line', tapCard('btItemCarro'), 'cantidadLineaPhone', popupButton('popupcarro', 'btSalir')],
-      ['the project quantity', tapCard('btItemProyecto'), 'cantidadLineaProyecto', popupButton('popupcantidadproyecto', 'btSalir')],
+      [
+        'the project quantity',
+        tapCard('btItemProyecto'),
+        'cantidadLineaProyecto',
+        popupButton('popupcantidadproyecto', 'btSalir'),
+      ],
     ])('leaves %s as it was, its pop-up open', (_what, open, id, accept) => {
       const popup = open();
       typed(lookup({ id })() as QuantityField, text);

@@ -5,7 +5,9 @@ const { shown, screen } = vi.hoisted(() => ({
   screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div') }) }),
 }));
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
-vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ add: (s: { widget: string }) => (shown.screens.push(s.widget), s) }) }));
+vi.mock('../../src/toolkit/viewport', () => ({
+  viewport: () => ({ add: (s: { widget: string }) => (shown.screens.push(s.widget), s) }),
+}));
 vi.mock('../../src/screens/game/cartel-gamification', () => ({ CartelGamification: screen('cartelgamification') }));
 vi.mock('../../src/screens/menu/menu-lateral', () => ({ MenuLateral: screen('opcionesClientes') }));
 

@@ -44,14 +44,24 @@ const draw = (page: ReturnType<typeof levelPage>) => {
 describe('level page', () => {
   it('carries the level class, the pointer, the lines and the four shares', () => {
     const host = draw(
-      levelPage({ Nivel: '2', Lineas: '37', LineasCambioNivel: '13', EstadClienteNivel: '31.5', EstadClienteNivelProx: '12.4', ClientesSorteoEsp: '8' }),
+      levelPage({
+        Nivel: '2',
+        Lineas: '37',
+        LineasCambioNivel: '13',
+        EstadClienteNivel: '31.5',
+        EstadClienteNivelProx: '12.4',
+        ClientesSorteoEsp: '8',
+      }),
     );
     const block = host.querySelector('.info_nivel')!;
     expect(block.id).toBe('nivel_1');
     expect(host.querySelector<HTMLElement>('.progress_bar .progress_pointer')!.style.left).toBe('18%');
     expect(host.querySelectorAll('.progress_bar:not(.secondary) .level')).toHaveLength(4);
     expect(host.querySelector('.secondary .level_0')!.textContent).toBe('37 líneas');
-    const lines = [...host.querySelectorAll('.line_info')].map((l) => [l.querySelector('.value')!.textContent, l.querySelector('.info_text')!.textContent]);
+    const lines = [...host.querySelectorAll('.line_info')].map((l) => [
+      l.querySelector('.value')!.textContent,
+      l.querySelector('.info_text')!.textContent,
+    ]);
     expect(lines).toEqual([
       ['13', t('Texto.SubirNivel')],
       ['32', t('Texto.ClientesSuNivel')],
@@ -90,7 +100,9 @@ describe('rules', () => {
     storeRules([{ Orden: '2', Lineas: '25-49', Descuentos: '2%', Frecuencia: 'Mensual' }]);
     const host = document.createElement('div');
     render(rulesPage(app as unknown as Record<string, unknown>, ['Doble <b>LED</b>', ' ', 'Sorteo']), host);
-    const rows = [...host.querySelectorAll('#lista_datos .table_data tr')].map((r) => [...r.children].map((c) => c.textContent));
+    const rows = [...host.querySelectorAll('#lista_datos .table_data tr')].map((r) =>
+      [...r.children].map((c) => c.textContent),
+    );
     expect(rows[0]).toEqual(['Nivel', 'Num. Líneas', 'Descuentos', 'Frecuencia']);
     expect(rows.slice(1)).toEqual([
       ['', '', '', ''],
@@ -100,7 +112,11 @@ describe('rules', () => {
     ]);
     expect(host.querySelector('tr:nth-child(3) td')!.className).toBe('img img_1');
     const paragraphs = [...host.querySelectorAll('.text_information p')];
-    expect(paragraphs.map((p) => p.innerHTML.replace(/<!--.*?-->/g, ''))).toEqual(['Doble &lt;b&gt;LED&lt;/b&gt;', '<br>', 'Sorteo']);
+    expect(paragraphs.map((p) => p.innerHTML.replace(/<!--.*?-->/g, ''))).toEqual([
+      'Doble &lt;b&gt;LED&lt;/b&gt;',
+      '<br>',
+      'Sorteo',
+    ]);
   });
 });
 
@@ -137,19 +153,37 @@ describe('the game services', () => {
     ['the brand', '7', '7'],
     ['the company when the brand is "NULL"', 'NULL', '1'],
     ['the company when there is no brand', null, '1'],
-  ])('asks rules and notices for %s, in Spanish, the notices with the token the rules renewed', async (_l, marca, empresa) => {
-    app.CodMarca = marca;
-    await actualizarReglas(main);
-    expect(fieldsOf(0)).toEqual([['Empresa', empresa], ['Idioma', 'ES'], ['Usuario', 'OSKCLI'], ['Token', 't0']]);
-    expect(fieldsOf(1)).toEqual([['Empresa', empresa], ['Idioma', 'ES'], ['Usuario', 'OSKCLI'], ['Token', 'wsReglasGamificacion-1']]);
-    expect(app.Token).toBe('wsAvisosGamificacion-2');
-  });
+  ])(
+    'asks rules and notices for %s, in Spanish, the notices with the token the rules renewed',
+    async (_l, marca, empresa) => {
+      app.CodMarca = marca;
+      await actualizarReglas(main);
+      expect(fieldsOf(0)).toEqual([
+        ['Empresa', empresa],
+        ['Idioma', 'ES'],
+        ['Usuario', 'OSKCLI'],
+        ['Token', 't0'],
+      ]);
+      expect(fieldsOf(1)).toEqual([
+        ['Empresa', empresa],
+        ['Idioma', 'ES'],
+        ['Usuario', 'OSKCLI'],
+        ['Token', 'wsReglasGamificacion-1'],
+      ]);
+      expect(app.Token).toBe('wsAvisosGamificacion-2');
+    },
+  );
 
   it('asks the level for the company, and fills the level page when its container exists', async () => {
     const container = Container.create({ id: 'imagenNivelActual' });
     answer = () => ({ Resultado: 'OK', Nivel: '3', Lineas: '60', LineasCambioNivel: '40', Token: 'n1' });
     await actualizarEstado(main);
-    expect(fieldsOf(0)).toEqual([['Empresa', '1'], ['Usuario', 'OSKCLI'], ['Idioma', 'ES'], ['Token', 't0']]);
+    expect(fieldsOf(0)).toEqual([
+      ['Empresa', '1'],
+      ['Usuario', 'OSKCLI'],
+      ['Idioma', 'ES'],
+      ['Token', 't0'],
+    ]);
     expect([app.Nivel, app.LineasCambioNivel, app.Token]).toEqual(['3', '40', 'n1']);
     expect(getStore('userstore').getAt(0)!.get('Token')).toBe('n1');
     expect(container.el.querySelector('.info_nivel')!.id).toBe('nivel_2');
@@ -165,7 +199,8 @@ describe('the game services', () => {
 
   it('with the rules unanswered, the notices are still asked and the page is drawn', async () => {
     const container = Container.create({ id: 'imagenReglas' });
-    answer = (service) => (service === 'wsReglasGamificacion' ? undefined : { Resultado: 'OK', Avisos: [{ Aviso: 'Hola' }], Token: 'a1' });
+    answer = (service) =>
+      service === 'wsReglasGamificacion' ? undefined : { Resultado: 'OK', Avisos: [{ Aviso: 'Hola' }], Token: 'a1' };
     await actualizarReglas(main);
     expect(sent.map((s) => s.service)).toEqual(['wsReglasGamificacion', 'wsAvisosGamificacion']);
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);

@@ -5,7 +5,7 @@ import { FechaSystema } from '../../src/lib/dates';
 
 const app = (value: unknown, decimals: number) => formatMoney(value, decimals, '€', '.', ',');
 
-describe('formatMoney with the app\'s marks', () => {
+describe("formatMoney with the app's marks", () => {
   it.each([
     [1234.5, 2, '1.234,50€'],
     [1234567.891, 3, '1.234.567,891€'],

@@ -86,15 +86,59 @@ afterEach(() => {
 describe('the address of a delivery note', () => {
   const query = (address: string) => {
     const url = new URL(address);
-    return { servlet: url.pathname.split('/').pop(), keys: [...url.searchParams.keys()], fields: Object.fromEntries(url.searchParams) };
+    return {
+      servlet: url.pathname.split('/').pop(),
+      keys: [...url.searchParams.keys()],
+      fields: Object.fromEntries(url.searchParams),
+    };
   };
 
   it.each([
-    ['unsigned, customer', unsignedNote, 'customer', '1', 'LanzadorAlbaranes', ['token', 'usuario', 'empresa', 'periodo', 'albaran'], {}],
-    ['unsigned, representative', unsignedNote, 'rep', '1', 'LanzadorAlbaranes', ['token', 'usuario', 'empresa', 'periodo', 'albaran', 'cliente'], { cliente: '70002' }],
-    ['signed, customer of Brenmar', signedNote, 'customer', '1', 'AlbaranesFirmados', ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo'], { prefijo: 'BN', centro: '03', tipo: 'A' }],
-    ['signed, representative of ZEL', signedNote, 'rep', '21', 'AlbaranesFirmados', ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo', 'cliente'], { prefijo: 'ZEL', cliente: '70002' }],
-    ['signed, a company outside the table', signedNote, 'customer', '99', 'AlbaranesFirmados', ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo'], { prefijo: 'BN' }],
+    [
+      'unsigned, customer',
+      unsignedNote,
+      'customer',
+      '1',
+      'LanzadorAlbaranes',
+      ['token', 'usuario', 'empresa', 'periodo', 'albaran'],
+      {},
+    ],
+    [
+      'unsigned, representative',
+      unsignedNote,
+      'rep',
+      '1',
+      'LanzadorAlbaranes',
+      ['token', 'usuario', 'empresa', 'periodo', 'albaran', 'cliente'],
+      { cliente: '70002' },
+    ],
+    [
+      'signed, customer of Brenmar',
+      signedNote,
+      'customer',
+      '1',
+      'AlbaranesFirmados',
+      ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo'],
+      { prefijo: 'BN', centro: '03', tipo: 'A' },
+    ],
+    [
+      'signed, representative of ZEL',
+      signedNote,
+      'rep',
+      '21',
+      'AlbaranesFirmados',
+      ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo', 'cliente'],
+      { prefijo: 'ZEL', cliente: '70002' },
+    ],
+    [
+      'signed, a company outside the table',
+      signedNote,
+      'customer',
+      '99',
+      'AlbaranesFirmados',
+      ['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo'],
+      { prefijo: 'BN' },
+    ],
   ] as const)('%s', (_case, note, user, empresa, servlet, keys, some) => {
     actAs(user, empresa);
     const asked = query(noteAddress(note()));
@@ -114,11 +158,23 @@ describe('the address of a delivery note', () => {
   it.each([
     ['an unsigned note of a representative', 'rep', unsignedNote, ''],
     ['a signed note of a customer', 'customer', signedNote, 'BN'],
-  ] as const)("a browser's form for %s: the same fields, the prefix for a signed note only, never the customer", (_case, user, note, prefijo) => {
-    actAs(user);
-    expect(noteForm(note()).map(([name]) => name)).toEqual(['token', 'usuario', 'tipo', 'empresa', 'periodo', 'centro', 'albaran', 'prefijo']);
-    expect(Object.fromEntries(noteForm(note()))).toMatchObject({ tipo: 'A', prefijo });
-  });
+  ] as const)(
+    "a browser's form for %s: the same fields, the prefix for a signed note only, never the customer",
+    (_case, user, note, prefijo) => {
+      actAs(user);
+      expect(noteForm(note()).map(([name]) => name)).toEqual([
+        'token',
+        'usuario',
+        'tipo',
+        'empresa',
+        'periodo',
+        'centro',
+        'albaran',
+        'prefijo',
+      ]);
+      expect(Object.fromEntries(noteForm(note()))).toMatchObject({ tipo: 'A', prefijo });
+    },
+  );
 
   it.each([
     [PDF, true],
@@ -153,7 +209,7 @@ describe('opening a delivery note on a phone', () => {
     ]);
   });
 
-  it("keeps the last good note when the servlet answers its error page, and says so once", async () => {
+  it('keeps the last good note when the servlet answers its error page, and says so once', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await ver_albaran(signedNote());
@@ -194,7 +250,9 @@ describe('opening a delivery note in a browser', () => {
     expect(sent!.url).not.toContain('?');
     expect(Object.fromEntries(sent!.fields)).toMatchObject({ albaran: '700471', prefijo: 'BN' });
     expect(sent!.fields.map(([name]) => name)).not.toContain('cliente');
-    expect(phone.calls.filter((c) => c.name === 'browser.openDocument').map((c) => c.args)).toEqual([['blob:note', 'application/pdf']]);
+    expect(phone.calls.filter((c) => c.name === 'browser.openDocument').map((c) => c.args)).toEqual([
+      ['blob:note', 'application/pdf'],
+    ]);
   });
 
   it.each([
@@ -211,16 +269,30 @@ describe('opening a delivery note in a browser', () => {
 });
 
 describe('the delivery-note search', () => {
-  const values = { numero: 700471, referencia: 'REF-1', obra: 'O-2', desde: new Date(2025, 2, 5), hasta: new Date(2024, 11, 31) };
+  const values = {
+    numero: 700471,
+    referencia: 'REF-1',
+    obra: 'O-2',
+    desde: new Date(2025, 2, 5),
+    hasta: new Date(2024, 11, 31),
+  };
 
   it.each([
     ['rdNumAlbaran', values, { TipoFiltro: 'A', Filtro: '700471', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
-    ['rdNumAlbaran', { ...values, numero: null }, { TipoFiltro: 'A', Filtro: '', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
+    [
+      'rdNumAlbaran',
+      { ...values, numero: null },
+      { TipoFiltro: 'A', Filtro: '', FechaInicio: 'NULL', FechaFinal: 'NULL' },
+    ],
     ['rdTuReferencia', values, { TipoFiltro: 'R', Filtro: 'REF-1', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
     ['rdTuObra', values, { TipoFiltro: 'O', Filtro: 'O-2', FechaInicio: 'NULL', FechaFinal: 'NULL' }],
     // A range whose start lies after its end goes as typed.
     ['rdRangoFechas', values, { TipoFiltro: 'F', Filtro: 'NULL', FechaInicio: '5/3/2025', FechaFinal: '31/12/2024' }],
-    ['rdRangoFechas', { ...values, desde: null }, { TipoFiltro: 'F', Filtro: 'NULL', FechaInicio: '', FechaFinal: '31/12/2024' }],
+    [
+      'rdRangoFechas',
+      { ...values, desde: null },
+      { TipoFiltro: 'F', Filtro: 'NULL', FechaInicio: '', FechaFinal: '31/12/2024' },
+    ],
   ] as const)('%s %#', (mode, given, sent) => expect(filterFields(mode, given)).toEqual(sent));
 
   it.each([
@@ -231,7 +303,15 @@ describe('the delivery-note search', () => {
 
   it('after each load, once the side menu is made, prepares the next page with the renewed token, and tells of no notes on page 1 only', () => {
     const store = getStore('albaranesStore');
-    store.extraParams = { Empresa: '1', Usuario: 'OSKCLI', Cliente: 'NULL', TipoFiltro: 'A', Filtro: '', Token: 'old', start: 1 };
+    store.extraParams = {
+      Empresa: '1',
+      Usuario: 'OSKCLI',
+      Cliente: 'NULL',
+      TipoFiltro: 'A',
+      Filtro: '',
+      Token: 'old',
+      start: 1,
+    };
     store.currentPage = 1;
     app.Token = 'renewed';
     store.events.emit('load', store, [], true);
@@ -262,7 +342,8 @@ describe('the delivery-note filter radios', () => {
     SelectField.create({ id: 'obraBuscarAlbaran', disabled: true });
     DatePickerField.create({ id: 'fechaInicial', disabled: true });
     DatePickerField.create({ id: 'fechaFinal', disabled: true });
-    for (const id of ['rdNumAlbaran', 'rdTuReferencia', 'rdTuObra', 'rdRangoFechas']) RadioField.create({ id, name: 'filtro' });
+    for (const id of ['rdNumAlbaran', 'rdTuReferencia', 'rdTuObra', 'rdRangoFechas'])
+      RadioField.create({ id, name: 'filtro' });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -302,7 +383,13 @@ describe('the purchases', () => {
     app.Token = 'renewed';
     Container.create({ id: 'opcionesClientes' });
     store.events.emit('load', store, [], true);
-    expect(store.extraParams).toEqual({ Empresa: '1', Cliente: '70002', Usuario: 'OSKREP', start: 11, Token: 'renewed' });
+    expect(store.extraParams).toEqual({
+      Empresa: '1',
+      Cliente: '70002',
+      Usuario: 'OSKREP',
+      start: 11,
+      Token: 'renewed',
+    });
     expect(store.getRange().map((p) => [p.get('PrecioFormateado'), p.get('PVPFormateado')])).toEqual([
       ['1.234,500€', '2.000,000€'],
       ['0,500€', ''],
@@ -324,7 +411,12 @@ describe('the orders search', () => {
       this.value = null;
     }
   }
-  const orders = (...refs: string[]) => ({ Resultado: 'OK', Seguridad: 'S', Token: 'tok2', Pedidos: refs.map((Referencia) => ({ Referencia })) });
+  const orders = (...refs: string[]) => ({
+    Resultado: 'OK',
+    Seguridad: 'S',
+    Token: 'tok2',
+    Pedidos: refs.map((Referencia) => ({ Referencia })),
+  });
   const search = async (typed: unknown) => {
     const number = FakeField.create({ id: 'numeroBuscarPedido' }) as FakeField;
     number.value = typed;
@@ -333,7 +425,10 @@ describe('the orders search', () => {
     await settle();
     return number;
   };
-  const shown = () => getStore('pedidosStore').getRange().map((o) => o.get('Referencia'));
+  const shown = () =>
+    getStore('pedidosStore')
+      .getRange()
+      .map((o) => o.get('Referencia'));
 
   it.each([
     ['no number: every order', null, ['240100', '240200']],
@@ -345,7 +440,12 @@ describe('the orders search', () => {
     expect(shown().map(Number)).toEqual(kept.map(Number));
     expect(messages.alerts).toEqual([]);
     expect(number.value).toBeNull();
-    expect(fetched.fieldsOf('wsHistorialPedidos')).toMatchObject({ Cliente: 'NULL', Obra: '', RefCliente: '', Meses: '12' });
+    expect(fetched.fieldsOf('wsHistorialPedidos')).toMatchObject({
+      Cliente: 'NULL',
+      Obra: '',
+      RefCliente: '',
+      Meses: '12',
+    });
   });
 
   it('no order at all: PedidosNoHay, and the fields keep what was typed', async () => {
@@ -371,7 +471,10 @@ describe('ordering again', () => {
     ...more,
   });
   const cart = () => getStore('carrostore');
-  const codes = () => cart().getRange().map((l) => l.get('IdCodigoProducto'));
+  const codes = () =>
+    cart()
+      .getRange()
+      .map((l) => l.get('IdCodigoProducto'));
   const order = (...lines: Record<string, unknown>[]) => {
     const detail = getStore('pedidosdetalleStore');
     detail.add(...lines);
@@ -385,7 +488,14 @@ describe('ordering again', () => {
   it("copies the whole order but its promotion line and the once-only products the cart holds, then re-prices for the representative's customer", async () => {
     actAs('rep');
     cart().add({ IdCodigoProducto: '100002', Cantidad: 1, Autoservicio: false });
-    order(line('100001'), line('PROMOCIONAPP', { EsCorte: 'S' }), line('100002'), line('100003', { EsCorte: 'S' }), line('100003', { EsCorte: 'S' }), line('100001'));
+    order(
+      line('100001'),
+      line('PROMOCIONAPP', { EsCorte: 'S' }),
+      line('100002'),
+      line('100003', { EsCorte: 'S' }),
+      line('100003', { EsCorte: 'S' }),
+      line('100001'),
+    );
     main.onBtAddTodoPedidoTap();
     expect(codes()).toEqual(['100002', '100001', '100003', '100003']);
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.PedidoYaEnCarrito')]]);
@@ -393,7 +503,12 @@ describe('ordering again', () => {
     expect(fetched.fieldsOf('wsRecalcularCarrito')).toMatchObject({ Cliente: '70002', Usuario: 'OSKREP' });
     const copied = cart().getAt(1)!;
     // As ordered, not rounded to the minimum; no price, no retail price, no stock for a whole order.
-    expect([copied.get('Cantidad'), copied.get('PVP'), copied.get('Stock'), copied.get('Autoservicio')]).toEqual([3, null, null, false]);
+    expect([copied.get('Cantidad'), copied.get('PVP'), copied.get('Stock'), copied.get('Autoservicio')]).toEqual([
+      3,
+      null,
+      null,
+      false,
+    ]);
     expect(String(copied.get('ImporteLineaPVPRFormateado') ?? '')).not.toContain('NaN');
   });
 
@@ -406,7 +521,10 @@ describe('ordering again', () => {
 
   it.each([
     ['the whole order', () => main.onBtAddTodoPedidoTap()],
-    ['one line', () => tapLine(row('btAddCarroPedido'), getStore('pedidosdetalleStore').getAt(0)!, tapOn('btAddCarroPedido'))],
+    [
+      'one line',
+      () => tapLine(row('btAddCarroPedido'), getStore('pedidosdetalleStore').getAt(0)!, tapOn('btAddCarroPedido')),
+    ],
   ])('%s is refused while the cart holds self-service lines', async (_case, copy) => {
     cart().add({ IdCodigoProducto: '200001', Cantidad: 1, Autoservicio: true, CentroAutoservicio: '12' });
     order(line('100001'));

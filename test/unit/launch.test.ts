@@ -92,7 +92,12 @@ describe('preparing the phone', () => {
   });
 
   it.each<[string, PlatformName, boolean, string[]]>([
-    ['the phone status bar', 'iOS', true, ['statusBar.setOverlaysWebView', 'statusBar.styleDefault', 'statusBar.setBackgroundColor']],
+    [
+      'the phone status bar',
+      'iOS',
+      true,
+      ['statusBar.setOverlaysWebView', 'statusBar.styleDefault', 'statusBar.setBackgroundColor'],
+    ],
     ['its substitute', 'iOS', false, []],
     ['none at all on Android', 'Android', true, []],
   ])('the start screen styles %s', async (_case, name, available, calls) => {
@@ -101,7 +106,11 @@ describe('preparing the phone', () => {
     expect(phone.callNames().filter((call) => call.startsWith('statusBar'))).toEqual(calls);
     if (calls.length > 0) expect(phone.argsOf('statusBar.setBackgroundColor')).toEqual([['#ffffff']]);
     const substitute = logged.filter((line) => line.startsWith('StatusBar'));
-    expect(substitute).toEqual(name === 'iOS' && !available ? ['StatusBar overlaysWebView false', 'StatusBar styleDefault', 'StatusBar backgroundColorByHexString #ffffff'] : []);
+    expect(substitute).toEqual(
+      name === 'iOS' && !available
+        ? ['StatusBar overlaysWebView false', 'StatusBar styleDefault', 'StatusBar backgroundColorByHexString #ffffff']
+        : [],
+    );
   });
 
   it('routes new windows through the in-app browser when the bridge has one, and says so', async () => {
@@ -144,7 +153,10 @@ describe('connection at launch', () => {
 describe('what the phone keeps', () => {
   it('gives cart lines without a project quantity their order quantity, and saves the cart', async () => {
     const cart = getStore('carrostore');
-    cart.add({ IdCodigoProducto: 'A1', Cantidad: 6, CantidadProyecto: null }, { IdCodigoProducto: 'B2', Cantidad: 4, CantidadProyecto: 1 });
+    cart.add(
+      { IdCodigoProducto: 'A1', Cantidad: 6, CantidadProyecto: null },
+      { IdCodigoProducto: 'B2', Cantidad: 4, CantidadProyecto: 1 },
+    );
     await cart.sync();
     createStores();
     await launch();

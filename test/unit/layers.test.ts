@@ -74,7 +74,13 @@ describe('the layers of src/', () => {
     const drawn = picture
       .split('\n')
       .filter((line) => line.trim() !== '')
-      .map((line) => line.split(/\s{3,}/)[0]!.trim().split(/\s+/).map((name) => name.replace(/\/.*$|\.ts$/, '')));
+      .map((line) =>
+        line
+          .split(/\s{3,}/)[0]!
+          .trim()
+          .split(/\s+/)
+          .map((name) => name.replace(/\/.*$|\.ts$/, '')),
+      );
     expect(drawn).toEqual(layers);
   });
 
@@ -99,7 +105,9 @@ function documentedFlows(): string[] {
 }
 
 const folders = (dir: string): string[] =>
-  readdirSync(resolve(src, dir)).filter((name) => statSync(resolve(src, dir, name)).isDirectory()).sort();
+  readdirSync(resolve(src, dir))
+    .filter((name) => statSync(resolve(src, dir, name)).isDirectory())
+    .sort();
 
 /** The layer (controller or screens) and folder of a file of src/, when it lies in one of their folders. */
 const flowOf = (file: string): [string, string] | undefined => {
@@ -114,7 +122,8 @@ describe('the flows', () => {
     expect(folders('controller')).toEqual([...flows, 'core'].sort());
     expect(folders('screens')).toEqual([...flows, 'shared'].sort());
     // No file outside a flow's folder.
-    for (const dir of ['controller', 'screens']) expect(readdirSync(resolve(src, dir)).filter((name) => name.endsWith('.ts'))).toEqual([]);
+    for (const dir of ['controller', 'screens'])
+      expect(readdirSync(resolve(src, dir)).filter((name) => name.endsWith('.ts'))).toEqual([]);
   });
 
   it("leave the controller's core and the shared screens below them, but for the lists of features", () => {

@@ -82,7 +82,12 @@ describe('the language choice at page load', () => {
   });
 
   it.each([
-    ['a browser whose identification names German', 'Mozilla/5.0 (Linux; U; Android 4.0; de-de; GT-I9100)', 'en-GB', 'es'],
+    [
+      'a browser whose identification names German',
+      'Mozilla/5.0 (Linux; U; Android 4.0; de-de; GT-I9100)',
+      'en-GB',
+      'es',
+    ],
     ['no language in the identification', ANDROID_CHROME, 'en-GB', 'en'],
     ['a setting outside the list', ANDROID_CHROME, 'pt-BR', 'es'],
   ])('with the choice auto and %s', (_case, agent, language, active) => {
@@ -164,7 +169,10 @@ describe('the lookup', () => {
 
 describe('cambiar_idioma', () => {
   function sessionStore(withRecord = true) {
-    const record = { Idioma: 'es', set: vi.fn((field: string, value: unknown) => void ((record as any)[field] = value)) };
+    const record = {
+      Idioma: 'es',
+      set: vi.fn((field: string, value: unknown) => void ((record as any)[field] = value)),
+    };
     const store = {
       record,
       getCount: () => (withRecord ? 1 : 0),
@@ -268,7 +276,12 @@ describe('recognising desktop Chrome', () => {
   it.each([
     ['desktop Chrome', DESKTOP_CHROME, 'web', true],
     ['Chrome on an Android phone', ANDROID_CHROME, 'web', false],
-    ['Chrome on an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/126.0 Mobile/15E148 Safari/604.1', 'web', false],
+    [
+      'Chrome on an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/126.0 Mobile/15E148 Safari/604.1',
+      'web',
+      false,
+    ],
     ['desktop Firefox', 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0', 'web', false],
     ['a phone shell with a desktop-like agent', DESKTOP_CHROME, 'Android', false],
   ] as const)('%s', (_case, agent, shell, expected) => {
@@ -280,8 +293,14 @@ describe('recognising desktop Chrome', () => {
 
 describe('mapping the phone language', () => {
   it.each([
-    ['ca-ES', 'ct'], ['fr', 'fr'], ['en-US', 'en'], ['de-AT', 'al'], ['eu', 'ek'],
-    ['gl-ES', 'es'], ['es-MX', 'es'], ['', 'es'],
+    ['ca-ES', 'ct'],
+    ['fr', 'fr'],
+    ['en-US', 'en'],
+    ['de-AT', 'al'],
+    ['eu', 'ek'],
+    ['gl-ES', 'es'],
+    ['es-MX', 'es'],
+    ['', 'es'],
   ])('%s gives %s', (tag, code) => {
     expect(languageFromPhone(tag)).toBe(code);
   });

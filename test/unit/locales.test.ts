@@ -60,13 +60,19 @@ describe.each(codes)('the %s table', (code) => {
 
   it('writes the markup of each text with the elements of the Spanish one', () => {
     const differing = spanishKeys.filter(
-      (key) => key !== 'CondicionesHtml' && JSON.stringify(tagsOf(texts(code)[key]).sort()) !== JSON.stringify(tagsOf(texts('es')[key]).sort()),
+      (key) =>
+        key !== 'CondicionesHtml' &&
+        JSON.stringify(tagsOf(texts(code)[key]).sort()) !== JSON.stringify(tagsOf(texts('es')[key]).sort()),
     );
     expect(differing).toEqual([]);
   });
 
   it('carries no placeholder: values go before, between or after texts', () => {
-    expect(Object.entries(texts(code)).filter(([, text]) => /\{\d*\}|%[sd]|\$\{/.test(String(text))).map(([key]) => key)).toEqual([]);
+    expect(
+      Object.entries(texts(code))
+        .filter(([, text]) => /\{\d*\}|%[sd]|\$\{/.test(String(text)))
+        .map(([key]) => key),
+    ).toEqual([]);
   });
 
   it('keeps the texts that code reads as data usable', () => {

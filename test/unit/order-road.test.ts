@@ -56,8 +56,22 @@ let carro: NavigationView;
 
 function answers(overrides: Record<string, unknown> = {}) {
   return {
-    wsRefClientePedidos: { Resultado: 'OK', ReferenciaPedidos: [{ Referencia: 'ALFA' }, { Referencia: 'beta' }], Token: 't1' },
-    wsObrasClientes: { Resultado: 'OK', ObrasCliente: [{ Obra: 'O1', Descripcion: 'NAVE SUR' }, { Obra: 'O2', Descripcion: 'EDIFICIO (FASE 2) [A].' }, { Obra: 'O3', Descripcion: 'local centro' }, { Obra: 'O4', Descripcion: 'ALMACEN POLIGONO SUR' }], RequiereObra: 'N', Token: 't2' },
+    wsRefClientePedidos: {
+      Resultado: 'OK',
+      ReferenciaPedidos: [{ Referencia: 'ALFA' }, { Referencia: 'beta' }],
+      Token: 't1',
+    },
+    wsObrasClientes: {
+      Resultado: 'OK',
+      ObrasCliente: [
+        { Obra: 'O1', Descripcion: 'NAVE SUR' },
+        { Obra: 'O2', Descripcion: 'EDIFICIO (FASE 2) [A].' },
+        { Obra: 'O3', Descripcion: 'local centro' },
+        { Obra: 'O4', Descripcion: 'ALMACEN POLIGONO SUR' },
+      ],
+      RequiereObra: 'N',
+      Token: 't2',
+    },
     wsTiposEntrega: { Resultado: 'OK', Entregas: TYPES },
     wsStockCarrito: { Resultado: 'OK', StockCarrito: BRANCHES },
     wsSendCarrito: { Resultado: 'OK', Token: 't3' },
@@ -75,7 +89,17 @@ beforeEach(async () => {
   await phone.keyValue.open();
   createStores();
   setSessionDefaults('dev-uuid');
-  Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', CodEmpresa: '1', Usuario: 'ANA', Token: 't0', Centro: '01', ObraRequerida: 'N', Idioma: 'ES', Play: 'N' });
+  Object.assign(app, {
+    Anonimo: false,
+    TipoUsuario: 'CLIENTE',
+    CodEmpresa: '1',
+    Usuario: 'ANA',
+    Token: 't0',
+    Centro: '01',
+    ObraRequerida: 'N',
+    Idioma: 'ES',
+    Play: 'N',
+  });
   messages.reset();
   toasted.length = 0;
   fetch = stubFetch(answers());
@@ -100,10 +124,12 @@ const top = () => carro.getInnerItems().at(-1)!;
 const topId = () => top().id;
 const radios = (screen: string, list: string) =>
   ((first({ widget: screen }) as Container | undefined)?.down<Container>({ id: list })?.items ?? []) as RadioField[];
-const radio = (screen: string, list: string, label: string) => radios(screen, list).find((r) => r.config.label === label)!;
+const radio = (screen: string, list: string, label: string) =>
+  radios(screen, list).find((r) => r.config.label === label)!;
 const checkedLabel = (screen: string, list: string) => radios(screen, list).find((r) => r.isChecked())?.config.label;
 const tap = (id: string) => first({ id })!.fire(Events.tap, first({ id }));
-const settle = () => vi.waitFor(() => expect(fetch.sent.length).toBeGreaterThan(0)).then(() => new Promise((r) => setTimeout(r, 20)));
+const settle = () =>
+  vi.waitFor(() => expect(fetch.sent.length).toBeGreaterThan(0)).then(() => new Promise((r) => setTimeout(r, 20)));
 const until = (test: () => void) => vi.waitFor(test, { timeout: 2000 });
 const answer = (yes: 'yes' | 'no' = 'yes') => messages.confirms.at(-1)!.answer(yes);
 const sent = (service: string) => fetch.of(service);
@@ -131,7 +157,12 @@ describe('the start', () => {
   it.each([
     ['a guest, even with an empty cart', { Anonimo: true }, true, 'AnonimoConfirmaPedido'],
     ['an empty cart', {}, false, 'CarroVacio'],
-    ['a sales representative without a customer', { TipoUsuario: 'COMERCIAL', Cliente: 'NULL' }, true, 'ConfirmarSinCliente'],
+    [
+      'a sales representative without a customer',
+      { TipoUsuario: 'COMERCIAL', Cliente: 'NULL' },
+      true,
+      'ConfirmarSinCliente',
+    ],
   ])('refuses %s', (_case, session, lines, key) => {
     Object.assign(app, session);
     if (!lines) getStore('carrostore').removeAll();
@@ -147,9 +178,19 @@ describe('the steps shown', () => {
     ['every step', {}, ['popupReferenciaCarrito', 'Obras', 'popupEntrega'], null],
     ['no reference asked', { NoPedirReferencia: true }, ['Obras', 'popupEntrega'], null],
     ['no work site asked', { NoPedirObra: true }, ['popupReferenciaCarrito', 'popupEntrega'], null],
-    ['a required work site, whatever the setting', { NoPedirObra: true, ObraRequerida: 'S' }, ['popupReferenciaCarrito', 'Obras'], null],
+    [
+      'a required work site, whatever the setting',
+      { NoPedirObra: true, ObraRequerida: 'S' },
+      ['popupReferenciaCarrito', 'Obras'],
+      null,
+    ],
     ['always delivery', { SiempreReparto: true }, ['popupReferenciaCarrito', 'Obras'], 'ConfirmarEnvioPedido'],
-    ['always the preferred branch', { SiempreCentroPreferente: true }, ['popupReferenciaCarrito', 'Obras'], 'ConfirmarEnvioPedido'],
+    [
+      'always the preferred branch',
+      { SiempreCentroPreferente: true },
+      ['popupReferenciaCarrito', 'Obras'],
+      'ConfirmarEnvioPedido',
+    ],
   ])('%s', async (_case, settings, screens, confirmation) => {
     Object.assign(app, settings);
     main.onEnviarPedidoPhone();
@@ -162,7 +203,14 @@ describe('the steps shown', () => {
       if (on === 'popupReferenciaCarrito') tap('btConfirmarReferenciaCarrito');
       else if (on === 'Obras' && app.ObraRequerida !== 'S') tap('btConfirmarObra');
     }
-    await until(() => expect(carro.getInnerItems().slice(1).map((s) => s.id)).toEqual(screens));
+    await until(() =>
+      expect(
+        carro
+          .getInnerItems()
+          .slice(1)
+          .map((s) => s.id),
+      ).toEqual(screens),
+    );
     expect(messages.confirms.map((c) => c.message)).toEqual(confirmation ? [t(`Texto.${confirmation}`)] : []);
     if (settings.SiempreReparto) expect([app.TipoEntrega, app.CentroAutoservicio]).toEqual([3, 'NULL']);
     if (settings.SiempreCentroPreferente) expect([app.TipoEntrega, app.CentroAutoservicio]).toEqual([2, '01']);
@@ -335,7 +383,9 @@ describe('what is sent is what the screens show', () => {
     await toDelivery();
     if (branch) {
       radio('popupentrega', 'listaTiposEntrega', 'Recogida').check();
-      radios('popupentrega', 'fsRecogida').find((r) => r.getSubmitValue() === { 'Centro dos': '02', 'Centro tres': '03' }[branch])!.check();
+      radios('popupentrega', 'fsRecogida')
+        .find((r) => r.getSubmitValue() === { 'Centro dos': '02', 'Centro tres': '03' }[branch])!
+        .check();
     }
     radio('popupentrega', 'listaTiposEntrega', type).check();
     tap('btConfirmarEntrega');
@@ -368,54 +418,88 @@ describe('what is sent is what the screens show', () => {
     getStore('carrostore').getAt(1)!.set('Cantidad', 4);
     tap('btConfirmarObra');
     await until(() => expect(sent('wsStockCarrito')).toHaveLength(2));
-    expect(sent('wsStockCarrito')[1]!.fields.filter(([name]) => name === 'Cantidad')).toEqual([['Cantidad', '2'], ['Cantidad', '4']]);
+    expect(sent('wsStockCarrito')[1]!.fields.filter(([name]) => name === 'Cantidad')).toEqual([
+      ['Cantidad', '2'],
+      ['Cantidad', '4'],
+    ]);
     await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
   });
 });
 
 describe('what the road asks the web shop', () => {
   /** The fields of each request to a service, without the paging that every store load adds. */
-  const asked = (service: string) => sent(service).map((r) => r.fields.filter(([name]) => !['page', 'start', 'limit'].includes(name)));
+  const asked = (service: string) =>
+    sent(service).map((r) => r.fields.filter(([name]) => !['page', 'start', 'limit'].includes(name)));
 
   it.each([
     ['a customer', {}, { ref: 'NULL', sites: '0', shop: 'NULL' }],
-    ['a sales representative', { TipoUsuario: 'COMERCIAL', Cliente: '10001', ClienteERP: 'E10001' }, { ref: '10001', sites: 'E10001', shop: '10001' }],
-  ])('for %s: the references of 12 months, the work sites, a new site, the delivery types and the branch stock', async (_case, session, cliente) => {
-    Object.assign(app, session);
-    fetch.answers = answers({ wsNuevaObra: { Resultado: 'OK', NumObra: 'N7' } });
-    await toWorkSites();
-    tap('btNuevaObra');
-    const popup = first({ widget: 'popupaltaobra' }) as Container;
-    const typeIn = (id: string, value: string) => popup.down<TextField>({ id })!.setValue(value);
-    typeIn('nombreObra', 'Nave ñ 3');
-    typeIn('direccionObra', 'calle mayor 1');
-    typeIn('codpostalObra', '28013 b');
-    typeIn('poblacionObra', 'madrid');
-    typeIn('contactoObra', 'ana ruiz');
-    typeIn('telefonoObra', '+34 600');
-    tap('btAceptarAltaObra');
-    await until(() => expect(first({ widget: 'popupaltaobra' })).toBeUndefined());
-    tap('btConfirmarObra');
-    await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
-    expect(asked('wsRefClientePedidos')).toEqual([
-      [['Empresa', '1'], ['Cliente', cliente.ref], ['Meses', '12'], ['Usuario', 'ANA'], ['Token', 't0']],
-    ]);
-    expect(asked('wsObrasClientes')).toEqual([[['Empresa', '1'], ['Cliente', cliente.sites], ['Usuario', 'ANA'], ['Token', 't1']]]);
-    expect(sent('wsNuevaObra')[0]!.fields).toEqual([
-      ['Empresa', '1'],
-      ['Cliente', cliente.shop],
-      ['NombreObra', 'NAVE Ñ 3'],
-      ['DomicilioObra', 'CALLE MAYOR 1'],
-      ['CosPostal', '28013 b'],
-      ['Poblacion', 'MADRID'],
-      ['Telefono', '+34 600'],
-      ['Contacto', 'ANA RUIZ'],
-      ['Usuario', 'ANA'],
-      ['Token', 't2'],
-    ]);
-    expect(asked('wsTiposEntrega')).toEqual([[['Empresa', '1'], ['Centro', '01']]]);
-    expect(sent('wsStockCarrito')[0]!.fields.slice(-4)).toEqual([['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', cliente.shop], ['Token', 't2']]);
-  });
+    [
+      'a sales representative',
+      { TipoUsuario: 'COMERCIAL', Cliente: '10001', ClienteERP: 'E10001' },
+      { ref: '10001', sites: 'E10001', shop: '10001' },
+    ],
+  ])(
+    'for %s: the references of 12 months, the work sites, a new site, the delivery types and the branch stock',
+    async (_case, session, cliente) => {
+      Object.assign(app, session);
+      fetch.answers = answers({ wsNuevaObra: { Resultado: 'OK', NumObra: 'N7' } });
+      await toWorkSites();
+      tap('btNuevaObra');
+      const popup = first({ widget: 'popupaltaobra' }) as Container;
+      const typeIn = (id: string, value: string) => popup.down<TextField>({ id })!.setValue(value);
+      typeIn('nombreObra', 'Nave ñ 3');
+      typeIn('direccionObra', 'calle mayor 1');
+      typeIn('codpostalObra', '28013 b');
+      typeIn('poblacionObra', 'madrid');
+      typeIn('contactoObra', 'ana ruiz');
+      typeIn('telefonoObra', '+34 600');
+      tap('btAceptarAltaObra');
+      await until(() => expect(first({ widget: 'popupaltaobra' })).toBeUndefined());
+      tap('btConfirmarObra');
+      await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(3));
+      expect(asked('wsRefClientePedidos')).toEqual([
+        [
+          ['Empresa', '1'],
+          ['Cliente', cliente.ref],
+          ['Meses', '12'],
+          ['Usuario', 'ANA'],
+          ['Token', 't0'],
+        ],
+      ]);
+      expect(asked('wsObrasClientes')).toEqual([
+        [
+          ['Empresa', '1'],
+          ['Cliente', cliente.sites],
+          ['Usuario', 'ANA'],
+          ['Token', 't1'],
+        ],
+      ]);
+      expect(sent('wsNuevaObra')[0]!.fields).toEqual([
+        ['Empresa', '1'],
+        ['Cliente', cliente.shop],
+        ['NombreObra', 'NAVE Ñ 3'],
+        ['DomicilioObra', 'CALLE MAYOR 1'],
+        ['CosPostal', '28013 b'],
+        ['Poblacion', 'MADRID'],
+        ['Telefono', '+34 600'],
+        ['Contacto', 'ANA RUIZ'],
+        ['Usuario', 'ANA'],
+        ['Token', 't2'],
+      ]);
+      expect(asked('wsTiposEntrega')).toEqual([
+        [
+          ['Empresa', '1'],
+          ['Centro', '01'],
+        ],
+      ]);
+      expect(sent('wsStockCarrito')[0]!.fields.slice(-4)).toEqual([
+        ['Empresa', '1'],
+        ['Usuario', 'ANA'],
+        ['Cliente', cliente.shop],
+        ['Token', 't2'],
+      ]);
+    },
+  );
 });
 
 describe('the branches', () => {
@@ -432,7 +516,10 @@ describe('the branches', () => {
 
   it('labels a branch with its light, its name as text, the preferred mark and, when orange, how many lines it holds', () => {
     const host = document.createElement('div');
-    render(branchLabel({ ...BRANCHES[1]!, Nombre: '<img src=x onerror=alert(1)>', Latitud: '', Longitud: '' }, true), host);
+    render(
+      branchLabel({ ...BRANCHES[1]!, Nombre: '<img src=x onerror=alert(1)>', Latitud: '', Longitud: '' }, true),
+      host,
+    );
     expect(host.querySelector('img')).toBeNull();
     expect(host.querySelector('.tv-dot')!.className).toContain('tv-dot-orange');
     expect(host.textContent).toContain('<img src=x onerror=alert(1)>');
@@ -442,7 +529,11 @@ describe('the branches', () => {
 
   it('keeps the lines of the orange branch for its stock screen and shows its button only while it is chosen', async () => {
     await toDelivery();
-    expect(getStore('stockcentrosStore').getRange().map((r) => [r.get('Centro'), r.get('IdCodigoProducto'), r.get('Stock')])).toEqual([
+    expect(
+      getStore('stockcentrosStore')
+        .getRange()
+        .map((r) => [r.get('Centro'), r.get('IdCodigoProducto'), r.get('Stock')]),
+    ).toEqual([
       ['02', 'A1', '3'],
       ['02', 'B2', '0'],
     ]);
@@ -464,32 +555,35 @@ describe('the branches', () => {
     ['the preferred branch', { Centro: '02' }, BRANCHES, false],
     ['the only branch', { Centro: '09' }, [BRANCHES[1]!], false],
     ['the preferred branch, its stock answered after pick-up was chosen', { Centro: '02' }, BRANCHES, true],
-  ])('the stock button follows %s, checked orange when it comes, while pick-up is chosen', async (_case, session, branches, late) => {
-    Object.assign(app, session);
-    let answerStock = (_reply: unknown) => {};
-    const stock = { Resultado: 'OK', StockCarrito: branches };
-    fetch.answers = answers({ wsStockCarrito: late ? () => new Promise((done) => (answerStock = done)) : stock });
-    await toWorkSites();
-    tap('btConfirmarObra');
-    await until(() => expect(topId()).toBe('popupEntrega'));
-    const button = first({ id: 'btVerStockOrange' })!;
-    const pickUp = () => radio('popupentrega', 'listaTiposEntrega', 'Recogida').check();
-    const delivered = () => radio('popupentrega', 'listaTiposEntrega', 'Reparto').check();
-    if (late) {
+  ])(
+    'the stock button follows %s, checked orange when it comes, while pick-up is chosen',
+    async (_case, session, branches, late) => {
+      Object.assign(app, session);
+      let answerStock = (_reply: unknown) => {};
+      const stock = { Resultado: 'OK', StockCarrito: branches };
+      fetch.answers = answers({ wsStockCarrito: late ? () => new Promise((done) => (answerStock = done)) : stock });
+      await toWorkSites();
+      tap('btConfirmarObra');
+      await until(() => expect(topId()).toBe('popupEntrega'));
+      const button = first({ id: 'btVerStockOrange' })!;
+      const pickUp = () => radio('popupentrega', 'listaTiposEntrega', 'Recogida').check();
+      const delivered = () => radio('popupentrega', 'listaTiposEntrega', 'Reparto').check();
+      if (late) {
+        pickUp();
+        expect(button.isHidden()).toBe(true);
+        answerStock(stock);
+      }
+      await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(branches.length));
+      expect(checkedLabel('popupentrega', 'fsRecogida')).toBeDefined();
+      expect(button.isHidden()).toBe(!late);
       pickUp();
+      expect(button.isHidden()).toBe(false);
+      delivered();
       expect(button.isHidden()).toBe(true);
-      answerStock(stock);
-    }
-    await until(() => expect(radios('popupentrega', 'fsRecogida')).toHaveLength(branches.length));
-    expect(checkedLabel('popupentrega', 'fsRecogida')).toBeDefined();
-    expect(button.isHidden()).toBe(!late);
-    pickUp();
-    expect(button.isHidden()).toBe(false);
-    delivered();
-    expect(button.isHidden()).toBe(true);
-    pickUp();
-    expect(button.isHidden()).toBe(false);
-  });
+      pickUp();
+      expect(button.isHidden()).toBe(false);
+    },
+  );
 });
 
 describe('the work sites', () => {
@@ -499,7 +593,7 @@ describe('the work sites', () => {
     ['CLIENTE', 'N', 'S', 'N'],
     ['CLIENTE', null, 'N', 'S'],
     ['CLIENTE', 'S', 'N', 'S'],
-  ])('%s with ObraRequerida %s and the reply\'s %s: required %s', (tipo, session, reply, required) => {
+  ])("%s with ObraRequerida %s and the reply's %s: required %s", (tipo, session, reply, required) => {
     expect(obraRequerida(tipo, session, reply)).toBe(required);
   });
 
@@ -516,7 +610,10 @@ describe('the work sites', () => {
 
   it('searches the labels as plain text in upper case', async () => {
     await toWorkSites();
-    const visible = () => radios('obras', 'listaObras').filter((r) => !r.isHidden()).map((r) => r.config.label);
+    const visible = () =>
+      radios('obras', 'listaObras')
+        .filter((r) => !r.isHidden())
+        .map((r) => r.config.label);
     const search = first({ id: 'campoBuscarObra' }) as TextField;
     search.setValue('(fase 2) [a].');
     tap('btBuscarObra');
@@ -529,7 +626,10 @@ describe('the work sites', () => {
   });
 
   it('a new work site: its address from the position replaces what was typed; saved, it is the second entry, chosen', async () => {
-    fetch.answers = answers({ reverse: { address: { road: 'Calle Mayor', city: 'Madrid', postcode: '28013' } }, wsNuevaObra: { Resultado: 'OK', NumObra: 'N7' } });
+    fetch.answers = answers({
+      reverse: { address: { road: 'Calle Mayor', city: 'Madrid', postcode: '28013' } },
+      wsNuevaObra: { Resultado: 'OK', NumObra: 'N7' },
+    });
     await toWorkSites();
     tap('btNuevaObra');
     const field = (id: string) => (first({ widget: 'popupaltaobra' }) as Container).down<TextField>({ id })!;
@@ -541,14 +641,18 @@ describe('the work sites', () => {
     expect([field('poblacionObra').getValue(), field('codpostalObra').getValue()]).toEqual(['Madrid', '28013']);
     tap('btAceptarAltaObra');
     await until(() => expect(first({ widget: 'popupaltaobra' })).toBeUndefined());
-    expect(fetch.fieldsOf('wsNuevaObra')).toMatchObject({ NombreObra: 'OBRA NUEVA', DomicilioObra: 'CALLE MAYOR', Poblacion: 'MADRID' });
+    expect(fetch.fieldsOf('wsNuevaObra')).toMatchObject({
+      NombreObra: 'OBRA NUEVA',
+      DomicilioObra: 'CALLE MAYOR',
+      Poblacion: 'MADRID',
+    });
     expect(radios('obras', 'listaObras')[1]!.config.label).toBe('Obra nueva');
     expect(checkedLabel('obras', 'listaObras')).toBe('Obra nueva');
     expect(app.NumeroObra).toBe('N7');
   });
 
   it.each([
-    ['no position', () => phone.answers.position = new Error('denied'), {}],
+    ['no position', () => (phone.answers.position = new Error('denied')), {}],
     ['a geocoder that answers an error', () => {}, { reverse: { error: 'Unable to geocode' } }],
     ['a geocoder with no reply', () => {}, { reverse: noReply }],
   ])('%s: GeoError, and what was typed stays', async (_case, arrange, reply) => {
@@ -571,20 +675,32 @@ describe('a step whose list fails', () => {
   const STEPS: [string, () => Promise<void>, string][] = [
     // Without the references the step still offers none and a new one.
     ['wsRefClientePedidos', startOrder, 'popupReferenciaCarrito'],
-    ['wsObrasClientes', async () => {
-      await startOrder();
-      await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
-      tap('btConfirmarReferenciaCarrito');
-    }, 'popupReferenciaCarrito'],
-    ['wsTiposEntrega', async () => {
-      await toWorkSites();
-      tap('btConfirmarObra');
-    }, 'Obras'],
+    [
+      'wsObrasClientes',
+      async () => {
+        await startOrder();
+        await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+        tap('btConfirmarReferenciaCarrito');
+      },
+      'popupReferenciaCarrito',
+    ],
+    [
+      'wsTiposEntrega',
+      async () => {
+        await toWorkSites();
+        tap('btConfirmarObra');
+      },
+      'Obras',
+    ],
     // Without the branch stock the delivery types still show.
-    ['wsStockCarrito', async () => {
-      await toWorkSites();
-      tap('btConfirmarObra');
-    }, 'popupEntrega'],
+    [
+      'wsStockCarrito',
+      async () => {
+        await toWorkSites();
+        tap('btConfirmarObra');
+      },
+      'popupEntrega',
+    ],
   ];
 
   describe.each(STEPS)('%s', (service, walk, left) => {
@@ -627,13 +743,30 @@ describe('the send', () => {
     void enviar_pedido(main);
     await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
     expect(sent('wsSendCarrito')).toHaveLength(1);
-    expect(fetch.fieldsOf('wsSendCarrito')).toMatchObject({ ObservacionCabecera: "'Llamar antes'", SuReferencia: '', Obra: 'null', TipoEntrega: '3' });
+    expect(fetch.fieldsOf('wsSendCarrito')).toMatchObject({
+      ObservacionCabecera: "'Llamar antes'",
+      SuReferencia: '',
+      Obra: 'null',
+      TipoEntrega: '3',
+    });
     expect(getStore('carrostore').getCount()).toBe(0);
     expect(note.getValue()).toBe('');
-    expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, app.TipoEntrega]).toEqual([null, null, 'NULL', 'N', '3']);
+    expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, app.TipoEntrega]).toEqual([
+      null,
+      null,
+      'NULL',
+      'N',
+      '3',
+    ]);
     expect(carro.getInnerItems()).toHaveLength(1);
     // Once the cart has slid back to its list.
-    await until(() => expect(['popupreferenciacarrito', 'obras', 'popupentrega'].map((widget) => first({ widget }))).toEqual([undefined, undefined, undefined]));
+    await until(() =>
+      expect(['popupreferenciacarrito', 'obras', 'popupentrega'].map((widget) => first({ widget }))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]),
+    );
   });
 
   it.each<[string, unknown, string]>([
@@ -642,24 +775,31 @@ describe('the send', () => {
     ['no reply', noReply, 'PedidoSinRespuesta'],
     ['a reply that is not JSON', raw('<html>Error</html>'), 'PedidoSinRespuesta'],
     ['a reply without a result', {}, 'PedidoSinRespuesta'],
-  ])('after %s keeps the cart, the note and the choices, and the next confirmation sends', async (_case, failure, shown) => {
-    let first = true;
-    fetch.answers = answers({ wsSendCarrito: () => (first ? ((first = false), failure) : { Resultado: 'OK', Token: 't4' }) });
-    await confirmAtDelivery();
-    const text = shown.includes(' ') ? shown : t(`Texto.${shown}`);
-    await until(() => expect(messages.texts().at(-1)?.[1]).toBe(text));
-    expect(getStore('carrostore').getCount()).toBe(2);
-    expect(note.getValue()).toBe('Llamar antes');
-    expect(app.TipoEntrega).toBe('3');
-    expect(topId()).toBe('popupEntrega');
-    expect(top().isHidden()).toBe(false);
-    tap('btConfirmarEntrega');
-    answer();
-    await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
-    expect(getStore('carrostore').getCount()).toBe(0);
-    expect(sent('wsSendCarrito')).toHaveLength(2);
-    expect(sent('wsSendCarrito')[1]!.body.replace(/HoraInicio=[^&]*/, '')).toBe(sent('wsSendCarrito')[0]!.body.replace(/HoraInicio=[^&]*/, ''));
-  });
+  ])(
+    'after %s keeps the cart, the note and the choices, and the next confirmation sends',
+    async (_case, failure, shown) => {
+      let first = true;
+      fetch.answers = answers({
+        wsSendCarrito: () => (first ? ((first = false), failure) : { Resultado: 'OK', Token: 't4' }),
+      });
+      await confirmAtDelivery();
+      const text = shown.includes(' ') ? shown : t(`Texto.${shown}`);
+      await until(() => expect(messages.texts().at(-1)?.[1]).toBe(text));
+      expect(getStore('carrostore').getCount()).toBe(2);
+      expect(note.getValue()).toBe('Llamar antes');
+      expect(app.TipoEntrega).toBe('3');
+      expect(topId()).toBe('popupEntrega');
+      expect(top().isHidden()).toBe(false);
+      tap('btConfirmarEntrega');
+      answer();
+      await until(() => expect(messages.texts().at(-1)?.[1]).toContain(t('Texto.PedidoProcesado')));
+      expect(getStore('carrostore').getCount()).toBe(0);
+      expect(sent('wsSendCarrito')).toHaveLength(2);
+      expect(sent('wsSendCarrito')[1]!.body.replace(/HoraInicio=[^&]*/, '')).toBe(
+        sent('wsSendCarrito')[0]!.body.replace(/HoraInicio=[^&]*/, ''),
+      );
+    },
+  );
 
   it('without the position the order goes with 0 and 0; before the note was ever opened it is a blank', async () => {
     note.destroy();
@@ -688,17 +828,27 @@ describe('the result message', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['no game', { ImpDtoGamif: '40', ImpMaxGamif: '30' }, []],
     ['the game below its ceiling', { DtoGamif: '3', ImpDtoGamif: '12.5', ImpMaxGamif: '30.00' }, ['DtoGamif', '3%']],
-    ['the game at its ceiling', { DtoGamif: '5', ImpDtoGamif: '30.00', ImpMaxGamif: '30.00' }, ['DtoGamif', '5%', 'ImpMaxGamif']],
+    [
+      'the game at its ceiling',
+      { DtoGamif: '5', ImpDtoGamif: '30.00', ImpMaxGamif: '30.00' },
+      ['DtoGamif', '5%', 'ImpMaxGamif'],
+    ],
   ])('with %s', (_case, reply, blocks) => {
     const host = document.createElement('div');
     host.innerHTML = resultMessage({ Resultado: 'OK', ...reply });
     const texts = [...host.children].map((b) => b.textContent);
     expect(texts[0]).toBe(t('Texto.PedidoProcesado'));
-    expect(texts.slice(1).map((text) => (text === t('Texto.DtoGamif') ? 'DtoGamif' : text!.startsWith(t('Texto.ImpMaxGamif')) ? 'ImpMaxGamif' : text))).toEqual(blocks);
+    expect(
+      texts
+        .slice(1)
+        .map((text) =>
+          text === t('Texto.DtoGamif') ? 'DtoGamif' : text!.startsWith(t('Texto.ImpMaxGamif')) ? 'ImpMaxGamif' : text,
+        ),
+    ).toEqual(blocks);
     if (blocks.includes('ImpMaxGamif')) expect(texts.at(-1)).toBe(`${t('Texto.ImpMaxGamif')}30.00€`);
   });
 
-  it('shows the web shop\'s notice as text', () => {
+  it("shows the web shop's notice as text", () => {
     const host = document.createElement('div');
     host.innerHTML = resultMessage({ Resultado: 'OK', Notificacion: '<img src=x onerror=alert(1)>Mañana' });
     expect(host.querySelector('img')).toBeNull();

@@ -29,7 +29,9 @@ afterEach(() => {
 
 const box = (id: string) => lookup<CheckField>({ id })()!;
 const checked = () =>
-  ['noPedirReferencia', 'noPedirObra', 'siemprePreguntarEntrega', 'siempreReparto', 'siempreCentroPreferente'].filter((id) => box(id).isChecked());
+  ['noPedirReferencia', 'noPedirObra', 'siemprePreguntarEntrega', 'siempreReparto', 'siempreCentroPreferente'].filter(
+    (id) => box(id).isChecked(),
+  );
 const user = () => getStore('userstore').getAt(0)!;
 const inSession = () => ({ SiempreReparto: app.SiempreReparto, SiempreCentroPreferente: app.SiempreCentroPreferente });
 const stored = (record = user()) => ({
@@ -40,8 +42,16 @@ const stored = (record = user()) => ({
 describe('order settings page', () => {
   it.each([
     ['nothing set asks for the delivery', {}, ['siemprePreguntarEntrega']],
-    ['both skips shown', { NoPedirReferencia: true, NoPedirObra: true }, ['noPedirReferencia', 'noPedirObra', 'siemprePreguntarEntrega']],
-    ['always delivery wins over the preferred branch', { SiempreReparto: true, SiempreCentroPreferente: true }, ['siempreReparto']],
+    [
+      'both skips shown',
+      { NoPedirReferencia: true, NoPedirObra: true },
+      ['noPedirReferencia', 'noPedirObra', 'siemprePreguntarEntrega'],
+    ],
+    [
+      'always delivery wins over the preferred branch',
+      { SiempreReparto: true, SiempreCentroPreferente: true },
+      ['siempreReparto'],
+    ],
     ['always the preferred branch', { SiempreCentroPreferente: true }, ['siempreCentroPreferente']],
   ])('%s', (_label, session, shown) => {
     Object.assign(app, session);
@@ -50,7 +60,8 @@ describe('order settings page', () => {
     expect(checked()).toEqual(shown);
     // What showing the settings checked was stored again.
     expect(stored()).toEqual(inSession());
-    if ('SiempreCentroPreferente' in session && 'SiempreReparto' in session) expect(user().get('SiempreCentroPreferente')).toBe(false);
+    if ('SiempreCentroPreferente' in session && 'SiempreReparto' in session)
+      expect(user().get('SiempreCentroPreferente')).toBe(false);
   });
 
   it('with a work site required, the work-site box is disabled and unchecked for this run; the record keeps its choice', () => {
@@ -64,9 +75,21 @@ describe('order settings page', () => {
   });
 
   it.each<[string, string[], Record<string, boolean>]>([
-    ['always delivery, then ask again', ['siempreReparto', 'siemprePreguntarEntrega'], { SiempreReparto: false, SiempreCentroPreferente: false }],
-    ['pick-up, then always delivery', ['siempreCentroPreferente', 'siempreReparto'], { SiempreReparto: true, SiempreCentroPreferente: false }],
-    ['always delivery, then pick-up', ['siempreReparto', 'siempreCentroPreferente'], { SiempreReparto: false, SiempreCentroPreferente: true }],
+    [
+      'always delivery, then ask again',
+      ['siempreReparto', 'siemprePreguntarEntrega'],
+      { SiempreReparto: false, SiempreCentroPreferente: false },
+    ],
+    [
+      'pick-up, then always delivery',
+      ['siempreCentroPreferente', 'siempreReparto'],
+      { SiempreReparto: true, SiempreCentroPreferente: false },
+    ],
+    [
+      'always delivery, then pick-up',
+      ['siempreReparto', 'siempreCentroPreferente'],
+      { SiempreReparto: false, SiempreCentroPreferente: true },
+    ],
   ])('the delivery default (%s) goes to the session and the saved record at once', async (_case, radios, expected) => {
     const users = getStore('userstore');
     users.add({ Usuario: 'cliente01', SiempreReparto: false, SiempreCentroPreferente: true });

@@ -39,10 +39,13 @@ const { browserInAppBrowser } = await import('../../src/platform/browser/in-app-
 const NOTE = 'file:///data/user/0/com.calvora.tarvola/files/albaran.pdf';
 
 /** The events a window reports until it has settled. */
-async function eventsOf(open: () => { addEventListener(type: BrowserEventType, fn: (e: { type: string }) => void): void }) {
+async function eventsOf(
+  open: () => { addEventListener(type: BrowserEventType, fn: (e: { type: string }) => void): void },
+) {
   const seen: string[] = [];
   const window = open();
-  for (const type of ['loadstart', 'loadstop', 'loaderror', 'exit'] as const) window.addEventListener(type, (e) => seen.push(e.type));
+  for (const type of ['loadstart', 'loadstop', 'loaderror', 'exit'] as const)
+    window.addEventListener(type, (e) => seen.push(e.type));
   await vi.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(2));
   return seen;
 }
@@ -79,7 +82,9 @@ describe('documents on Android', () => {
 
   it('a missing project PDF is reported as a load error', async () => {
     plugins.openFile.mockRejectedValueOnce(new Error('File does not exist.'));
-    const seen = await eventsOf(() => phoneInAppBrowser('Android').open('file:///x/Oferta_1.pdf', '_system', 'location=no'));
+    const seen = await eventsOf(() =>
+      phoneInAppBrowser('Android').open('file:///x/Oferta_1.pdf', '_system', 'location=no'),
+    );
     expect(seen).toEqual(['loadstart', 'loaderror']);
   });
 });
@@ -87,7 +92,9 @@ describe('documents on Android', () => {
 describe('documents elsewhere', () => {
   it('iOS shows a document in its web view, not through the opener', async () => {
     await phoneInAppBrowser('iOS').openDocument('file:///var/mobile/albaran.pdf', 'application/pdf');
-    expect(plugins.openInWebView).toHaveBeenCalledWith(expect.objectContaining({ url: 'file:///var/mobile/albaran.pdf' }));
+    expect(plugins.openInWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'file:///var/mobile/albaran.pdf' }),
+    );
     expect(plugins.openFile).not.toHaveBeenCalled();
   });
 

@@ -17,7 +17,19 @@ const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO = 'ios/App/App/Info.plist';
 
 type Node = Record<string, any>;
-const LISTS = new Set(['activity', 'intent-filter', 'action', 'category', 'data', 'provider', 'meta-data', 'uses-permission', 'string', 'domain-config', 'domain']);
+const LISTS = new Set([
+  'activity',
+  'intent-filter',
+  'action',
+  'category',
+  'data',
+  'provider',
+  'meta-data',
+  'uses-permission',
+  'string',
+  'domain-config',
+  'domain',
+]);
 const xml = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (tag) => LISTS.has(tag) });
 const readXml = (dir: string, path: string): Node => xml.parse(readFileSync(join(dir, path), 'utf8'));
 const readInfo = (dir: string): Node => parsePlist(readFileSync(join(dir, INFO), 'utf8')) as Node;
@@ -44,7 +56,12 @@ function cleartextHosts(dir: string) {
   const ios = Object.entries(ats.NSExceptionDomains ?? {})
     .filter(([, domain]) => (domain as Node).NSExceptionAllowsInsecureHTTPLoads === true)
     .map(([host]) => host);
-  return { base: config['base-config'].cleartextTrafficPermitted, android, ios, arbitrary: ats.NSAllowsArbitraryLoads ?? false };
+  return {
+    base: config['base-config'].cleartextTrafficPermitted,
+    android,
+    ios,
+    arbitrary: ats.NSAllowsArbitraryLoads ?? false,
+  };
 }
 
 describe("the app's identity", () => {
@@ -55,7 +72,9 @@ describe("the app's identity", () => {
     expect(resolveString(root, application['android:label'])).toBe(config.appName);
     expect(info.CFBundleDisplayName).toBe(config.appName);
     expect(text('android/app/build.gradle').match(/applicationId "([^"]+)"/)?.[1]).toBe(config.appId);
-    const bundleIds = [...text('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
+    const bundleIds = [
+      ...text('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g),
+    ].map((m) => m[1]);
     expect(new Set(bundleIds)).toEqual(new Set([config.appId]));
   });
 });
@@ -65,14 +84,23 @@ describe('custom URL links', () => {
 
   it("open the app's one running copy on Android, by the scheme of the build setting", () => {
     expect(main['android:launchMode']).toBe('singleTask');
-    const links = main['intent-filter'].filter((f: Node) => f.action.some((a: Node) => a['android:name'] === 'android.intent.action.VIEW'));
+    const links = main['intent-filter'].filter((f: Node) =>
+      f.action.some((a: Node) => a['android:name'] === 'android.intent.action.VIEW'),
+    );
     expect(links).toHaveLength(1);
-    expect(links[0].category.map((c: Node) => c['android:name']).sort()).toEqual(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
-    expect(links[0].data.map((d: Node) => resolveString(root, d['android:scheme']))).toEqual([defaults.TARVOLA_URL_SCHEME]);
+    expect(links[0].category.map((c: Node) => c['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    expect(links[0].data.map((d: Node) => resolveString(root, d['android:scheme']))).toEqual([
+      defaults.TARVOLA_URL_SCHEME,
+    ]);
   });
 
   it('are claimed on iOS with the same scheme', () => {
-    expect(info.CFBundleURLTypes.flatMap((type: Node) => type.CFBundleURLSchemes)).toEqual([defaults.TARVOLA_URL_SCHEME]);
+    expect(info.CFBundleURLTypes.flatMap((type: Node) => type.CFBundleURLSchemes)).toEqual([
+      defaults.TARVOLA_URL_SCHEME,
+    ]);
   });
 });
 
@@ -103,7 +131,9 @@ describe('permissions', () => {
   });
 
   it("Android installs Google's ready-made barcode scanner with the app", () => {
-    const meta = application['meta-data'].find((m: Node) => m['android:name'] === 'com.google.mlkit.vision.DEPENDENCIES');
+    const meta = application['meta-data'].find(
+      (m: Node) => m['android:name'] === 'com.google.mlkit.vision.DEPENDENCIES',
+    );
     expect(meta?.['android:value'].split(',')).toContain('barcode_ui');
   });
 
@@ -139,18 +169,39 @@ describe('documents on Android', () => {
 describe('plain HTTP', () => {
   it('is refused on both platforms except for the hosts the default settings name (none)', () => {
     expect(application['android:networkSecurityConfig']).toBe('@xml/network_security_config');
-    expect(cleartextHosts(root)).toEqual({ base: 'false', android: phoneSettings(defaults).cleartextHosts, ios: [], arbitrary: false });
+    expect(cleartextHosts(root)).toEqual({
+      base: 'false',
+      android: phoneSettings(defaults).cleartextHosts,
+      ios: [],
+      arbitrary: false,
+    });
     expect(phoneSettings(defaults).cleartextHosts).toEqual([]);
   });
 
   it.each([
     ['the defaults', {}, []],
-    ['a plain content server and geocoder', { TARVOLA_CONTENT_URL: 'http://content.example:8081/', TARVOLA_GEOCODER_URL: 'http://geo.example/' }, ['content.example', 'geo.example']],
-    ['the same host twice', { TARVOLA_CONTENT_URL: 'http://content.example/a/', TARVOLA_GEOCODER_URL: 'http://content.example/b/' }, ['content.example']],
+    [
+      'a plain content server and geocoder',
+      { TARVOLA_CONTENT_URL: 'http://content.example:8081/', TARVOLA_GEOCODER_URL: 'http://geo.example/' },
+      ['content.example', 'geo.example'],
+    ],
+    [
+      'the same host twice',
+      { TARVOLA_CONTENT_URL: 'http://content.example/a/', TARVOLA_GEOCODER_URL: 'http://content.example/b/' },
+      ['content.example'],
+    ],
     ['a content server over TLS', { TARVOLA_CONTENT_URL: 'https://content.example/' }, []],
-    ['the web shop over TLS', { TARVOLA_WEBSHOP_URL: 'https://shop.example/', TARVOLA_IMAGE_URL: 'https://img.example/' }, []],
+    [
+      'the web shop over TLS',
+      { TARVOLA_WEBSHOP_URL: 'https://shop.example/', TARVOLA_IMAGE_URL: 'https://img.example/' },
+      [],
+    ],
     ['a development shop on the local network', { TARVOLA_WEBSHOP_URL: 'http://192.168.1.20:8080/' }, ['192.168.1.20']],
-    ["the emulator's host machine", { TARVOLA_WEBSHOP_URL: 'http://10.0.2.2:8080/', TARVOLA_IMAGE_URL: 'http://10.0.2.2:8080/' }, ['10.0.2.2']],
+    [
+      "the emulator's host machine",
+      { TARVOLA_WEBSHOP_URL: 'http://10.0.2.2:8080/', TARVOLA_IMAGE_URL: 'http://10.0.2.2:8080/' },
+      ['10.0.2.2'],
+    ],
   ])('with %s: %j', (_case, env, hosts) => {
     expect(phoneSettings(readSettings(env)).cleartextHosts).toEqual(hosts);
   });
@@ -170,7 +221,8 @@ describe('plain HTTP', () => {
 describe('settings written into the projects', () => {
   const copy = mkdtempSync(join(tmpdir(), 'tarvola-phone-'));
   afterAll(() => rmSync(copy, { recursive: true, force: true }));
-  for (const path of ['capacitor.config.json', `${res}/values`, `${res}/xml`, INFO]) cpSync(join(root, path), join(copy, path), { recursive: true });
+  for (const path of ['capacitor.config.json', `${res}/values`, `${res}/xml`, INFO])
+    cpSync(join(root, path), join(copy, path), { recursive: true });
   const written = (path: string) => readFileSync(join(copy, path), 'utf8');
 
   it('with the defaults are the committed files', () => {
@@ -181,7 +233,14 @@ describe('settings written into the projects', () => {
   });
 
   it("carry another build's scheme and plain-HTTP hosts to both platforms, and keep the usage texts", () => {
-    writePhoneSettings(copy, readSettings({ TARVOLA_URL_SCHEME: 'tarvola-test', TARVOLA_CONTENT_URL: 'http://content.example/tarvola/', TARVOLA_GEOCODER_URL: 'http://geo.example/' }));
+    writePhoneSettings(
+      copy,
+      readSettings({
+        TARVOLA_URL_SCHEME: 'tarvola-test',
+        TARVOLA_CONTENT_URL: 'http://content.example/tarvola/',
+        TARVOLA_GEOCODER_URL: 'http://geo.example/',
+      }),
+    );
     expect(resolveString(copy, '@string/custom_url_scheme')).toBe('tarvola-test');
     expect(readInfo(copy).CFBundleURLTypes[0].CFBundleURLSchemes).toEqual(['tarvola-test']);
     const hosts = ['content.example', 'geo.example'];

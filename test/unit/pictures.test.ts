@@ -16,7 +16,9 @@ function namedImages(): string[] {
   const texts = [...below('src'), ...below('resources/css')]
     .filter((file) => /\.(ts|css)$/.test(file))
     .map((file) => readFileSync(join(root, file), 'utf8'));
-  const names = texts.flatMap((text) => [...text.matchAll(/(?:resources\/images\/|\.\.\/images\/)([\w~@.-]+\.(?:png|jpg))/g)].map((m) => m[1]!));
+  const names = texts.flatMap((text) =>
+    [...text.matchAll(/(?:resources\/images\/|\.\.\/images\/)([\w~@.-]+\.(?:png|jpg))/g)].map((m) => m[1]!),
+  );
   return [...new Set(names)];
 }
 

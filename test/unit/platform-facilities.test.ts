@@ -112,9 +112,17 @@ describe('test double', () => {
     double.answers.language = new Error('no language');
     await expect(double.language.preferred()).rejects.toThrow('no language');
     double.answers.position = { latitude: 1, longitude: 2 };
-    await expect(double.position.current({ highAccuracy: true, timeoutMs: 5000 })).resolves.toEqual({ latitude: 1, longitude: 2 });
+    await expect(double.position.current({ highAccuracy: true, timeoutMs: 5000 })).resolves.toEqual({
+      latitude: 1,
+      longitude: 2,
+    });
     double.analytics.trackEvent('Brenmar Android Cart', 'Add', 'X', 3);
-    expect(double.callNames()).toEqual(['language.preferred', 'language.preferred', 'position.current', 'analytics.trackEvent']);
+    expect(double.callNames()).toEqual([
+      'language.preferred',
+      'language.preferred',
+      'position.current',
+      'analytics.trackEvent',
+    ]);
     expect(double.argsOf('position.current')).toEqual([[{ highAccuracy: true, timeoutMs: 5000 }]]);
   });
 
@@ -158,7 +166,9 @@ describe('test double', () => {
 
   it('reduces file names and reports files it holds', async () => {
     const double = makeTestDouble();
-    await expect(double.files.download('https://shop/doc', '../albaran.pdf')).resolves.toBe('file:///test-root/albaran.pdf');
+    await expect(double.files.download('https://shop/doc', '../albaran.pdf')).resolves.toBe(
+      'file:///test-root/albaran.pdf',
+    );
     await expect(double.files.exists('albaran.pdf')).resolves.toBe(true);
     await double.files.remove('albaran.pdf');
     await expect(double.files.exists('albaran.pdf')).resolves.toBe(false);

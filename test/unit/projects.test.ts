@@ -33,14 +33,50 @@ describe('the price of a project line', () => {
   const net = { valoracion: 'NoPVPR', margen: null, dto: null };
   const retail = { valoracion: 'PVPR', margen: null, dto: null };
   it.each([
-    ['retail: PVP with 4 decimals, times the quantity', { PVP: '12.5', CantidadProyecto: 3 }, retail, '12.5000', '37.5000'],
+    [
+      'retail: PVP with 4 decimals, times the quantity',
+      { PVP: '12.5', CantidadProyecto: 3 },
+      retail,
+      '12.5000',
+      '37.5000',
+    ],
     ['retail, a tie of the fifth decimal goes up', { PVP: '1.00005', CantidadProyecto: 1 }, retail, '1.0001', '1.0001'],
     ['net: Precio6 less Dto, written as it is', { Precio6: 10, Dto: 15, CantidadProyecto: 2 }, net, '8.5', '17.0000'],
-    ['net: the discount factor is rounded to 4 decimals', { Precio6: 3, Dto: 33.33333, CantidadProyecto: 1 }, net, '2.0000999999999998', '2.0001'],
-    ['net with a margin of 20', { Precio6: 10, Dto: 15, CantidadProyecto: 2 }, { ...net, margen: 20 }, '10.6250', '21.2500'],
-    ['retail with a margin of 25 and a discount of 10', { PVP: '10', CantidadProyecto: 3 }, { ...retail, margen: 25, dto: 10 }, '13.3333', '35.9999'],
-    ['a margin and a discount of 0 change nothing', { PVP: '7.3', CantidadProyecto: 3 }, { ...retail, margen: 0, dto: 0 }, '7.3000', '21.9000'],
-    ['a margin and a discount below 0 change nothing', { PVP: '7.3', CantidadProyecto: 3 }, { ...retail, margen: -5, dto: -3 }, '7.3000', '21.9000'],
+    [
+      'net: the discount factor is rounded to 4 decimals',
+      { Precio6: 3, Dto: 33.33333, CantidadProyecto: 1 },
+      net,
+      '2.0000999999999998',
+      '2.0001',
+    ],
+    [
+      'net with a margin of 20',
+      { Precio6: 10, Dto: 15, CantidadProyecto: 2 },
+      { ...net, margen: 20 },
+      '10.6250',
+      '21.2500',
+    ],
+    [
+      'retail with a margin of 25 and a discount of 10',
+      { PVP: '10', CantidadProyecto: 3 },
+      { ...retail, margen: 25, dto: 10 },
+      '13.3333',
+      '35.9999',
+    ],
+    [
+      'a margin and a discount of 0 change nothing',
+      { PVP: '7.3', CantidadProyecto: 3 },
+      { ...retail, margen: 0, dto: 0 },
+      '7.3000',
+      '21.9000',
+    ],
+    [
+      'a margin and a discount below 0 change nothing',
+      { PVP: '7.3', CantidadProyecto: 3 },
+      { ...retail, margen: -5, dto: -3 },
+      '7.3000',
+      '21.9000',
+    ],
     ['a project quantity of 0 has the amount 0', { PVP: '7.3', CantidadProyecto: 0 }, retail, '7.3000', '0.0000'],
   ])('%s', (_case, line, terms, precio, imp) => {
     expect(priceProjectLine(line, terms)).toEqual({ Precio: precio, Imp: imp });
@@ -126,12 +162,22 @@ class FakeView extends Component {
   }
 }
 
-const STEP_FIELDS = ['pcliente', 'pemailcliente', 'pasunto', 'pnumero', 'pfecha', 'pobs', 'pfechavalidez', 'pmanoobra', 'pmargen', 'pdto'];
+const STEP_FIELDS = [
+  'pcliente',
+  'pemailcliente',
+  'pasunto',
+  'pnumero',
+  'pfecha',
+  'pobs',
+  'pfechavalidez',
+  'pmanoobra',
+  'pmargen',
+  'pdto',
+];
 
 let phone: TestDouble;
 let main: Main;
 let shop: FetchStub;
-
 
 const field = (id: string) => lookup({ id })() as FakeField;
 const view = () => lookup({ id: 'carro' })() as FakeView;
@@ -169,7 +215,16 @@ async function cartOf(...lines: Record<string, unknown>[]) {
   await cart.sync();
 }
 
-const LINE = { IdCodigoProducto: '100002', NombreProducto: 'Cable <azul>', RefFabricante: 'RF-2', Cantidad: 4, CantidadProyecto: 4, Precio6: 10, Dto: 15, PVP: '12.5' };
+const LINE = {
+  IdCodigoProducto: '100002',
+  NombreProducto: 'Cable <azul>',
+  RefFabricante: 'RF-2',
+  Cantidad: 4,
+  CantidadProyecto: 4,
+  Precio6: 10,
+  Dto: 15,
+  PVP: '12.5',
+};
 
 beforeEach(async () => {
   phone = makeTestDouble('iOS');
@@ -177,7 +232,15 @@ beforeEach(async () => {
   await phone.keyValue.open();
   createStores();
   setSessionDefaults('dev');
-  Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', TipoUsuario: 'CLIENTE', Idioma: 'ES', NombreEmpresa: 'Brenmar ' });
+  Object.assign(app, {
+    AnalyticsQX: phone.analytics,
+    CodEmpresa: '1',
+    Usuario: 'ANA',
+    Token: 'tok',
+    TipoUsuario: 'CLIENTE',
+    Idioma: 'ES',
+    NombreEmpresa: 'Brenmar ',
+  });
   const users = getStore('userstore');
   users.add({ Usuario: 'ANA', MailUsuario: 'ana@ruiz.example', NameUsuario: 'Ruiz SL', Contador: 7 });
   await users.sync();
@@ -212,13 +275,17 @@ describe('sending a project', () => {
     expect(shop.of('oferta4.php')).toHaveLength(1);
     expect(phone.argsOf('browser.open')).toEqual([
       [
-        expect.stringMatching(/\/tarvola\/scripts\/pdfjs-dist\/web\/viewer\.html\?file=\.\.%2F\.\.%2F\.%2Fquotes%2FOferta_1_ANA_2027_8\.pdf$/),
+        expect.stringMatching(
+          /\/tarvola\/scripts\/pdfjs-dist\/web\/viewer\.html\?file=\.\.%2F\.\.%2F\.%2Fquotes%2FOferta_1_ANA_2027_8\.pdf$/,
+        ),
         '_blank',
         'location=no,closebuttoncaption=Close',
       ],
     ]);
     // The client's address is shown as text.
-    expect(messages.confirms.map((c) => c.message)).toEqual([`${t('Texto.ConfirmarEnvioProyecto')}obras@diaz.example?`]);
+    expect(messages.confirms.map((c) => c.message)).toEqual([
+      `${t('Texto.ConfirmarEnvioProyecto')}obras@diaz.example?`,
+    ]);
     // Still waiting for the answer: a tap sends nothing more.
     tap('btEnviarProyecto');
     await settle();
@@ -226,7 +293,12 @@ describe('sending a project', () => {
 
     messages.confirms[0]!.answer('yes');
     await settle();
-    expect(shop.sent.map((s) => s.service)).toEqual(['oferta4.php', 'sendQuote.php', 'wsGuardarCarrito', 'deleteQuote.php']);
+    expect(shop.sent.map((s) => s.service)).toEqual([
+      'oferta4.php',
+      'sendQuote.php',
+      'wsGuardarCarrito',
+      'deleteQuote.php',
+    ]);
     expect(shop.of('sendQuote.php')[0]!.fields).toEqual([
       ['task', 'ENVIAROFERTA'],
       ['nameFile', './quotes/Oferta_1_ANA_2027_8.pdf'],
@@ -244,8 +316,17 @@ describe('sending a project', () => {
     expect(view().pops).toEqual([4]);
     expect(app.Token).toBe('tok-2');
     // The copy of the PDF is on the phone; the content server's goes.
-    expect(phone.argsOf('files.download')).toEqual([[expect.stringMatching(/tarvola\/scripts\/\.\/quotes\/Oferta_1_ANA_2027_8\.pdf$/), 'Oferta_1_ANA_2027_8.pdf', undefined]]);
-    expect(shop.fieldsOf('deleteQuote.php')).toEqual({ task: 'BORRAROFERTA', nameFile: './quotes/Oferta_1_ANA_2027_8.pdf' });
+    expect(phone.argsOf('files.download')).toEqual([
+      [
+        expect.stringMatching(/tarvola\/scripts\/\.\/quotes\/Oferta_1_ANA_2027_8\.pdf$/),
+        'Oferta_1_ANA_2027_8.pdf',
+        undefined,
+      ],
+    ]);
+    expect(shop.fieldsOf('deleteQuote.php')).toEqual({
+      task: 'BORRAROFERTA',
+      nameFile: './quotes/Oferta_1_ANA_2027_8.pdf',
+    });
   });
 
   it('deletes the PDF when the user declines, and sends again at the next tap', async () => {
@@ -255,7 +336,10 @@ describe('sending a project', () => {
     await settle();
     messages.confirms[0]!.answer('no');
     await settle();
-    expect(shop.fieldsOf('deleteQuote.php')).toEqual({ task: 'BORRAROFERTA', nameFile: './quotes/Oferta_1_ANA_2027_8.pdf' });
+    expect(shop.fieldsOf('deleteQuote.php')).toEqual({
+      task: 'BORRAROFERTA',
+      nameFile: './quotes/Oferta_1_ANA_2027_8.pdf',
+    });
     expect(view().pops).toEqual([]);
     tap('btEnviarProyecto');
     await settle();
@@ -264,7 +348,11 @@ describe('sending a project', () => {
 
   it.each([
     ['a PDF refused', { 'oferta4.php': { success: false } }, [t('Texto.Error'), t('Texto.ProyectoErrorEnvio')]],
-    ['a PDF reply without a file', { 'oferta4.php': { success: true } }, [t('Texto.Error'), t('Texto.ProyectoErrorEnvio')]],
+    [
+      'a PDF reply without a file',
+      { 'oferta4.php': { success: true } },
+      [t('Texto.Error'), t('Texto.ProyectoErrorEnvio')],
+    ],
     ['no reply to the PDF', { 'oferta4.php': noReply }, [t('Texto.Error'), t('Texto.ServidorNoDisponible')]],
     ['an e-mail refused', { 'sendQuote.php': { success: false } }, [t('Texto.Error'), t('Texto.ProyectoErrorEnvio')]],
     ['no reply to the e-mail', { 'sendQuote.php': noReply }, [t('Texto.Error'), t('Texto.ServidorNoDisponible')]],
@@ -318,7 +406,9 @@ describe('sending a project', () => {
     filledSteps();
     tap('btEnviarProyecto');
     await settle();
-    expect(messages.texts()).toEqual([[t('Texto.Aviso'), `${t('Texto.ProyectoSinPrecio')}${escapeHtml('Caja <IP65>')}`]]);
+    expect(messages.texts()).toEqual([
+      [t('Texto.Aviso'), `${t('Texto.ProyectoSinPrecio')}${escapeHtml('Caja <IP65>')}`],
+    ]);
     expect(shop.sent).toEqual([]);
   });
 
@@ -340,7 +430,11 @@ describe('sending a project', () => {
     expect(body).toContain('Obs=A%20%26%20B');
     expect(body).toContain('ManoObra=120.5');
     expect(body).toContain('Dto=null');
-    expect(body.startsWith('RefFab%5B%5D=RF-2&NombreProducto%5B%5D=Cable%20%3Cazul%3E&Cantidad%5B%5D=4&Precio%5B%5D=12.5000&Imp%5B%5D=50.0000')).toBe(true);
+    expect(
+      body.startsWith(
+        'RefFab%5B%5D=RF-2&NombreProducto%5B%5D=Cable%20%3Cazul%3E&Cantidad%5B%5D=4&Precio%5B%5D=12.5000&Imp%5B%5D=50.0000',
+      ),
+    ).toBe(true);
   });
 });
 
@@ -352,7 +446,15 @@ describe('a saved project', () => {
     ['7 by none counts as by 1', { Cantidad: '7' }, 7, 7],
     ['2.5 by 1 comes as it is', { Cantidad: '2.5', PedidoMinimo: 1 }, 2.5, 2.5],
   ])('row quantity %s', (_case, row, cantidad, proyecto) => {
-    const line = lineOfRow({ Articulo: 'A1', Precio: '10', Precio6: '10', Dto: '20', Importe: '56', PVP: '12', ...row })!;
+    const line = lineOfRow({
+      Articulo: 'A1',
+      Precio: '10',
+      Precio6: '10',
+      Dto: '20',
+      Importe: '56',
+      PVP: '12',
+      ...row,
+    })!;
     expect([line.Cantidad, line.CantidadProyecto]).toEqual([cantidad, proyecto]);
     expect([line.Precio, line.Precio6, line.Dto, line.ImporteLinea]).toEqual(['10.00', 10, 20, 56]);
     expect(line.ImporteLineaPVPRFormateado).toBe(`${(12 * cantidad).toFixed(2).replace('.', ',')}€`);
@@ -379,7 +481,9 @@ describe('a saved project', () => {
 
   const tapProject = (id: string, project: unknown) => {
     const list = first({ id: 'listaproyectos' }) ?? Container.create({ id: 'listaproyectos' });
-    list.fire(Events.itemTap, list, 0, document.createElement('div'), project, { target: Object.assign(document.createElement('i'), { id }) });
+    list.fire(Events.itemTap, list, 0, document.createElement('div'), project, {
+      target: Object.assign(document.createElement('i'), { id }),
+    });
   };
 
   it('puts its lines into the cart after those there, re-prices them, and prefills the next project', async () => {
@@ -387,7 +491,19 @@ describe('a saved project', () => {
       wsDetalleOferta: {
         Resultado: 'OK',
         Token: 'tok-3',
-        DetalleOferta: [{ Articulo: '100005', Cantidad: '7', PedidoMinimo: 5, Precio: '2', Precio6: '2', Dto: '0', Importe: '14', PVP: '3', Descripcion: 'Caja' }],
+        DetalleOferta: [
+          {
+            Articulo: '100005',
+            Cantidad: '7',
+            PedidoMinimo: 5,
+            Precio: '2',
+            Precio6: '2',
+            Dto: '0',
+            Importe: '14',
+            PVP: '3',
+            Descripcion: 'Caja',
+          },
+        ],
       },
       wsRecalcularCarrito: { Resultado: 'OK', Token: 'tok-4', Carrito: [] },
     };
@@ -395,9 +511,18 @@ describe('a saved project', () => {
     const project = getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]!;
     tapProject('btAddCarro', project);
     await settle();
-    expect(shop.of('wsDetalleOferta')[0]!.fields).toEqual([['Empresa', '1'], ['Cliente', 'ANA'], ['Oferta', 'ANA-0001'], ['Usuario', 'ANA'], ['Token', 'tok']]);
+    expect(shop.of('wsDetalleOferta')[0]!.fields).toEqual([
+      ['Empresa', '1'],
+      ['Cliente', 'ANA'],
+      ['Oferta', 'ANA-0001'],
+      ['Usuario', 'ANA'],
+      ['Token', 'tok'],
+    ]);
     const cart = getStore('carrostore').getRange();
-    expect(cart.map((l) => [l.get('IdCodigoProducto'), l.get('Cantidad'), l.get('CantidadProyecto')])).toEqual([['100002', 4, 4], ['100005', 10, 7]]);
+    expect(cart.map((l) => [l.get('IdCodigoProducto'), l.get('Cantidad'), l.get('CantidadProyecto')])).toEqual([
+      ['100002', 4, 4],
+      ['100005', 10, 7],
+    ]);
     expect(shop.of('wsRecalcularCarrito')).toHaveLength(1);
     expect(app.RegistroProyecto).toBe(project);
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.ProyectoCargado')]]);
@@ -409,11 +534,21 @@ describe('a saved project', () => {
   ])('deleted, %s', async (_case, answer, left) => {
     shop.answers = { wsBorrarOferta: answer };
     const projects = getStore('proyectosLocalesStore');
-    const project = projects.add({ Cliente: 'Díaz', Numero: 'ANA-0001', Oferta: './quotes/Oferta_1_ANA_2027_8.pdf' })[0]!;
+    const project = projects.add({
+      Cliente: 'Díaz',
+      Numero: 'ANA-0001',
+      Oferta: './quotes/Oferta_1_ANA_2027_8.pdf',
+    })[0]!;
     tapProject('btRemove', project);
     await settle();
     expect(shop.of('wsBorrarOferta')[0]!.scripted).toBe(true);
-    expect(shop.of('wsBorrarOferta')[0]!.fields).toEqual([['Empresa', '1'], ['Cliente', 'NULL'], ['Oferta', 'ANA-0001'], ['Usuario', 'ANA'], ['Token', 'tok']]);
+    expect(shop.of('wsBorrarOferta')[0]!.fields).toEqual([
+      ['Empresa', '1'],
+      ['Cliente', 'NULL'],
+      ['Oferta', 'ANA-0001'],
+      ['Usuario', 'ANA'],
+      ['Token', 'tok'],
+    ]);
     expect(projects.getCount()).toBe(left);
     expect(phone.argsOf('files.remove')).toEqual(left ? [] : [['Oferta_1_ANA_2027_8.pdf']]);
     expect(messages.texts()).toEqual([]);

@@ -19,8 +19,14 @@ import { resetRegistry } from '../../src/toolkit/registry';
 
 /** Each pop-up as its opener makes it for a record of the given minimum order quantity. */
 const POPUPS: Record<string, [(minimum: number) => FormPanel, string]> = {
-  product: [(minimum) => PopupProducto.create<PopupProducto, SteppedPopupConfig>({ step: orderMultiple(minimum) }), 'cantidadLineaProducto'],
-  'cart line': [(minimum) => PopupCarro.create<PopupCarro, SteppedPopupConfig>({ step: orderMultiple(minimum) }), 'cantidadLineaPhone'],
+  product: [
+    (minimum) => PopupProducto.create<PopupProducto, SteppedPopupConfig>({ step: orderMultiple(minimum) }),
+    'cantidadLineaProducto',
+  ],
+  'cart line': [
+    (minimum) => PopupCarro.create<PopupCarro, SteppedPopupConfig>({ step: orderMultiple(minimum) }),
+    'cantidadLineaPhone',
+  ],
   'quote line': [() => PopupAceptar.create({}), 'cantidadLineaAceptar'],
   project: [() => PopupCantidadProyecto.create({}), 'cantidadLineaProyecto'],
 };
@@ -76,7 +82,10 @@ describe('the quantity row', () => {
   });
 
   it('of a product opened for adding steps by its own minimum, whatever was opened since', () => {
-    const [first, second] = getStore('productosStore').add({ CodArt: 'A', PedidoMinimo: 5 }, { CodArt: 'B', PedidoMinimo: 3 });
+    const [first, second] = getStore('productosStore').add(
+      { CodArt: 'A', PedidoMinimo: 5 },
+      { CodArt: 'B', PedidoMinimo: 3 },
+    );
     const screen = openProductPopup(first!);
     // Another record now stands in the session's `registro`.
     app.registro = second;

@@ -89,7 +89,11 @@ afterEach(() => {
 describe('the quantity of a line to accept', () => {
   it.each([
     ['an open line proposes what is left', line({ Cantidad: '10', CantidadAceptada: '4' }), 6],
-    ['a marked line proposes its own quantity', line({ Cantidad: '10', CantidadAceptada: '4', Aceptado: true, CantidadxAceptar: 3 }), 3],
+    [
+      'a marked line proposes its own quantity',
+      line({ Cantidad: '10', CantidadAceptada: '4', Aceptado: true, CantidadxAceptar: 3 }),
+      3,
+    ],
     ['quantities are read as whole numbers', line({ Cantidad: '10.0', CantidadAceptada: '' }), 10],
   ])('%s', (_case, row, proposed) => {
     expect(proposedQuantity(loaded(row)[0]!)).toBe(proposed);
@@ -106,14 +110,30 @@ describe('the quantity of a line to accept', () => {
   });
 
   it('OK marks the line with its total over what was accepted before; 0 unmarks it; mark all counts only what is left', () => {
-    const [partly, full] = loaded(line({ Cantidad: '10', CantidadAceptada: '4' }), line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }));
+    const [partly, full] = loaded(
+      line({ Cantidad: '10', CantidadAceptada: '4' }),
+      line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }),
+    );
     acceptLine(partly!, 6);
-    expect([partly!.get('Aceptado'), partly!.get('CantidadxAceptar'), partly!.get('CantidadTotal')]).toEqual([true, 6, 10]);
+    expect([partly!.get('Aceptado'), partly!.get('CantidadxAceptar'), partly!.get('CantidadTotal')]).toEqual([
+      true,
+      6,
+      10,
+    ]);
     acceptLine(partly!, 0);
-    expect([partly!.get('Aceptado'), partly!.get('CantidadxAceptar'), partly!.get('CantidadTotal')]).toEqual([false, 0, 4]);
+    expect([partly!.get('Aceptado'), partly!.get('CantidadxAceptar'), partly!.get('CantidadTotal')]).toEqual([
+      false,
+      0,
+      4,
+    ]);
     expect(acceptedInFull(full!)).toBe(true);
     markAll([partly!, full!]);
-    expect([partly!.get('Aceptado'), partly!.get('CantidadTotal'), full!.get('Aceptado'), full!.get('CantidadxAceptar')]).toEqual([true, 6, true, 0]);
+    expect([
+      partly!.get('Aceptado'),
+      partly!.get('CantidadTotal'),
+      full!.get('Aceptado'),
+      full!.get('CantidadxAceptar'),
+    ]).toEqual([true, 6, true, 0]);
   });
 });
 
@@ -135,7 +155,9 @@ describe('the accept pop-up', () => {
     ['the back button', () => main.getPopupAceptar<Component>()!.destroy(), 3, false],
     ['OK', () => tap(popupButton('btAceptar')), 8, true],
   ])('closed by %s, the line keeps %s', (_how, close, kept, marked) => {
-    const [record] = loaded(line({ Cantidad: '10', CantidadAceptada: '2', Aceptado: true, CantidadxAceptar: 3, CantidadTotal: 5 }));
+    const [record] = loaded(
+      line({ Cantidad: '10', CantidadAceptada: '2', Aceptado: true, CantidadxAceptar: 3, CantidadTotal: 5 }),
+    );
     tapToggle(record!);
     expect(field().getValue()).toBe(3);
     const plus = main.getPopupAceptar<Container>()!.down({ id: 'btCantidadMas' })!;
@@ -172,28 +194,50 @@ describe('mark all and mark none', () => {
   let screen: PresupuestosDetalleP;
   const header = () => screen.el.querySelector('#cabeceraPresupuestoP')!;
   const shown = (id: string) => !header().querySelector<HTMLElement>(`#${id}`)!.hidden;
-  const state = (rows: PresupuestoDetalleRecord[]) => rows.map((r) => [r.get('Aceptado'), r.get('CantidadxAceptar'), r.get('CantidadTotal')]);
+  const state = (rows: PresupuestoDetalleRecord[]) =>
+    rows.map((r) => [r.get('Aceptado'), r.get('CantidadxAceptar'), r.get('CantidadTotal')]);
 
   it('mark every line with what is left and swap to mark none; mark none clears them and swaps back; each says so in red', () => {
     screen = PresupuestosDetalleP.create({});
-    main.getPresupuestosDetalleP<PresupuestosDetalleP>()!.down<any>({ id: 'cabeceraPresupuestoP' }).setData({ Referencia: '2612' });
+    main
+      .getPresupuestosDetalleP<PresupuestosDetalleP>()!
+      .down<any>({ id: 'cabeceraPresupuestoP' })
+      .setData({ Referencia: '2612' });
     const rows = loaded(
       line({ Cantidad: '10', CantidadAceptada: '4' }),
       line({ NumLinea: '20', Cantidad: '5', CantidadAceptada: '5' }),
-      line({ NumLinea: '30', Cantidad: '3', CantidadAceptada: '0', Aceptado: true, CantidadxAceptar: 1, CantidadTotal: 1 }),
+      line({
+        NumLinea: '30',
+        Cantidad: '3',
+        CantidadAceptada: '0',
+        Aceptado: true,
+        CantidadxAceptar: 1,
+        CantidadTotal: 1,
+      }),
     );
     expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([true, false]);
     main.onBtcheckTodoTap();
-    expect(state(rows)).toEqual([[true, 6, 6], [true, 0, 0], [true, 3, 3]]);
+    expect(state(rows)).toEqual([
+      [true, 6, 6],
+      [true, 0, 0],
+      [true, 3, 3],
+    ]);
     expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([false, true]);
     expect(toasted).toEqual([t('Texto.MensajeTodosMarcados')]);
     main.onBtcheckNadaTap();
-    expect(state(rows)).toEqual([[false, 0, 0], [false, 0, 0], [false, 0, 0]]);
+    expect(state(rows)).toEqual([
+      [false, 0, 0],
+      [false, 0, 0],
+      [false, 0, 0],
+    ]);
     expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([true, false]);
     expect(toasted).toEqual([t('Texto.MensajeTodosMarcados'), t('Texto.MensajeTodosDesMarcados')]);
     // A quote opened next draws its header anew: mark all again.
     main.onBtcheckTodoTap();
-    main.getPresupuestosDetalleP<PresupuestosDetalleP>()!.down<any>({ id: 'cabeceraPresupuestoP' }).setData({ Referencia: '26120' });
+    main
+      .getPresupuestosDetalleP<PresupuestosDetalleP>()!
+      .down<any>({ id: 'cabeceraPresupuestoP' })
+      .setData({ Referencia: '26120' });
     expect([shown('divbtcheckTodos2'), shown('divbtcheckNada2')]).toEqual([true, false]);
   });
 });
@@ -209,7 +253,11 @@ describe('starting an acceptance by lines', () => {
     const list = Container.create({ id: 'listapresupuestos' });
     fire('listapresupuestos', Events.itemTap, list, 0, document.createElement('div'), quote);
     await vi.waitFor(() => expect(fetched.of('wsDetallePresupuestosWeb')).toHaveLength(1));
-    loaded(...marks.map((Aceptado, at) => line({ NumLinea: String((at + 1) * 10), Aceptado, CantidadxAceptar: Aceptado ? 2 : null })));
+    loaded(
+      ...marks.map((Aceptado, at) =>
+        line({ NumLinea: String((at + 1) * 10), Aceptado, CantidadxAceptar: Aceptado ? 2 : null }),
+      ),
+    );
     main.getPresupuestosDetalleP<Container>()!.el.querySelector<HTMLElement>('#btAddParcialPresupuesto')!.click();
     expect(toasted).toEqual(toasts);
     await new Promise((done) => setTimeout(done, 0));
@@ -277,15 +325,30 @@ describe('the acceptance sent', () => {
     await enviar_presupuestoP(main);
     const [sent] = fetched.of('wsAceptarPresupuesto');
     expect(sent!.fields).toEqual([
-      ['NumLinea', '10'], ['NumLinea', '30'],
-      ['CodArticulo', '100001'], ['CodArticulo', '100005'],
-      ['Cantidad', '6'], ['Cantidad', '0'],
-      ['Precio', '2.283'], ['Precio', '1.500'],
-      ['Dto', '15'], ['Dto', '0'],
-      ['ObservacionLinea', 'con & 50%='], ['ObservacionLinea', 'null'],
-      ['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', 'NULL'], ['Referencia', '2612'],
-      ['HoraInicio', expect.any(String)], ['App', 'TARVOLA'], ['TipoEntrega', '2'], ['Obra', 'null'],
-      ['UUID', 'uuid-1'], ['Token', 'tok'], ['ObsCabecera', 'a&b=c+d%"<b>x</b>'], ['CentroVenta', '02'],
+      ['NumLinea', '10'],
+      ['NumLinea', '30'],
+      ['CodArticulo', '100001'],
+      ['CodArticulo', '100005'],
+      ['Cantidad', '6'],
+      ['Cantidad', '0'],
+      ['Precio', '2.283'],
+      ['Precio', '1.500'],
+      ['Dto', '15'],
+      ['Dto', '0'],
+      ['ObservacionLinea', 'con & 50%='],
+      ['ObservacionLinea', 'null'],
+      ['Empresa', '1'],
+      ['Usuario', 'ANA'],
+      ['Cliente', 'NULL'],
+      ['Referencia', '2612'],
+      ['HoraInicio', expect.any(String)],
+      ['App', 'TARVOLA'],
+      ['TipoEntrega', '2'],
+      ['Obra', 'null'],
+      ['UUID', 'uuid-1'],
+      ['Token', 'tok'],
+      ['ObsCabecera', 'a&b=c+d%"<b>x</b>'],
+      ['CentroVenta', '02'],
     ]);
   });
 
@@ -293,10 +356,22 @@ describe('the acceptance sent', () => {
     fetched.answers = { wsAceptarPresupuestoTotal: { Resultado: 'OK', Pedido: '800002', Token: 'tok2' } };
     await enviar_presupuestoT(main);
     expect(fetched.of('wsAceptarPresupuestoTotal')[0]!.fields).toEqual([
-      ['Empresa', '1'], ['Usuario', 'ANA'], ['Cliente', 'NULL'], ['Referencia', '2612'], ['TipoEntrega', '2'], ['Obra', ''],
-      ['App', 'TARVOLA'], ['HoraInicio', expect.any(String)], ['UUID', 'uuid-1'], ['Token', 'tok'], ['ObsCabecera', ''], ['CentroVenta', '02'],
+      ['Empresa', '1'],
+      ['Usuario', 'ANA'],
+      ['Cliente', 'NULL'],
+      ['Referencia', '2612'],
+      ['TipoEntrega', '2'],
+      ['Obra', ''],
+      ['App', 'TARVOLA'],
+      ['HoraInicio', expect.any(String)],
+      ['UUID', 'uuid-1'],
+      ['Token', 'tok'],
+      ['ObsCabecera', ''],
+      ['CentroVenta', '02'],
     ]);
-    expect(messages.texts()).toEqual([[t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}800002`]]);
+    expect(messages.texts()).toEqual([
+      [t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}800002`],
+    ]);
     expect(app.Token).toBe('tok2');
   });
 
@@ -304,17 +379,25 @@ describe('the acceptance sent', () => {
     ['a refusal', { Resultado: 'Presupuesto caducado <b>' }, 'ServidorNoDisponible'],
     ['an error status', status(500), 'ServidorNoDisponible'],
     ['a reply that is not JSON', raw('<html>'), 'PedidoSinRespuesta'],
-  ])('after %s everything stays, with one message, and the next confirmation sends again', async (_case, answer, text) => {
-    fetched.answers = { wsAceptarPresupuesto: answer };
-    const field = note('urgente');
-    const [marked] = loaded(line({ Aceptado: true, CantidadxAceptar: 6, ObsLinea: 'nota' }));
-    await enviar_presupuestoP(main);
-    expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${text}`)]]);
-    expect([marked!.get('Aceptado'), marked!.get('CantidadxAceptar'), marked!.get('ObsLinea'), field.getValue()]).toEqual([true, 6, 'nota', 'urgente']);
-    fetched.answers = { wsAceptarPresupuesto: { Resultado: 'OK', Pedido: '800003', Token: 'tok2' } };
-    await enviar_presupuestoP(main);
-    expect(fetched.of('wsAceptarPresupuesto')).toHaveLength(2);
-  });
+  ])(
+    'after %s everything stays, with one message, and the next confirmation sends again',
+    async (_case, answer, text) => {
+      fetched.answers = { wsAceptarPresupuesto: answer };
+      const field = note('urgente');
+      const [marked] = loaded(line({ Aceptado: true, CantidadxAceptar: 6, ObsLinea: 'nota' }));
+      await enviar_presupuestoP(main);
+      expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${text}`)]]);
+      expect([
+        marked!.get('Aceptado'),
+        marked!.get('CantidadxAceptar'),
+        marked!.get('ObsLinea'),
+        field.getValue(),
+      ]).toEqual([true, 6, 'nota', 'urgente']);
+      fetched.answers = { wsAceptarPresupuesto: { Resultado: 'OK', Pedido: '800003', Token: 'tok2' } };
+      await enviar_presupuestoP(main);
+      expect(fetched.of('wsAceptarPresupuesto')).toHaveLength(2);
+    },
+  );
 
   it('one send at a time: a second confirmation while the first is under way sends nothing', async () => {
     let answer!: (value: Response) => void;
@@ -332,8 +415,18 @@ describe('the acceptance sent', () => {
     getStore('presupuestosStore').add({ Referencia: '26120' }, { Referencia: '2612' });
     Object.assign(app, { TuReferenciaCarrito: 'REF', NumeroObra: '10001-01', EnvioObra: 'S' });
     await enviar_presupuestoT(main);
-    expect(getStore('presupuestosStore').getRange().map((quote) => quote.get('Referencia'))).toEqual(['26120']);
-    expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, field.getValue()]).toEqual([null, null, 'NULL', 'N', '']);
+    expect(
+      getStore('presupuestosStore')
+        .getRange()
+        .map((quote) => quote.get('Referencia')),
+    ).toEqual(['26120']);
+    expect([app.TuReferenciaCarrito, app.NumeroObra, app.CentroAutoservicio, app.EnvioObra, field.getValue()]).toEqual([
+      null,
+      null,
+      'NULL',
+      'N',
+      '',
+    ]);
     expect([app.NumPresupuesto, app.TipoEntrega]).toEqual(['2612', '2']);
   });
 });

@@ -1,6 +1,14 @@
 import { readDate } from '../../src/data/fields';
 import type { ModelType } from '../../src/data/model';
-import { Carro, PedidoDetalle, PresupuestoDetalle, Producto, ProyectoLocal, StockCentro, User } from '../../src/records';
+import {
+  Carro,
+  PedidoDetalle,
+  PresupuestoDetalle,
+  Producto,
+  ProyectoLocal,
+  StockCentro,
+  User,
+} from '../../src/records';
 
 describe('computed fields', () => {
   test.each([
@@ -47,8 +55,16 @@ describe('defaults and kinds', () => {
   test('a new session record has the listed defaults and none elsewhere', () => {
     const user = User.create({ Usuario: 'BRNCLI' });
     const listed = {
-      Usuario: 'BRNCLI', Contador: 1, Condiciones: false, Play: 'X', OcultarPrecios: 'N', tourNumber: 0,
-      NoPedirReferencia: false, NoPedirObra: false, SiempreReparto: false, SiempreCentroPreferente: false,
+      Usuario: 'BRNCLI',
+      Contador: 1,
+      Condiciones: false,
+      Play: 'X',
+      OcultarPrecios: 'N',
+      tourNumber: 0,
+      NoPedirReferencia: false,
+      NoPedirObra: false,
+      SiempreReparto: false,
+      SiempreCentroPreferente: false,
       ObraRequerida: 'N',
     };
     expect(user.data).toMatchObject(listed);
@@ -62,7 +78,13 @@ describe('defaults and kinds', () => {
   });
 
   test('reply values are converted to the field kinds; values of no use become none', () => {
-    const line = PresupuestoDetalle.create({ Cantidad: 5, CantidadxAceptar: '2.5', Aceptado: null, Foto: { x: 1 }, Extra: 'x' });
+    const line = PresupuestoDetalle.create({
+      Cantidad: 5,
+      CantidadxAceptar: '2.5',
+      Aceptado: null,
+      Foto: { x: 1 },
+      Extra: 'x',
+    });
     expect(line.get('Cantidad')).toBe('5');
     expect(line.get('CantidadxAceptar')).toBe(2.5);
     expect(line.get('Aceptado')).toBe(false);

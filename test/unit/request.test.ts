@@ -33,7 +33,11 @@ beforeEach(async () => {
   phone = makeTestDouble('Android');
   installBridge(phone);
   await phone.keyValue.open();
-  users = new Store({ storeId: 'userstore', model: User, proxy: new LocalProxy({ key: 'user', secretFields: ['Token'] }) });
+  users = new Store({
+    storeId: 'userstore',
+    model: User,
+    proxy: new LocalProxy({ key: 'user', secretFields: ['Token'] }),
+  });
   cart = new Store({ storeId: 'carrostore', model: Line, proxy: new LocalProxy({ key: 'carro' }) });
   users.add(User.create({ Usuario: 'ANA', Token: 'old' }));
   cart.add(Line.create({ IdCodigoProducto: 'A1' }));
@@ -134,7 +138,7 @@ describe('no reply', () => {
     expect(messages.alerts).toEqual([]);
   });
 
-  it('a call\'s own failure handling runs after the listener\'s message', async () => {
+  it("a call's own failure handling runs after the listener's message", async () => {
     installMenuMask();
     serve(noReply);
     await callService({
@@ -188,7 +192,12 @@ describe('synchronous calls', () => {
   it('hold a tap made while waiting until the reply has been handled', async () => {
     serve({ Resultado: 'OK', Token: 'new' });
     const order: string[] = [];
-    const call = callService({ service: 'wsGamificacionClte', fields: [], sync: true, onOk: () => order.push('reply') });
+    const call = callService({
+      service: 'wsGamificacionClte',
+      fields: [],
+      sync: true,
+      onOk: () => order.push('reply'),
+    });
     await Promise.resolve();
     deliver(() => order.push('tap'));
     await call;

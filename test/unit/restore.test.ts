@@ -188,7 +188,10 @@ describe('restore road', () => {
 });
 
 describe('saved-quote check', () => {
-  const numbers = () => getStore('proyectosLocalesStore').getRange().map((p) => p.get('Numero'));
+  const numbers = () =>
+    getStore('proyectosLocalesStore')
+      .getRange()
+      .map((p) => p.get('Numero'));
 
   it.each<[string, Answer, string[]]>([
     ['Numero 0 removes every project', { Resultado: 'OK', Numero: 0, Ofertas: [] }, []],
@@ -237,14 +240,20 @@ describe('logo check', () => {
   it.each([
     ['the pending placeholder', () => scriptUrl('logo_upload/pendiente.jpg'), 'pendiente'],
     ['the no-logo placeholder', () => scriptUrl('logo_upload/NoLogo.jpg'), null],
-    ['an approved logo', () => 'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg', 'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg'],
+    [
+      'an approved logo',
+      () => 'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg',
+      'http://content/logo_upload/Logo_Cliente_1_BRNCLI.jpg',
+    ],
   ])('a reply naming %s is stored as the logo state', async (_case, address, state) => {
     routes['comprobarFoto.php'] = { success: true, UrlFoto: address() };
     await stored({ imgLogo: 'pendiente' });
     await launch();
     await vi.waitFor(() => expect(services()).toContain('comprobarFoto.php'));
     await vi.waitFor(() => expect(storedUser().get('imgLogo')).toBe(state));
-    expect(sent.find((r) => r.service === 'comprobarFoto.php')!.fields).toEqual([['Foto', 'Logo_Cliente_1_BRNCLI.jpg']]);
+    expect(sent.find((r) => r.service === 'comprobarFoto.php')!.fields).toEqual([
+      ['Foto', 'Logo_Cliente_1_BRNCLI.jpg'],
+    ]);
   });
 
   it('ignores a reply without success', async () => {
@@ -278,7 +287,9 @@ describe('logo check', () => {
     routes['comprobarFoto.php'] = 'no-reply';
     await stored({ imgLogo: null });
     await launch();
-    await vi.waitFor(() => expect(phone.argsOf('dialogs.alert')).toContainEqual([t('Texto.SinConexion'), t('Texto.Error'), 'Ok']));
+    await vi.waitFor(() =>
+      expect(phone.argsOf('dialogs.alert')).toContainEqual([t('Texto.SinConexion'), t('Texto.Error'), 'Ok']),
+    );
     expect(masks.hides()).toBeGreaterThan(0);
   });
 });
@@ -340,11 +351,23 @@ describe('session check reply', () => {
   });
 
   it.each<[string, () => Answer, { users: number; cart: number; alert?: string[]; dialog?: string }]>([
-    ['a supplier is refused', () => branch({ TipoUsuario: 'PROVEEDOR' }), { users: 0, cart: 0, alert: ['Texto.Aviso', 'Texto.Proveedor'] }],
+    [
+      'a supplier is refused',
+      () => branch({ TipoUsuario: 'PROVEEDOR' }),
+      { users: 0, cart: 0, alert: ['Texto.Aviso', 'Texto.Proveedor'] },
+    ],
     ['a reply without a branch signs out', withoutBranch, { users: 0, cart: 0 }],
     ['a reply without any entry signs out', () => ({ Resultado: 'OK', Token: 'tok-2' }), { users: 0, cart: 0 }],
-    ['an expired session keeps the cart', () => ({ Resultado: 'Token no válido', Seguridad: 'N' }), { users: 0, cart: 2, dialog: 'Texto.SesionCaducada' }],
-    ['any other refusal signs out', () => ({ Resultado: 'El usuario no pertenece a esta empresa' }), { users: 0, cart: 0 }],
+    [
+      'an expired session keeps the cart',
+      () => ({ Resultado: 'Token no válido', Seguridad: 'N' }),
+      { users: 0, cart: 2, dialog: 'Texto.SesionCaducada' },
+    ],
+    [
+      'any other refusal signs out',
+      () => ({ Resultado: 'El usuario no pertenece a esta empresa' }),
+      { users: 0, cart: 0 },
+    ],
   ])('%s and reloads without a first screen', async (_case, reply, after) => {
     routes.wsListaDelegaciones = reply();
     await cartLines(2);

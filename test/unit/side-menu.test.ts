@@ -62,7 +62,8 @@ const shopAnswers = (service: string): unknown => {
   if (service === 'wsGamificacionClte') return level;
   if (service === 'wsReglasGamificacion') return { Resultado: 'OK', Reglas: [], Token: 't-rules' };
   if (service === 'wsAvisosGamificacion') return { Resultado: 'OK', Avisos: [], Token: 't-notices' };
-  if (service === 'comprobarFoto.php') return { success: true, UrlFoto: `${settings.contentUrl}tarvola/scripts/logo_upload/NoLogo.jpg` };
+  if (service === 'comprobarFoto.php')
+    return { success: true, UrlFoto: `${settings.contentUrl}tarvola/scripts/logo_upload/NoLogo.jpg` };
   return { Resultado: 'OK', Articulos: [], Numero: 0, Token: 't-list' };
 };
 
@@ -95,7 +96,13 @@ beforeEach(async () => {
   await phone.keyValue.open();
   createStores();
   setSessionDefaults('dev');
-  Object.assign(app, { AnalyticsQX: phone.analytics, CodEmpresa: '1', Usuario: 'ANA', Token: 'tok', NombreEmpresa: 'Brenmar ' });
+  Object.assign(app, {
+    AnalyticsQX: phone.analytics,
+    CodEmpresa: '1',
+    Usuario: 'ANA',
+    Token: 'tok',
+    NombreEmpresa: 'Brenmar ',
+  });
   main = makeMain(sideMenu, catalogSearch, deliveryNotes, purchases);
   messages.reset();
   toasts.length = 0;
@@ -113,12 +120,32 @@ describe('entries at set-up', () => {
     ['a guest of a company without the game', { Anonimo: true, EmpresaPlay: 'N' }, [7, 8, 9, 14], [2, 3, 4, 5, 6]],
     ['a guest of a company with the game', { Anonimo: true, EmpresaPlay: 'S' }, [14], [2, 3, 4, 5, 6, 8, 9]],
     ['a guest whose company gave no game value', { Anonimo: true, EmpresaPlay: null }, [14], [2, 3, 4, 5, 6, 8, 9]],
-    ['a sales representative', { Anonimo: false, TipoUsuario: 'COMERCIAL', EmpresaPlay: 'S' }, [3, 5, 13, 19, 20], [7, 8, 9]],
-    ['a customer who declined the game', { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'S', Play: 'N' }, [14], [8, 9]],
+    [
+      'a sales representative',
+      { Anonimo: false, TipoUsuario: 'COMERCIAL', EmpresaPlay: 'S' },
+      [3, 5, 13, 19, 20],
+      [7, 8, 9],
+    ],
+    [
+      'a customer who declined the game',
+      { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'S', Play: 'N' },
+      [14],
+      [8, 9],
+    ],
     ['a customer who plays', { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'S', Play: 'S' }, [14], []],
     ['a customer not yet asked', { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'S', Play: 'X' }, [14], []],
-    ['a customer of a company without the game', { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N', Play: 'S' }, [7, 8, 9, 14], []],
-    ['a customer under the retail restriction', { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N', RestriccionPVP: 'S' }, [7, 8, 9, 14], [4, 5, 6]],
+    [
+      'a customer of a company without the game',
+      { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N', Play: 'S' },
+      [7, 8, 9, 14],
+      [],
+    ],
+    [
+      'a customer under the retail restriction',
+      { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N', RestriccionPVP: 'S' },
+      [7, 8, 9, 14],
+      [4, 5, 6],
+    ],
   ])('%s', async (_label, session, hidden, disabled) => {
     serve(shopAnswers);
     Object.assign(app, session);
@@ -131,7 +158,12 @@ describe('entries at set-up', () => {
     const sent = serve(shopAnswers);
     Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'S', Play: 'S' });
     await makeMenu();
-    expect(sent.map((s) => s.service)).toEqual(['wsGamificacionClte', 'wsReglasGamificacion', 'wsAvisosGamificacion', 'comprobarFoto.php']);
+    expect(sent.map((s) => s.service)).toEqual([
+      'wsGamificacionClte',
+      'wsReglasGamificacion',
+      'wsAvisosGamificacion',
+      'comprobarFoto.php',
+    ]);
     expect(new URLSearchParams(sent[3]!.body).get('Foto')).toBe('Logo_Cliente_1_ANA.jpg');
     expect(app.Nivel).toBe('2');
   });
@@ -166,8 +198,18 @@ describe('greeting', () => {
     ['the customer own name first', { NameUsuario: 'Talleres Ana', NombreUsuario: 'Ana' }, {}, 'Hola Talleres Ana'],
     ['an empty own name gives an empty name', { NameUsuario: '', NombreUsuario: 'Ana' }, {}, 'Hola'],
     ['the user name when no own name', { NameUsuario: null, NombreUsuario: 'Ana' }, {}, 'Hola Ana'],
-    ['a representative without a customer', { NombreUsuario: 'Rep' }, { TipoUsuario: 'COMERCIAL', Cliente: null }, `Hola Rep ${t('Texto.Para')} ${t('Texto.NoSeleccionado')}`],
-    ['a representative with a customer', { NombreUsuario: 'Rep' }, { TipoUsuario: 'COMERCIAL', Cliente: '7', NombreCliente: 'Electro', ClienteERP: '10001' }, 'Hola Rep Para Electro - 10001'],
+    [
+      'a representative without a customer',
+      { NombreUsuario: 'Rep' },
+      { TipoUsuario: 'COMERCIAL', Cliente: null },
+      `Hola Rep ${t('Texto.Para')} ${t('Texto.NoSeleccionado')}`,
+    ],
+    [
+      'a representative with a customer',
+      { NombreUsuario: 'Rep' },
+      { TipoUsuario: 'COMERCIAL', Cliente: '7', NombreCliente: 'Electro', ClienteERP: '10001' },
+      'Hola Rep Para Electro - 10001',
+    ],
   ])('%s', async (_label, user, session, text) => {
     serve(shopAnswers);
     Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N', ...session });
@@ -266,24 +308,33 @@ describe('choosing an entry', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const fields = new URLSearchParams(sent[0]!.body);
     expect(sent[0]!.service).toBe('wsListaProductosCliente');
-    expect([fields.get('Empresa'), fields.get('Cliente'), fields.get('Usuario'), fields.get('Token'), fields.get('page')]).toEqual(['1', cliente, 'ANA', 'tok', '1']);
+    expect([
+      fields.get('Empresa'),
+      fields.get('Cliente'),
+      fields.get('Usuario'),
+      fields.get('Token'),
+      fields.get('page'),
+    ]).toEqual(['1', cliente, 'ANA', 'tok', '1']);
   });
 });
 
 describe('store loads after the set-up', () => {
-  it.each(['productosStore', 'albaranesStore', 'comprasStore'] as const)('%s keeps the renewed token, and an expired session opens the expiry dialog', async (id) => {
-    let reply: Record<string, unknown> = { Resultado: 'OK', Articulos: [], Albaranes: [], Token: 'renewed' };
-    serve((service) => (service === 'comprobarFoto.php' ? { success: false } : reply));
-    Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N' });
-    await makeMenu();
-    const store = getStore(id);
-    store.load();
-    await vi.waitFor(() => expect(app.Token).toBe('renewed'));
-    reply = { Resultado: 'Sesión caducada', Seguridad: 'N' };
-    store.load();
-    await vi.waitFor(() => expect(phone.argsOf('dialogs.confirm')).toHaveLength(1));
-    expect(phone.argsOf('dialogs.confirm')[0]![0]).toBe(t('Texto.SesionCaducada'));
-  });
+  it.each(['productosStore', 'albaranesStore', 'comprasStore'] as const)(
+    '%s keeps the renewed token, and an expired session opens the expiry dialog',
+    async (id) => {
+      let reply: Record<string, unknown> = { Resultado: 'OK', Articulos: [], Albaranes: [], Token: 'renewed' };
+      serve((service) => (service === 'comprobarFoto.php' ? { success: false } : reply));
+      Object.assign(app, { Anonimo: false, TipoUsuario: 'CLIENTE', EmpresaPlay: 'N' });
+      await makeMenu();
+      const store = getStore(id);
+      store.load();
+      await vi.waitFor(() => expect(app.Token).toBe('renewed'));
+      reply = { Resultado: 'Sesión caducada', Seguridad: 'N' };
+      store.load();
+      await vi.waitFor(() => expect(phone.argsOf('dialogs.confirm')).toHaveLength(1));
+      expect(phone.argsOf('dialogs.confirm')[0]![0]).toBe(t('Texto.SesionCaducada'));
+    },
+  );
 });
 
 describe('calling the sales representative', () => {
@@ -295,7 +346,9 @@ describe('calling the sales representative', () => {
     phone.answers.dial = new DialError(code);
     Button.create({ id: 'phoneHelp' });
     tap('phoneHelp');
-    expect(phone.argsOf('analytics.trackEvent')).toEqual([['Brenmar Android Help', 'Phone dialer', '600111222', undefined]]);
+    expect(phone.argsOf('analytics.trackEvent')).toEqual([
+      ['Brenmar Android Help', 'Phone dialer', '600111222', undefined],
+    ]);
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t(`Texto.${key}`)]]));
     expect(phone.argsOf('dialer.dial')).toEqual([['600111222']]);
   });

@@ -11,9 +11,12 @@ vi.mock('../../src/frame/first-screen', () => ({
   slideToTour: () => shown.screens.push('tour'),
   styleStatusBar: () => {},
   // The screen left behind, once the one named has come in.
-  leaveBehind: (screen: string, leaving: () => { destroy(): void } | undefined) => shown.screens.push(`${screen} in`) && leaving()?.destroy(),
+  leaveBehind: (screen: string, leaving: () => { destroy(): void } | undefined) =>
+    shown.screens.push(`${screen} in`) && leaving()?.destroy(),
 }));
-vi.mock('../../src/toolkit/viewport', () => ({ viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }) }));
+vi.mock('../../src/toolkit/viewport', () => ({
+  viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }),
+}));
 vi.mock('../../src/screens/start/empresas', () => ({ Empresas: screen('listaempresas') }));
 vi.mock('../../src/screens/start/relogin', () => ({ ReLogin: screen('relogin') }));
 
@@ -32,7 +35,8 @@ import { messages } from './support/message-box';
 
 /** Answers each service from its own queue of replies; a service with none gets no reply. */
 const serve = (replies: Record<string, unknown[]>): Sent[] =>
-  stubFetch(Object.fromEntries(Object.entries(replies).map(([service, answers]) => [service, inTurn(...answers)]))).sent;
+  stubFetch(Object.fromEntries(Object.entries(replies).map(([service, answers]) => [service, inTurn(...answers)])))
+    .sent;
 
 const login = (fields: Record<string, unknown> = {}) => ({
   Resultado: 'OK',
@@ -81,7 +85,10 @@ beforeEach(async () => {
     getLoginPwd: () => field('brncli1'),
     getUsuario: () => field('vzcli'),
     getPwd: () => field('vzcli1'),
-    getPrincipal: () => ({ push: (s: { widget: string }) => pushed.push(s.widget), destroy: () => pushed.push('(start screen gone)') }),
+    getPrincipal: () => ({
+      push: (s: { widget: string }) => pushed.push(s.widget),
+      destroy: () => pushed.push('(start screen gone)'),
+    }),
   } as unknown as Main;
 });
 
@@ -116,7 +123,13 @@ describe('sign-in from the start screen', () => {
     {
       who: 'a sales representative of a company without the game',
       reply: { CodEmpresa: '3', TipoUsuario: 'COMERCIAL', Gamificacion: 'N' },
-      session: { Play: 'N', EmpresaPlay: 'N', Condiciones: true, NombreEmpresa: 'V.Zezivaza ', TipoUsuario: 'COMERCIAL' },
+      session: {
+        Play: 'N',
+        EmpresaPlay: 'N',
+        Condiciones: true,
+        NombreEmpresa: 'V.Zezivaza ',
+        TipoUsuario: 'COMERCIAL',
+      },
       record: { Play: 'N', Condiciones: true, TipoUsuario: 'COMERCIAL' },
     },
     {
@@ -151,7 +164,14 @@ describe('sign-in from the start screen', () => {
       ...session,
     });
     expect(stores.userstore.getCount()).toBe(1);
-    expect(user()).toMatchObject({ Anonimo: false, NombreCliente: t('Texto.NoSeleccionado'), Idioma: 'es', tourNumber: 0, Token: 'tok-new', ...record });
+    expect(user()).toMatchObject({
+      Anonimo: false,
+      NombreCliente: t('Texto.NoSeleccionado'),
+      Idioma: 'es',
+      tourNumber: 0,
+      Token: 'tok-new',
+      ...record,
+    });
     // Sign-in does not re-price a cart left from before.
     expect(stores.carrostore.getCount()).toBe(1);
     expect(events()).toContainEqual([expect.stringContaining(' Login'), 'User', 'User BRNCLI', undefined]);
@@ -175,7 +195,12 @@ describe('sign-in from the start screen', () => {
     await vi.waitFor(() => expect(stores.carrostore.getCount()).toBe(0));
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.Proveedor')]]);
     expect(stores.userstore.getCount()).toBe(0);
-    expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Supplier', 'Supplier logout BRNPROV', undefined]);
+    expect(events()).toContainEqual([
+      expect.stringContaining(' Login'),
+      'Supplier',
+      'Supplier logout BRNPROV',
+      undefined,
+    ]);
     expect(app.Usuario).toBeNull();
     await new Promise((done) => setTimeout(done, 10));
     expect(phone.callNames()).not.toContain('reload');
@@ -184,14 +209,27 @@ describe('sign-in from the start screen', () => {
 
 describe('change of user', () => {
   const signedIn = (cartLines: number) => {
-    Object.assign(app, { CodEmpresa: '1', CodMarca: 'NULL', Usuario: 'BRNCLI', Token: 'tok-old', Condiciones: true, NombreEmpresa: 'Brenmar ' });
+    Object.assign(app, {
+      CodEmpresa: '1',
+      CodMarca: 'NULL',
+      Usuario: 'BRNCLI',
+      Token: 'tok-old',
+      Condiciones: true,
+      NombreEmpresa: 'Brenmar ',
+    });
     stores.userstore.add({ Usuario: 'BRNCLI', Token: 'tok-old', Condiciones: true });
-    for (let n = 1; n <= cartLines; n++) stores.carrostore.add({ IdCodigoProducto: `10000${n}`, Cantidad: n, Precio: '1.000' });
+    for (let n = 1; n <= cartLines; n++)
+      stores.carrostore.add({ IdCodigoProducto: `10000${n}`, Cantidad: n, Precio: '1.000' });
   };
   const priced = (lines: number) => ({
     Resultado: 'OK',
     Token: 'tok-priced',
-    Carrito: Array.from({ length: lines }, () => ({ Precio: '10', Dto: '20', Cantidad: '1', PrecioPromocionAPP: '-1' })),
+    Carrito: Array.from({ length: lines }, () => ({
+      Precio: '10',
+      Dto: '20',
+      Cantidad: '1',
+      PrecioPromocionAPP: '-1',
+    })),
   });
 
   it('refuses another company while the cart holds lines, keeping the running session', async () => {
@@ -248,7 +286,12 @@ describe('change of user', () => {
     main.onLoginButtonTap();
     await reloaded();
     expect(stores.userstore.getCount() + stores.carrostore.getCount()).toBe(0);
-    expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Supplier', 'Supplier logoutBRNPROV', undefined]);
+    expect(events()).toContainEqual([
+      expect.stringContaining(' Login'),
+      'Supplier',
+      'Supplier logoutBRNPROV',
+      undefined,
+    ]);
   });
 });
 
@@ -265,12 +308,34 @@ describe('guest entry', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(shown.screens).toContain('condiciones');
     expect(sent[0]!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'Empresa', 'HoraInicio', 'Idioma']);
-    expect(sent[0]!.fields.slice(0, 3)).toEqual([['Usuario', ''], ['Password', ''], ['Empresa', '1']]);
+    expect(sent[0]!.fields.slice(0, 3)).toEqual([
+      ['Usuario', ''],
+      ['Password', ''],
+      ['Empresa', '1'],
+    ]);
     expect(sent[0]!.scripted).toBe(false);
-    expect(app).toMatchObject({ Anonimo: true, CodEmpresa: '1', CodMarca: '7', NombreEmpresa: 'Oskent ', Usuario: 'invitado', Token: 'tok-guest', Centro: null, Play: 'X', TipoUsuario: null });
+    expect(app).toMatchObject({
+      Anonimo: true,
+      CodEmpresa: '1',
+      CodMarca: '7',
+      NombreEmpresa: 'Oskent ',
+      Usuario: 'invitado',
+      Token: 'tok-guest',
+      Centro: null,
+      Play: 'X',
+      TipoUsuario: null,
+    });
     expect(phone.argsOf('analytics.setUserId')).toEqual([['Anonymous']]);
     expect(phone.argsOf('analytics.addCustomDimension')).toContainEqual(['1', 'Oskent']);
-    expect(user()).toMatchObject({ Anonimo: true, Marca: '7', Usuario: 'invitado', Centro: null, ObraRequerida: 'N', OcultarPrecios: 'N', Token: 'tok-guest' });
+    expect(user()).toMatchObject({
+      Anonimo: true,
+      Marca: '7',
+      Usuario: 'invitado',
+      Centro: null,
+      ObraRequerida: 'N',
+      OcultarPrecios: 'N',
+      Token: 'tok-guest',
+    });
     expect(events()).toContainEqual([expect.stringContaining(' Login'), 'Anonymous', 'Company 1', undefined]);
     // The screens are taken off, the terms come in, and the start screen goes once they are in.
     expect(shown.screens).toEqual(['(cleared)', 'condiciones', 'condiciones in']);
@@ -299,7 +364,11 @@ describe('a reply that is not JSON', () => {
   // The user tapped and waits: silence would leave them tapping again.
   it.each([
     ['the sign-in', 'wsLogin', () => main.onBtLoginLoginTap()],
-    ['the guest entry', 'wsLogin', () => main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '1' })],
+    [
+      'the guest entry',
+      'wsLogin',
+      () => main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '1' }),
+    ],
     ['the change of user', 'wsLogin', () => main.onLoginButtonTap()],
     ['the password recovery', 'wsEnviarMailPwd', () => main.onReloginTap()],
   ])('to %s shows the no-reply message once and changes nothing', async (_call, service, tap) => {
@@ -339,7 +408,10 @@ describe('password recovery', () => {
     main.onReloginTap();
     await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
     expect(sent[0]!.fields).toEqual([['Usuario', 'brncli']]);
-    expect(messages.texts()[0]).toEqual([t('Texto.Aviso'), `${t('Texto.UsuarioPwdEnvio')}<br>${escapeHtml('info@<i>eruiz</i>.example')}`]);
+    expect(messages.texts()[0]).toEqual([
+      t('Texto.Aviso'),
+      `${t('Texto.UsuarioPwdEnvio')}<br>${escapeHtml('info@<i>eruiz</i>.example')}`,
+    ]);
   });
 
   it('answers any refusal with its own text, whatever the shop says', async () => {

@@ -19,7 +19,11 @@ describe('stores kept on the phone', () => {
     await startPhone();
     const cart = new Carro();
     cart.add({ IdCodigoProducto: '100001', Cantidad: 2, PVP: '1.5', StockEmpresa: '3', StockLogistico: '4' });
-    cart.add({ IdCodigoProducto: '100002', Cantidad: 1, DetalleEscalado: [{ CantInicial: 1, CantFinal: 9, PrecioNeto: 2 }] });
+    cart.add({
+      IdCodigoProducto: '100002',
+      Cantidad: 1,
+      DetalleEscalado: [{ CantInicial: 1, CantFinal: 9, PrecioNeto: 2 }],
+    });
     expect(await cart.sync()).toBe(true);
 
     const again = new Carro();
@@ -33,7 +37,7 @@ describe('stores kept on the phone', () => {
     expect(again.getAt(1)!.get('DetalleEscalado')).toEqual([{ CantInicial: 1, CantFinal: 9, PrecioNeto: 2 }]);
   });
 
-  test("a damaged record is dropped and the others stay; nothing throws", async () => {
+  test('a damaged record is dropped and the others stay; nothing throws', async () => {
     await startPhone();
     const cart = new Carro();
     const [a, b, c] = cart.add({ IdCodigoProducto: 'A' }, { IdCodigoProducto: 'B' }, { IdCodigoProducto: 'C' });
@@ -135,7 +139,12 @@ describe('stores kept on the phone', () => {
   test('projects come greatest Referencia first, as text', async () => {
     await startPhone();
     const projects = new ProyectosLocales();
-    projects.add({ Referencia: '2024_10' }, { Referencia: '2023_12' }, { Referencia: '2024_9' }, { Referencia: '2024_11' });
+    projects.add(
+      { Referencia: '2024_10' },
+      { Referencia: '2023_12' },
+      { Referencia: '2024_9' },
+      { Referencia: '2024_11' },
+    );
     expect(projects.getRange().map((p) => p.get('Referencia'))).toEqual(['2024_9', '2024_11', '2024_10', '2023_12']);
     const [p] = projects.add({ Referencia: '2024_1', Fecha: '5/3/2024' });
     await projects.sync();

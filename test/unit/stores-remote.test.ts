@@ -2,7 +2,16 @@ import { requestEvents } from '../../src/data/http';
 import { settings } from '../../src/settings';
 import { holdWhile } from '../../src/toolkit/gate';
 import { hang, stubFetch, type Sent } from './support/fetch';
-import { Clientes, ContactosBN, createStores, getStore, Obras, Presupuestos, Productos, serviceUrl } from '../../src/stores';
+import {
+  Clientes,
+  ContactosBN,
+  createStores,
+  getStore,
+  Obras,
+  Presupuestos,
+  Productos,
+  serviceUrl,
+} from '../../src/stores';
 
 let sent: Sent[];
 let answer: (url: string) => Response | Promise<Response>;
@@ -20,7 +29,9 @@ afterEach(() => {
 
 /** Loads and resolves with what the completion callback was told. */
 function load<S extends { load(o: object): void }>(store: S, options: object = {}): Promise<[unknown[], boolean]> {
-  return new Promise((resolve) => store.load({ ...options, callback: (records: unknown[], ok: boolean) => resolve([records, ok]) }));
+  return new Promise((resolve) =>
+    store.load({ ...options, callback: (records: unknown[], ok: boolean) => resolve([records, ok]) }),
+  );
 }
 
 const params = (i = 0) => Object.fromEntries(new URLSearchParams(sent[i]!.body));
@@ -28,7 +39,14 @@ const params = (i = 0) => Object.fromEntries(new URLSearchParams(sent[i]!.body))
 describe('web-shop stores', () => {
   test('a load POSTs the fields form-encoded to the service, without the scripted-request header', async () => {
     const products = new Productos();
-    answer = () => json({ Resultado: 'OK', Token: 'next', Seguridad: 'S', Numero: 42, Articulos: [{ CodArt: '100001', StockEmpresa: '1', StockLogistico: '2' }] });
+    answer = () =>
+      json({
+        Resultado: 'OK',
+        Token: 'next',
+        Seguridad: 'S',
+        Numero: 42,
+        Articulos: [{ CodArt: '100001', StockEmpresa: '1', StockLogistico: '2' }],
+      });
     products.extraParams = { Terminos: 'cable 3x2,5', Empresa: '1', Obra: null };
     const [records, ok] = await load(products);
     expect(ok).toBe(true);
@@ -43,7 +61,7 @@ describe('web-shop stores', () => {
     expect(products.proxy.sessionExpired()).toBe(false);
   });
 
-  test('paging sends page, limit and start counting from 0; a caller\'s start goes out instead', async () => {
+  test("paging sends page, limit and start counting from 0; a caller's start goes out instead", async () => {
     const products = new Productos();
     answer = () => json({ Numero: 30, Articulos: Array.from({ length: 10 }, (_, i) => ({ CodArt: String(i) })) });
     await load(products);
@@ -56,7 +74,9 @@ describe('web-shop stores', () => {
       products.nextPage();
     });
     expect(sent.map((_, i) => [params(i).page, params(i).limit, params(i).start])).toEqual([
-      ['1', '10', '0'], ['2', '10', '10'], ['3', '10', '20'],
+      ['1', '10', '0'],
+      ['2', '10', '10'],
+      ['3', '10', '20'],
     ]);
     expect(products.getCount()).toBe(30);
     expect(products.currentPage).toBe(3);
@@ -122,11 +142,17 @@ describe('web-shop stores', () => {
     off();
   });
 
-  test('the work-site list comes from A to Z whatever the reply\'s order, and says whether a site is required', async () => {
+  test("the work-site list comes from A to Z whatever the reply's order, and says whether a site is required", async () => {
     const sites = new Obras();
-    answer = () => json({ RequiereObra: 'S', ObrasCliente: [
-      { Obra: '3', Descripcion: 'Nave Sur' }, { Obra: '1', Descripcion: 'Almacén' }, { Obra: '2', Descripcion: 'Casa Pérez' },
-    ] });
+    answer = () =>
+      json({
+        RequiereObra: 'S',
+        ObrasCliente: [
+          { Obra: '3', Descripcion: 'Nave Sur' },
+          { Obra: '1', Descripcion: 'Almacén' },
+          { Obra: '2', Descripcion: 'Casa Pérez' },
+        ],
+      });
     await load(sites);
     expect(sites.getRange().map((s) => s.get('Descripcion'))).toEqual(['Almacén', 'Casa Pérez', 'Nave Sur']);
     expect(sites.proxy.requiereObra()).toBe('S');
@@ -136,20 +162,38 @@ describe('web-shop stores', () => {
 
   test('customers are grouped by the first character of the name, lower case apart', async () => {
     const customers = new Clientes();
-    answer = () => json({ Numero: 4, Clientes: [
-      { cliente: '1', Nombre: 'Electro Pas' }, { cliente: '2', Nombre: 'Alumbrados' }, { cliente: '3', Nombre: 'electro pas' }, { cliente: '4', Nombre: 'Enchufes' },
-    ] });
+    answer = () =>
+      json({
+        Numero: 4,
+        Clientes: [
+          { cliente: '1', Nombre: 'Electro Pas' },
+          { cliente: '2', Nombre: 'Alumbrados' },
+          { cliente: '3', Nombre: 'electro pas' },
+          { cliente: '4', Nombre: 'Enchufes' },
+        ],
+      });
     await load(customers);
     const groups = customers.getRange().map((c) => [customers.getGroupString(c), c.get('cliente')]);
-    expect(groups).toEqual([['A', '2'], ['E', '1'], ['E', '4'], ['e', '3']]);
+    expect(groups).toEqual([
+      ['A', '2'],
+      ['E', '1'],
+      ['E', '4'],
+      ['e', '3'],
+    ]);
     expect(params().limit).toBe('30');
   });
 
   test('quotes come newest first; a date with a one-digit day is none and sorts last', async () => {
     const quotes = new Presupuestos();
-    answer = () => json({ Presupuestos: [
-      { Referencia: 'P1', Fecha: '02/01/2024' }, { Referencia: 'P2', Fecha: '5/03/2024' }, { Referencia: 'P3', Fecha: '15/12/2023' }, { Referencia: 'P4', Fecha: '10/01/2024' },
-    ] });
+    answer = () =>
+      json({
+        Presupuestos: [
+          { Referencia: 'P1', Fecha: '02/01/2024' },
+          { Referencia: 'P2', Fecha: '5/03/2024' },
+          { Referencia: 'P3', Fecha: '15/12/2023' },
+          { Referencia: 'P4', Fecha: '10/01/2024' },
+        ],
+      });
     await load(quotes);
     expect(quotes.getRange().map((q) => q.get('Referencia'))).toEqual(['P4', 'P1', 'P3', 'P2']);
     expect(quotes.findRecord('Referencia', 'P2')!.get('Fecha')).toBeNull();
@@ -172,7 +216,7 @@ describe('web-shop stores', () => {
     expect(seen).toEqual(['sync done', 'load', 'callback']);
   });
 
-  test('the product store\'s address can be switched and back', async () => {
+  test("the product store's address can be switched and back", async () => {
     const products = new Productos();
     products.proxy.setUrl(serviceUrl('wsDatosProducto'));
     await load(products);
@@ -185,16 +229,19 @@ describe('web-shop stores', () => {
 describe('branch-list stores', () => {
   test('GET the company file, take the top level as rows, group by region; missing members are none', async () => {
     const branches = new ContactosBN();
-    answer = () => json([
-      { centro: 'Sevilla', provincia: 'Sevilla', telefono: '954 00 00 00' },
-      { centro: 'Alcalá', provincia: 'Madrid', correo: 'a@b.es', latitude: '40.48' },
-      { centro: 'Getafe', provincia: 'Madrid' },
-    ]);
+    answer = () =>
+      json([
+        { centro: 'Sevilla', provincia: 'Sevilla', telefono: '954 00 00 00' },
+        { centro: 'Alcalá', provincia: 'Madrid', correo: 'a@b.es', latitude: '40.48' },
+        { centro: 'Getafe', provincia: 'Madrid' },
+      ]);
     const [, ok] = await load(branches);
     expect(ok).toBe(true);
     expect(sent[0]).toMatchObject({ url: `${settings.contentUrl}tarvola/json/brenmar.json`, method: 'GET' });
     expect(branches.getRange().map((b) => [branches.getGroupString(b), b.get('centro')])).toEqual([
-      ['Madrid', 'Alcalá'], ['Madrid', 'Getafe'], ['Sevilla', 'Sevilla'],
+      ['Madrid', 'Alcalá'],
+      ['Madrid', 'Getafe'],
+      ['Sevilla', 'Sevilla'],
     ]);
     expect(branches.getAt(2)!.get('correo')).toBeNull();
     expect(branches.getAt(2)!.get('longitude')).toBeNull();
@@ -207,14 +254,34 @@ describe('branch-list stores', () => {
   });
 });
 
-test('createStores makes the 25 stores in the declaration\'s order, reachable by id', () => {
+test("createStores makes the 25 stores in the declaration's order, reachable by id", () => {
   const stores = createStores();
   expect(Object.keys(stores)).toEqual([
-    'userstore', 'carrostore', 'contactosZELstore', 'contactosVBstore', 'contactosVIstore', 'contactosVCstore',
-    'contactosOTstore', 'contactosPXstore', 'contactosBNstore', 'clientesStore', 'productosStore', 'stockStore',
-    'tiposentregaStore', 'obrasStore', 'proyectosStore', 'presupuestosStore', 'referenciasStore',
-    'presupuestosdetalleStore', 'pedidosStore', 'pedidosdetalleStore', 'referenciaspedidoStore', 'comprasStore',
-    'proyectosLocalesStore', 'albaranesStore', 'stockcentrosStore',
+    'userstore',
+    'carrostore',
+    'contactosZELstore',
+    'contactosVBstore',
+    'contactosVIstore',
+    'contactosVCstore',
+    'contactosOTstore',
+    'contactosPXstore',
+    'contactosBNstore',
+    'clientesStore',
+    'productosStore',
+    'stockStore',
+    'tiposentregaStore',
+    'obrasStore',
+    'proyectosStore',
+    'presupuestosStore',
+    'referenciasStore',
+    'presupuestosdetalleStore',
+    'pedidosStore',
+    'pedidosdetalleStore',
+    'referenciaspedidoStore',
+    'comprasStore',
+    'proyectosLocalesStore',
+    'albaranesStore',
+    'stockcentrosStore',
   ]);
   expect(getStore('obrasStore')).toBe(stores.obrasStore);
   expect(stores.albaranesStore.pageSize).toBe(10);

@@ -77,11 +77,36 @@ describe('lookups', () => {
 
   const inner: ContainerConfig = { items: [item(Button, { id: 'b' })] };
   it.each<[string, () => Component, Description, boolean]>([
-    ['an e-mail field as a text field', () => Principal.create({ items: [item(EmailField, { id: 'f' })] }), { screen: 'principal', kind: 'textfield', id: 'f' }, true],
-    ['a text field as an e-mail field', () => Principal.create({ items: [item(TextField, { id: 'f' })] }), { screen: 'principal', kind: 'emailfield', id: 'f' }, false],
-    ['a control deep inside the screen', () => Principal.create({ items: [item(Container, inner)] }), { screen: 'principal', kind: 'button', id: 'b' }, true],
-    ['a control outside every such screen', () => Login.create({ items: [item(Button, { id: 'b' })] }), { screen: 'principal', kind: 'button', id: 'b' }, false],
-    ['the screen itself by its id', () => Principal.create({ id: 'b' }), { screen: 'principal', kind: 'principal', id: 'b' }, false],
+    [
+      'an e-mail field as a text field',
+      () => Principal.create({ items: [item(EmailField, { id: 'f' })] }),
+      { screen: 'principal', kind: 'textfield', id: 'f' },
+      true,
+    ],
+    [
+      'a text field as an e-mail field',
+      () => Principal.create({ items: [item(TextField, { id: 'f' })] }),
+      { screen: 'principal', kind: 'emailfield', id: 'f' },
+      false,
+    ],
+    [
+      'a control deep inside the screen',
+      () => Principal.create({ items: [item(Container, inner)] }),
+      { screen: 'principal', kind: 'button', id: 'b' },
+      true,
+    ],
+    [
+      'a control outside every such screen',
+      () => Login.create({ items: [item(Button, { id: 'b' })] }),
+      { screen: 'principal', kind: 'button', id: 'b' },
+      false,
+    ],
+    [
+      'the screen itself by its id',
+      () => Principal.create({ id: 'b' }),
+      { screen: 'principal', kind: 'principal', id: 'b' },
+      false,
+    ],
   ])('match %s: %s', (_name, make, description, found) => {
     make();
     expect(first(description) !== undefined).toBe(found);

@@ -125,7 +125,11 @@ const HISTORY = {
 type HistoryList = keyof typeof HISTORY;
 
 /** A store whose source gives `size` records in pages of ten, at once, as a source on the phone does. */
-function pagedStore(model: typeof Producto | typeof Carro | typeof Albaran, make: (n: number) => Row, size: number): Store<Model<any>> {
+function pagedStore(
+  model: typeof Producto | typeof Carro | typeof Albaran,
+  make: (n: number) => Row,
+  size: number,
+): Store<Model<any>> {
   let held = 0;
   return new Store<Model<any>>({
     storeId: 'benchStore',
@@ -312,7 +316,10 @@ const bench = {
       line.set('Cantidad', Number(popup.input.value));
       line.set('ImporteLineaFormateado', formatMoney(7 * Number(line.get('Precio6')), 2));
       render(tplMDLCarrito(line), bodies[at]!);
-      total.textContent = `Total (${count} productos) ${formatMoney(lines.reduce((sum, l) => sum + Number(l.get('Precio6')) * Number(l.get('Cantidad')), 0), 2)}`;
+      total.textContent = `Total (${count} productos) ${formatMoney(
+        lines.reduce((sum, l) => sum + Number(l.get('Precio6')) * Number(l.get('Cantidad')), 0),
+        2,
+      )}`;
       popup.close();
     });
     return { ms, rows: touched().size };

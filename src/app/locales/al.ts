@@ -58,7 +58,8 @@ export const al = {
     ErrorCargaFicha: 'Fehler beim Laden. Bitte versuchen Sie es später erneut',
     AlbaranNoDisponible: 'Der Lieferschein konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut',
     ServidorNoDisponible: 'Server nicht erreichbar. Bitte versuchen Sie es später erneut',
-    PedidoSinRespuesta: 'Wir haben keine Antwort vom Webshop erhalten: Ihre Bestellung wurde möglicherweise trotzdem erfasst. Bitte prüfen Sie Ihre Bestellungen, bevor Sie sie erneut senden',
+    PedidoSinRespuesta:
+      'Wir haben keine Antwort vom Webshop erhalten: Ihre Bestellung wurde möglicherweise trotzdem erfasst. Bitte prüfen Sie Ihre Bestellungen, bevor Sie sie erneut senden',
     SesionCaducada: 'Ihre Sitzung ist abgelaufen.\nBitte geben Sie Benutzername und Passwort erneut ein',
     OpcionNoDisponible: 'Diese Option steht nur registrierten Benutzern zur Verfügung',
     StockCentros: 'Bestand je Niederlassung',
@@ -77,13 +78,16 @@ export const al = {
     UsuarioPwdEnvio: 'Ihr Passwort wurde an folgende E-Mail-Adresse gesendet: ',
     UsuarioPwdEnvioError: 'Der eingegebene Benutzer existiert nicht',
     Proveedor: 'Bitte richten Sie Ihre Anfragen über unsere Website an uns',
-    CambioEmpresa: 'Sie wechseln das Unternehmen, aber Ihr Warenkorb ist nicht leer. Bitte leeren Sie ihn zuerst. Vorgang abgebrochen',
+    CambioEmpresa:
+      'Sie wechseln das Unternehmen, aber Ihr Warenkorb ist nicht leer. Bitte leeren Sie ihn zuerst. Vorgang abgebrochen',
     SinConexion: 'Eine Internetverbindung ist erforderlich',
     BackButton: 'Möchten Sie die App wirklich beenden?',
-    AvisoSalir: 'Möchten Sie sich wirklich abmelden? <br>Ihre Benutzerdaten werden entfernt und Ihr Warenkorb wird geleert',
+    AvisoSalir:
+      'Möchten Sie sich wirklich abmelden? <br>Ihre Benutzerdaten werden entfernt und Ihr Warenkorb wird geleert',
     SesionYaActiva: 'Sitzung bereits aktiv. Sie müssen Benutzername und Passwort nicht erneut eingeben',
     SesionRequerida: 'Für diese Funktion müssen Sie mit Ihrem Benutzerkonto angemeldet sein',
-    EmpresaDif: 'Ihr Benutzerkonto ist bei einem anderen Unternehmen registriert als dem der Aktion. Wenn Sie möchten, fahren Sie als Gast fort.',
+    EmpresaDif:
+      'Ihr Benutzerkonto ist bei einem anderen Unternehmen registriert als dem der Aktion. Wenn Sie möchten, fahren Sie als Gast fort.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'In den Warenkorb',
@@ -129,11 +133,14 @@ export const al = {
     VerStock: 'BESTAND ANZEIGEN',
     Busqueda: 'Die Suche ergab keine Treffer',
     ErrorEscaneoFallido: 'Scan fehlgeschlagen: ',
-    AutoservicioError1: 'Ihr Warenkorb enthält Artikel, die nicht aus der Selbstbedienung stammen. Senden Sie Ihre Bestellung ab oder leeren Sie den Warenkorb, um die Selbstbedienung zu nutzen',
-    AutoservicioError2: 'Ihr Warenkorb enthält Artikel aus der Selbstbedienung. Senden Sie Ihre Bestellung ab oder leeren Sie den Warenkorb, um die Suche zu nutzen',
+    AutoservicioError1:
+      'Ihr Warenkorb enthält Artikel, die nicht aus der Selbstbedienung stammen. Senden Sie Ihre Bestellung ab oder leeren Sie den Warenkorb, um die Selbstbedienung zu nutzen',
+    AutoservicioError2:
+      'Ihr Warenkorb enthält Artikel aus der Selbstbedienung. Senden Sie Ihre Bestellung ab oder leeren Sie den Warenkorb, um die Suche zu nutzen',
     ProductoEnCarrito: 'Dieser Artikel befindet sich bereits im Warenkorb',
     SinCantidad: 'Sie haben keine Menge eingegeben',
-    SinStockSuficiente: 'Derzeit ist nicht genügend Bestand vorhanden. Sie können Ihre Bestellung trotzdem aufgeben; wir informieren Sie über die Verfügbarkeit.',
+    SinStockSuficiente:
+      'Derzeit ist nicht genügend Bestand vorhanden. Sie können Ihre Bestellung trotzdem aufgeben; wir informieren Sie über die Verfügbarkeit.',
     ProductoEnCarrito_1: 'In den Warenkorb gelegt:',
     ProductoEnCarrito_2: ' Stück von Artikel ',
     OcultarPVPR: 'Sie sehen jetzt die UVP',
@@ -163,12 +170,14 @@ export const al = {
 
     // Order steps: reference, work site, delivery and the reply to a sent order
     TuReferencia: 'Ihre Referenz',
-    TuReferenciaHelp: 'Wenn Sie möchten, können Sie eine Referenz angeben, um Ihre Bestellung zu kennzeichnen und bequemer zu verwalten. Verwenden Sie eine bereits angelegte Referenz oder legen Sie eine neue an.',
+    TuReferenciaHelp:
+      'Wenn Sie möchten, können Sie eine Referenz angeben, um Ihre Bestellung zu kennzeichnen und bequemer zu verwalten. Verwenden Sie eine bereits angelegte Referenz oder legen Sie eine neue an.',
     NuevaReferencia: 'Neue Referenz',
     ReferenciaNoIntroducida: 'Sie haben keine Referenz eingegeben',
     SinTuReferencia: 'OHNE REFERENZ',
     ObraEntrega: 'Baustelle - Lieferung',
-    ObraEntregaHelp: 'Teilen Sie uns mit, ob die Bestellung zu einer Baustelle gehört und ob wir das Material dorthin liefern sollen',
+    ObraEntregaHelp:
+      'Teilen Sie uns mit, ob die Bestellung zu einer Baustelle gehört und ob wir das Material dorthin liefern sollen',
     Obra: 'Baustelle',
     SinObra: 'OHNE BAUSTELLE',
     EnvioObra: 'Lieferung an die Baustelle',
@@ -186,12 +195,14 @@ export const al = {
     NombreObraRequerido: 'Bezeichnung ist ein Pflichtfeld',
     AltaObraError: 'Die Baustelle konnte nicht angelegt werden. Bitte versuchen Sie es später erneut.',
     EntregaPedido: 'Lieferung der Bestellung',
-    EntregaPedidoHelp: 'Gleich geschafft. Wählen Sie, ob wir Ihnen das Material liefern sollen oder ob Sie es in Ihrer Stammniederlassung oder in einer anderen Niederlassung abholen möchten. Denken Sie an unsere Ampel: Grün – Warenkorb zu 100\u00a0% verfügbar, Orange – es fehlt etwas, Rot – nichts verfügbar.',
+    EntregaPedidoHelp:
+      'Gleich geschafft. Wählen Sie, ob wir Ihnen das Material liefern sollen oder ob Sie es in Ihrer Stammniederlassung oder in einer anderen Niederlassung abholen möchten. Denken Sie an unsere Ampel: Grün – Warenkorb zu 100\u00a0% verfügbar, Orange – es fehlt etwas, Rot – nichts verfügbar.',
     EntregaRequerida: 'Bitte wählen Sie eine Lieferart aus',
     ConfirmarEnvioPedido: 'Möchten Sie Ihre Bestellung jetzt absenden?',
     Preferente: ' (bevorzugt)',
     StockCentroNaranja: 'Verfügbarer Bestand',
-    StockCentroNaranjaHelp: 'Diese Niederlassung hat nicht 100\u00a0% der Artikel Ihres Warenkorbs vorrätig. Wenn Sie möchten, holen Sie ab, was wir dahaben, und machen Sie sich um den Rest keine Sorgen: Wir kümmern uns um die Fehlmengen und benachrichtigen Sie, sobald sie verfügbar sind.',
+    StockCentroNaranjaHelp:
+      'Diese Niederlassung hat nicht 100\u00a0% der Artikel Ihres Warenkorbs vorrätig. Wenn Sie möchten, holen Sie ab, was wir dahaben, und machen Sie sich um den Rest keine Sorgen: Wir kümmern uns um die Fehlmengen und benachrichtigen Sie, sobald sie verfügbar sind.',
     PedidoProcesado: 'Bestellung erfolgreich verarbeitet',
 
     // Quotes and their acceptance
@@ -205,7 +216,8 @@ export const al = {
     AceptacionParcial: 'Teilannahme',
     PresupuestosDetalle: 'Angebotsdetails',
     AceptarPresupuestoTHelp: 'Dieses Angebot wurde von unserem Vertriebsteam für Sie erstellt.',
-    AceptarPresupuestoPHelp: 'Dieses Angebot wurde von unserem Vertriebsteam für Sie erstellt. Sie können die Positionen, die Sie interessieren, in den benötigten Mengen annehmen. Sie können auch das gesamte Angebot unverändert annehmen.',
+    AceptarPresupuestoPHelp:
+      'Dieses Angebot wurde von unserem Vertriebsteam für Sie erstellt. Sie können die Positionen, die Sie interessieren, in den benötigten Mengen annehmen. Sie können auch das gesamte Angebot unverändert annehmen.',
     ConfirmarPresupuesto: 'Angebot bestätigen',
     AvisoAceptarPresupuesto: 'Möchten Sie das Angebot annehmen?',
     PresupuestosNoHay: 'Keine Angebote gefunden',
@@ -226,7 +238,8 @@ export const al = {
     PedidoComprar: 'Bestellung in den Warenkorb',
     AvisoPedidoPendiente: 'Noch nicht geliefert. Möchten Sie die Bestellung duplizieren?',
     PedidoEnviadoCarrito: 'Die Bestellung wurde in den Warenkorb geladen. Vergessen Sie nicht, sie zu bestätigen.',
-    PedidoYaEnCarrito: 'Einige Artikel der Bestellung befinden sich bereits im Warenkorb. Die übrigen wurden geladen. Vergessen Sie nicht, die Bestellung zu bestätigen.',
+    PedidoYaEnCarrito:
+      'Einige Artikel der Bestellung befinden sich bereits im Warenkorb. Die übrigen wurden geladen. Vergessen Sie nicht, die Bestellung zu bestätigen.',
     PedidosNoHay: 'Keine Bestellungen gefunden',
     NumeroAlbaran: 'Lieferschein-Nr.',
     FechaInicial: 'Von',
@@ -257,9 +270,12 @@ export const al = {
     ValorNeto: 'Nach Preis und Rabatt',
     SinPrecios: 'Positionen ohne Preise',
     ProyectosPaso1: 'Für Ihr Projekt benötigen wir einige Angaben zu Ihrem Kunden. Name und E-Mail-Adresse genügen.',
-    ProyectosPaso2: '  Kennzeichnen Sie Ihr Projekt, damit Sie es besser verwalten können. Betreff, Referenz, Datum und Hinweise erscheinen im fertigen Projekt. Nutzen Sie diese Angaben, um das Projekt zu referenzieren und leichter wiederzufinden.',
-    ProyectosPaso3: 'Ergänzen Sie einige kaufmännische Angaben zum Projekt, etwa die Gültigkeit oder die Arbeitskosten. Wir berechnen die Preise mit einer Marge, und wenn Sie möchten, können Sie einen zusätzlichen Rabatt gewähren – alles auf Basis der UVP oder Ihrer Preise. Zum Schluss erhalten Sie ein detailliertes Projekt mit Preisen oder ein Projekt nur mit dem Gesamtbetrag.',
-    ProyectosPaso4: 'Ihr Projekt ist bereit zum Senden. Denken Sie daran, dass Sie es speichern können, um die Materialliste später wieder abzurufen und direkt in den Warenkorb zu legen.',
+    ProyectosPaso2:
+      '  Kennzeichnen Sie Ihr Projekt, damit Sie es besser verwalten können. Betreff, Referenz, Datum und Hinweise erscheinen im fertigen Projekt. Nutzen Sie diese Angaben, um das Projekt zu referenzieren und leichter wiederzufinden.',
+    ProyectosPaso3:
+      'Ergänzen Sie einige kaufmännische Angaben zum Projekt, etwa die Gültigkeit oder die Arbeitskosten. Wir berechnen die Preise mit einer Marge, und wenn Sie möchten, können Sie einen zusätzlichen Rabatt gewähren – alles auf Basis der UVP oder Ihrer Preise. Zum Schluss erhalten Sie ein detailliertes Projekt mit Preisen oder ein Projekt nur mit dem Gesamtbetrag.',
+    ProyectosPaso4:
+      'Ihr Projekt ist bereit zum Senden. Denken Sie daran, dass Sie es speichern können, um die Materialliste später wieder abzurufen und direkt in den Warenkorb zu legen.',
     FaltanDatosPaso1: 'Name und E-Mail-Adresse des Kunden sind erforderlich, um mit Ihrem Projekt fortzufahren',
     FaltanDatosPaso2: 'Betreff und „Nr./Ref.“ sind erforderlich, um mit Ihrem Projekt fortzufahren',
     EntradaCantidadProyecto: 'Projektmenge',
@@ -298,7 +314,8 @@ export const al = {
     Recoger: 'Abholung in der bevorzugten Niederlassung',
     PreguntarEntrega: 'Bei jeder Bestellung fragen',
     IdiomasDisponibles: 'Verfügbare Sprachen',
-    PreguntaCambioIdioma: 'Für den Sprachwechsel muss die App neu geladen werden. Es gehen keine Daten verloren. Möchten Sie fortfahren?',
+    PreguntaCambioIdioma:
+      'Für den Sprachwechsel muss die App neu geladen werden. Es gehen keine Daten verloren. Möchten Sie fortfahren?',
     Spain: 'Spanisch',
     Catalan: 'Katalanisch',
     Euskera: 'Baskisch',

@@ -59,7 +59,8 @@ export const ek = {
     ErrorCargaFicha: 'Errorea kargatzean. Saiatu berriro geroago',
     AlbaranNoDisponible: 'Ezin izan da albarana ireki. Saiatu berriro geroago',
     ServidorNoDisponible: 'Zerbitzaria ez dago erabilgarri. Saiatu berriro geroago',
-    PedidoSinRespuesta: 'Ez dugu web-dendaren erantzunik jaso: baliteke zure eskaera hala ere erregistratu izana. Begiratu zure eskaerak berriro bidali aurretik',
+    PedidoSinRespuesta:
+      'Ez dugu web-dendaren erantzunik jaso: baliteke zure eskaera hala ere erregistratu izana. Begiratu zure eskaerak berriro bidali aurretik',
     SesionCaducada: 'Saioa iraungi egin da.\nErabiltzailea eta pasahitza berriro sartu behar dituzu',
     OpcionNoDisponible: 'Aukera hau erregistratutako erabiltzaileentzat bakarrik dago erabilgarri',
     StockCentros: 'Stocka zentroka',
@@ -78,13 +79,15 @@ export const ek = {
     UsuarioPwdEnvio: 'Pasahitza helbide honetara bidali da: ',
     UsuarioPwdEnvioError: 'Sartutako erabiltzailea ez da existitzen',
     Proveedor: 'Mesedez, egin zure kontsultak gure webgunetik',
-    CambioEmpresa: 'Enpresaz aldatzen ari zara, eta saskian produktuak dituzu. Hustu saskia lehenago. Eragiketa bertan behera utzi da',
+    CambioEmpresa:
+      'Enpresaz aldatzen ari zara, eta saskian produktuak dituzu. Hustu saskia lehenago. Eragiketa bertan behera utzi da',
     SinConexion: 'Interneterako sarbidea behar da',
     BackButton: 'Ziur irten nahi duzula?',
     AvisoSalir: 'Ziur irten nahi duzula? <br>Erabiltzaile-datuak galduko dituzu eta saskia hustu egingo da',
     SesionYaActiva: 'Saioa aktibo dago jada. Ez duzu erabiltzailea eta pasahitza sartu beharrik',
     SesionRequerida: 'Funtzio honetarako, zure erabiltzailearekin saioa hasita izan behar duzu',
-    EmpresaDif: 'Zure erabiltzailea kanpainakoa ez den beste enpresa batean dago erregistratuta. Nahi baduzu, saiatu gonbidatu gisa sartzen.',
+    EmpresaDif:
+      'Zure erabiltzailea kanpainakoa ez den beste enpresa batean dago erregistratuta. Nahi baduzu, saiatu gonbidatu gisa sartzen.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'Saskira gehitu',
@@ -130,11 +133,14 @@ export const ek = {
     VerStock: 'IKUSI STOCKA',
     Busqueda: 'Bilaketak ez du emaitzarik eman',
     ErrorEscaneoFallido: 'Eskaneatzeak huts egin du: ',
-    AutoservicioError1: 'Saskian autozerbitzukoak ez diren produktuak dituzu. Egin eskaera edo hustu saskia autozerbitzua erabili ahal izateko',
-    AutoservicioError2: 'Saskian autozerbitzuko produktuak dituzu. Egin eskaera edo hustu saskia bilatzailea erabili ahal izateko',
+    AutoservicioError1:
+      'Saskian autozerbitzukoak ez diren produktuak dituzu. Egin eskaera edo hustu saskia autozerbitzua erabili ahal izateko',
+    AutoservicioError2:
+      'Saskian autozerbitzuko produktuak dituzu. Egin eskaera edo hustu saskia bilatzailea erabili ahal izateko',
     ProductoEnCarrito: 'Produktu hau saskian dago jada',
     SinCantidad: 'Ez duzu kopururik sartu',
-    SinStockSuficiente: 'Une honetan ez dago behar adina stock. Eskaera egin dezakezu, eta erabilgarri dagoenean jakinaraziko dizugu.',
+    SinStockSuficiente:
+      'Une honetan ez dago behar adina stock. Eskaera egin dezakezu, eta erabilgarri dagoenean jakinaraziko dizugu.',
     ProductoEnCarrito_1: 'Saskira gehitu dira',
     ProductoEnCarrito_2: ' unitate. Artikulua: ',
     OcultarPVPR: 'Orain prezio gomendatuak ikusiko dituzu',
@@ -164,7 +170,8 @@ export const ek = {
 
     // Order steps: reference, work site, delivery and the reply to a sent order
     TuReferencia: 'Zure erreferentzia',
-    TuReferenciaHelp: 'Nahi baduzu, erreferentzia bat adieraz dezakezu eskaera identifikatzeko eta erosoago kudeatzeko. Erabili lehendik sortuta duzun bat edo sortu berri bat.',
+    TuReferenciaHelp:
+      'Nahi baduzu, erreferentzia bat adieraz dezakezu eskaera identifikatzeko eta erosoago kudeatzeko. Erabili lehendik sortuta duzun bat edo sortu berri bat.',
     NuevaReferencia: 'Erreferentzia berria',
     ReferenciaNoIntroducida: 'Ez duzu erreferentziarik sartu',
     SinTuReferencia: 'ERREFERENTZIARIK GABE',
@@ -187,12 +194,14 @@ export const ek = {
     NombreObraRequerido: 'Deskribapena derrigorrezko eremua da',
     AltaObraError: 'Ezin izan da obra sortu. Saiatu berriro geroago.',
     EntregaPedido: 'Eskaeraren entrega',
-    EntregaPedidoHelp: 'Ia amaitu dugu. Aukeratu materiala bidaltzea nahi duzun, edo zure erreferentziako zentroan edo beste batean jaso nahi duzun. Gogoratu gure semaforoa: berdea, saskia % 100 erabilgarri; laranja, zerbait falta bada; eta gorria, ezer erabilgarri ez badago.',
+    EntregaPedidoHelp:
+      'Ia amaitu dugu. Aukeratu materiala bidaltzea nahi duzun, edo zure erreferentziako zentroan edo beste batean jaso nahi duzun. Gogoratu gure semaforoa: berdea, saskia % 100 erabilgarri; laranja, zerbait falta bada; eta gorria, ezer erabilgarri ez badago.',
     EntregaRequerida: 'Entrega mota bat hautatu behar da',
     ConfirmarEnvioPedido: 'Eskaera bidaltzea berresten duzu?',
     Preferente: ' (Hobetsia)',
     StockCentroNaranja: 'Stock erabilgarria',
-    StockCentroNaranjaHelp: 'Zentro honek ez ditu zure saskiko artikulu guztiak. Nahi baduzu, etorri daukaguna jasotzera, eta ez kezkatu gainerakoaz: guk kudeatuko ditugu faltak, eta erabilgarri daudenean abisatuko dizugu.',
+    StockCentroNaranjaHelp:
+      'Zentro honek ez ditu zure saskiko artikulu guztiak. Nahi baduzu, etorri daukaguna jasotzera, eta ez kezkatu gainerakoaz: guk kudeatuko ditugu faltak, eta erabilgarri daudenean abisatuko dizugu.',
     PedidoProcesado: 'Eskaera behar bezala prozesatu da',
 
     // Quotes and their acceptance
@@ -206,7 +215,8 @@ export const ek = {
     AceptacionParcial: 'Onarpen partziala',
     PresupuestosDetalle: 'Aurrekontuaren xehetasuna',
     AceptarPresupuestoTHelp: 'Gure merkataritza-taldeak zuretzat prestatutako aurrekontua da hau.',
-    AceptarPresupuestoPHelp: 'Gure merkataritza-taldeak zuretzat prestatutako aurrekontua da hau. Interesatzen zaizkizun partidak onar ditzakezu, behar dituzun kopuruekin. Aurrekontu osoa ere onar dezakezu, dagoen bezala.',
+    AceptarPresupuestoPHelp:
+      'Gure merkataritza-taldeak zuretzat prestatutako aurrekontua da hau. Interesatzen zaizkizun partidak onar ditzakezu, behar dituzun kopuruekin. Aurrekontu osoa ere onar dezakezu, dagoen bezala.',
     ConfirmarPresupuesto: 'Berretsi aurrekontua',
     AvisoAceptarPresupuesto: 'Aurrekontua onartu nahi duzu?',
     PresupuestosNoHay: 'Ez da aurrekonturik aurkitu',
@@ -257,10 +267,14 @@ export const ek = {
     ValorPVPR: 'prezio gomendatuan',
     ValorNeto: 'prezioan eta deskontuarekin',
     SinPrecios: 'Xehetasuna preziorik gabe',
-    ProyectosPaso1: 'Zure proiektuak bezeroaren datu batzuk behar ditu. Izena eta helbide elektronikoa nahikoak izango dira.',
-    ProyectosPaso2: '  Identifikatu proiektua hobeto kudeatu ahal izateko. Gaia, erreferentzia, data eta argibideak azken proiektuan agertuko dira. Aprobetxatu datu horiek proiektuari erreferentzia emateko eta errazago aurkitzeko.',
-    ProyectosPaso3: 'Gehitu datu ekonomiko batzuk proiektuari, hala nola baliozkotasuna edo eskulanaren zenbatekoa. Prezioak marjina batekin kalkulatzen dizkizugu, eta nahi baduzu deskontu gehigarri bat egin dezakezu; hori guztia prezio gomendatuen edo zure prezioen gainean kalkulatuta. Azkenik, prezioak dituen proiektu xehatu bat edo zenbateko osoa soilik duen proiektu bat lor dezakezu.',
-    ProyectosPaso4: 'Prest gaude zure proiektua bidaltzeko. Gogoratu gorde egin dezakezula, materialaren xehetasuna berreskuratu eta zuzenean saskira eramateko.',
+    ProyectosPaso1:
+      'Zure proiektuak bezeroaren datu batzuk behar ditu. Izena eta helbide elektronikoa nahikoak izango dira.',
+    ProyectosPaso2:
+      '  Identifikatu proiektua hobeto kudeatu ahal izateko. Gaia, erreferentzia, data eta argibideak azken proiektuan agertuko dira. Aprobetxatu datu horiek proiektuari erreferentzia emateko eta errazago aurkitzeko.',
+    ProyectosPaso3:
+      'Gehitu datu ekonomiko batzuk proiektuari, hala nola baliozkotasuna edo eskulanaren zenbatekoa. Prezioak marjina batekin kalkulatzen dizkizugu, eta nahi baduzu deskontu gehigarri bat egin dezakezu; hori guztia prezio gomendatuen edo zure prezioen gainean kalkulatuta. Azkenik, prezioak dituen proiektu xehatu bat edo zenbateko osoa soilik duen proiektu bat lor dezakezu.',
+    ProyectosPaso4:
+      'Prest gaude zure proiektua bidaltzeko. Gogoratu gorde egin dezakezula, materialaren xehetasuna berreskuratu eta zuzenean saskira eramateko.',
     FaltanDatosPaso1: 'Bezeroaren izena eta helbide elektronikoa behar dira proiektuarekin jarraitzeko',
     FaltanDatosPaso2: 'Gaia eta "Zk./Erref." behar dira proiektuarekin jarraitzeko',
     EntradaCantidadProyecto: 'Proiektuko kopurua',
@@ -299,7 +313,8 @@ export const ek = {
     Recoger: 'Jaso zentro hobetsian',
     PreguntarEntrega: 'Galdetu eskaera bakoitzean',
     IdiomasDisponibles: 'Hizkuntza erabilgarriak',
-    PreguntaCambioIdioma: 'Hizkuntza aldatzeko, aplikazioa berriro kargatu behar da. Ez duzu daturik galduko. Jarraitu nahi duzu?',
+    PreguntaCambioIdioma:
+      'Hizkuntza aldatzeko, aplikazioa berriro kargatu behar da. Ez duzu daturik galduko. Jarraitu nahi duzu?',
     Spain: 'Gaztelania',
     Catalan: 'Katalana',
     Euskera: 'Euskara',

@@ -58,7 +58,8 @@ export const en = {
     ErrorCargaFicha: 'Loading failed. Please try again later',
     AlbaranNoDisponible: 'The delivery note could not be opened. Please try again later',
     ServidorNoDisponible: 'Server unavailable. Please try again later',
-    PedidoSinRespuesta: 'We received no answer from the web shop: your order may have been placed all the same. Please check your orders before sending it again',
+    PedidoSinRespuesta:
+      'We received no answer from the web shop: your order may have been placed all the same. Please check your orders before sending it again',
     SesionCaducada: 'Your session has expired.\nPlease enter your user name and password again',
     OpcionNoDisponible: 'Option available to registered users only',
     StockCentros: 'Stock by branch',
@@ -77,13 +78,15 @@ export const en = {
     UsuarioPwdEnvio: 'Your password has been sent to the email address ',
     UsuarioPwdEnvioError: 'The user name entered does not exist',
     Proveedor: 'Please make your enquiries through our website',
-    CambioEmpresa: 'You are changing company while your cart still holds products. Please empty it first. Operation cancelled',
+    CambioEmpresa:
+      'You are changing company while your cart still holds products. Please empty it first. Operation cancelled',
     SinConexion: 'An Internet connection is required',
     BackButton: 'Are you sure you want to exit?',
     AvisoSalir: 'Are you sure you want to sign out? <br>You will lose your user details and your cart will be emptied',
     SesionYaActiva: 'You are already signed in. There is no need to enter your user name and password',
     SesionRequerida: 'This feature requires you to be signed in with your user account',
-    EmpresaDif: 'Your user account is registered with a different company from the one in the campaign. If you like, try continuing as a guest.',
+    EmpresaDif:
+      'Your user account is registered with a different company from the one in the campaign. If you like, try continuing as a guest.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'Add to cart',
@@ -129,11 +132,13 @@ export const en = {
     VerStock: 'VIEW STOCK',
     Busqueda: 'Your search returned no results',
     ErrorEscaneoFallido: 'Scan failed: ',
-    AutoservicioError1: 'Your cart holds products that are not self-service products. Place your order or empty the cart to use self-service',
+    AutoservicioError1:
+      'Your cart holds products that are not self-service products. Place your order or empty the cart to use self-service',
     AutoservicioError2: 'Your cart holds self-service products. Place your order or empty the cart to use the search',
     ProductoEnCarrito: 'This product is already in the cart',
     SinCantidad: 'You have not entered a quantity',
-    SinStockSuficiente: 'There is not enough stock at the moment. You can still place your order and we will let you know when it is available.',
+    SinStockSuficiente:
+      'There is not enough stock at the moment. You can still place your order and we will let you know when it is available.',
     ProductoEnCarrito_1: 'Added to the cart:',
     ProductoEnCarrito_2: ' units of item ',
     OcultarPVPR: 'You will now see prices at RRP',
@@ -163,12 +168,14 @@ export const en = {
 
     // Order steps: reference, work site, delivery and the reply to a sent order
     TuReferencia: 'Your reference',
-    TuReferenciaHelp: 'If you wish, you can give a reference to identify your order and manage it more easily. Use one you have already created or create a new one.',
+    TuReferenciaHelp:
+      'If you wish, you can give a reference to identify your order and manage it more easily. Use one you have already created or create a new one.',
     NuevaReferencia: 'New reference',
     ReferenciaNoIntroducida: 'You have not entered a reference',
     SinTuReferencia: 'NO REFERENCE',
     ObraEntrega: 'Job site - Delivery',
-    ObraEntregaHelp: 'Tell us whether the order is part of a job and whether you want us to deliver the material to that site',
+    ObraEntregaHelp:
+      'Tell us whether the order is part of a job and whether you want us to deliver the material to that site',
     Obra: 'Job site',
     SinObra: 'NO JOB SITE',
     EnvioObra: 'Deliver to job site',
@@ -186,12 +193,14 @@ export const en = {
     NombreObraRequerido: 'Description is a required field',
     AltaObraError: 'The job site could not be created. Please try again later.',
     EntregaPedido: 'Order delivery',
-    EntregaPedidoHelp: 'We are almost done. Choose whether you want us to deliver the material or you would rather collect it at your usual branch or at another one. Remember our traffic lights: green, cart 100% available; orange, something is missing; red, nothing available.',
+    EntregaPedidoHelp:
+      'We are almost done. Choose whether you want us to deliver the material or you would rather collect it at your usual branch or at another one. Remember our traffic lights: green, cart 100% available; orange, something is missing; red, nothing available.',
     EntregaRequerida: 'You must select a delivery type',
     ConfirmarEnvioPedido: 'Do you want to send your order?',
     Preferente: ' (Preferred)',
     StockCentroNaranja: 'Available stock',
-    StockCentroNaranjaHelp: 'This branch does not have 100% of the items in your cart. If you like, come and collect what we do have and do not worry about the rest: we will handle the missing items and let you know when they are available.',
+    StockCentroNaranjaHelp:
+      'This branch does not have 100% of the items in your cart. If you like, come and collect what we do have and do not worry about the rest: we will handle the missing items and let you know when they are available.',
     PedidoProcesado: 'Order processed successfully',
 
     // Quotes and their acceptance
@@ -205,7 +214,8 @@ export const en = {
     AceptacionParcial: 'Partial acceptance',
     PresupuestosDetalle: 'Quote details',
     AceptarPresupuestoTHelp: 'This quote has been prepared for you by our sales team.',
-    AceptarPresupuestoPHelp: 'This quote has been prepared for you by our sales team. You can accept the items you are interested in, in the quantities you need. You can also accept the whole quote as it stands.',
+    AceptarPresupuestoPHelp:
+      'This quote has been prepared for you by our sales team. You can accept the items you are interested in, in the quantities you need. You can also accept the whole quote as it stands.',
     ConfirmarPresupuesto: 'Confirm quote',
     AvisoAceptarPresupuesto: 'Do you want to accept the quote?',
     PresupuestosNoHay: 'No quotes found',
@@ -226,7 +236,8 @@ export const en = {
     PedidoComprar: 'Add order to cart',
     AvisoPedidoPendiente: 'Not yet delivered. Do you want to duplicate the order?',
     PedidoEnviadoCarrito: 'The order has been loaded into the cart. Remember to confirm it.',
-    PedidoYaEnCarrito: 'Some of the order\'s items are already in the cart. The rest have been loaded. Remember to confirm it.',
+    PedidoYaEnCarrito:
+      "Some of the order's items are already in the cart. The rest have been loaded. Remember to confirm it.",
     PedidosNoHay: 'No orders found',
     NumeroAlbaran: 'Delivery note no.',
     FechaInicial: 'Start date',
@@ -257,16 +268,19 @@ export const en = {
     ValorNeto: 'At price and discount',
     SinPrecios: 'Itemised list without prices',
     ProyectosPaso1: 'Your project needs a few details about your client. Their name and email address will do.',
-    ProyectosPaso2: '  Identify your project so that you can manage it better. The subject, the reference, the date and the notes will all appear in the final project. Use these details to label the project and find it more easily.',
-    ProyectosPaso3: 'Add some financial details to the project, such as the validity or the labour amount. We work out the prices with a margin and, if you wish, you can give an additional discount, all calculated on the RRP or on your own prices. Finally, you can get a detailed project with prices or a project showing only the total amount.',
-    ProyectosPaso4: 'We are ready to send your project. Remember that you can save it to recover the list of materials and put it straight into the cart.',
-    FaltanDatosPaso1: 'The client\'s name and email address are needed to continue with your project',
+    ProyectosPaso2:
+      '  Identify your project so that you can manage it better. The subject, the reference, the date and the notes will all appear in the final project. Use these details to label the project and find it more easily.',
+    ProyectosPaso3:
+      'Add some financial details to the project, such as the validity or the labour amount. We work out the prices with a margin and, if you wish, you can give an additional discount, all calculated on the RRP or on your own prices. Finally, you can get a detailed project with prices or a project showing only the total amount.',
+    ProyectosPaso4:
+      'We are ready to send your project. Remember that you can save it to recover the list of materials and put it straight into the cart.',
+    FaltanDatosPaso1: "The client's name and email address are needed to continue with your project",
     FaltanDatosPaso2: 'The subject and the "No./Ref." are needed to continue with your project',
     EntradaCantidadProyecto: 'Project quantity',
     AvisoMiCuenta: 'Complete your details in "Configuration/My account" to be able to make quotes',
     ConfirmarEnvioProyecto: 'Do you want to send the project to the email address ',
     ProyectoEnviado: 'Project generated and sent',
-    ProyectoErrorEnvio: 'Sending failed. Check the client\'s email.',
+    ProyectoErrorEnvio: "Sending failed. Check the client's email.",
     ProyectoCargado: 'The project has been loaded into the cart',
     AvisoTiendaWEB: 'Proyecto grabado desde Tarvola',
     MargenDtoNoValido: "The project's margin and discount must be below 100 %",
@@ -298,7 +312,8 @@ export const en = {
     Recoger: 'Collect at preferred branch',
     PreguntarEntrega: 'Ask on every order',
     IdiomasDisponibles: 'Available languages',
-    PreguntaCambioIdioma: 'Changing the language requires reloading the app. You will not lose any data. Do you want to continue?',
+    PreguntaCambioIdioma:
+      'Changing the language requires reloading the app. You will not lose any data. Do you want to continue?',
     Spain: 'Spanish',
     Catalan: 'Catalan',
     Euskera: 'Basque',
@@ -319,7 +334,7 @@ export const en = {
     SubirNivel: 'lines to reach the next level',
     ClientesSuNivel: '% of customers at your level',
     ClientesProxNivel: '% of customers at the next level',
-    ClientesSorteo: ' customers took part in last month\'s special prize draw',
+    ClientesSorteo: " customers took part in last month's special prize draw",
     JugarNoEsParaInvitados: 'Only registered users can take part',
     AvisoNoJugar: 'Remember that you can turn the game on whenever you like.',
     MsgGamif1: 'If you confirm, you will be ',

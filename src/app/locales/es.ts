@@ -58,7 +58,8 @@ export const es = {
     ErrorCargaFicha: 'Error en la carga. Inténtelo más tarde',
     AlbaranNoDisponible: 'No se ha podido abrir el albarán. Inténtelo más tarde',
     ServidorNoDisponible: 'Servidor no disponible. Inténtelo más tarde',
-    PedidoSinRespuesta: 'No hemos recibido la respuesta de la tienda web: puede que su pedido se haya registrado igualmente. Consulte sus pedidos antes de enviarlo de nuevo',
+    PedidoSinRespuesta:
+      'No hemos recibido la respuesta de la tienda web: puede que su pedido se haya registrado igualmente. Consulte sus pedidos antes de enviarlo de nuevo',
     SesionCaducada: 'Su sesión ha expirado.\nEs necesario introducir el usuario y contraseña de nuevo',
     OpcionNoDisponible: 'Opción disponible solo para usuarios registrados',
     StockCentros: 'Stocks por centros',
@@ -83,7 +84,8 @@ export const es = {
     AvisoSalir: '¿Seguro que quiere salir? <br>Pederá los datos como usuario y se vaciará su carrito',
     SesionYaActiva: 'Sesión ya activa. No es necesario introducir usuario y contraseña',
     SesionRequerida: 'Esta funcionalidad requiere tener iniciada sesión con su usuario',
-    EmpresaDif: 'Su usuario ha sido dado de alta en una empresa diferente a la de la campaña. Si quiere pruebe entrando como invitado.',
+    EmpresaDif:
+      'Su usuario ha sido dado de alta en una empresa diferente a la de la campaña. Si quiere pruebe entrando como invitado.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'Añadir a la cesta',
@@ -129,11 +131,14 @@ export const es = {
     VerStock: 'VER STOCK',
     Busqueda: 'La búsqueda no obtuvo ningún resultado',
     ErrorEscaneoFallido: 'Escaneo fallido: ',
-    AutoservicioError1: 'Tiene productos en el carrito que no son del autoservicio. Curse su pedido o vacíe el carrito para poder utilizar el autoservicio',
-    AutoservicioError2: 'Tiene productos en el carrito que son del autoservicio. Curse su pedido o vacíe el carrito para poder utilizar el buscador',
+    AutoservicioError1:
+      'Tiene productos en el carrito que no son del autoservicio. Curse su pedido o vacíe el carrito para poder utilizar el autoservicio',
+    AutoservicioError2:
+      'Tiene productos en el carrito que son del autoservicio. Curse su pedido o vacíe el carrito para poder utilizar el buscador',
     ProductoEnCarrito: 'Este producto ya se encuentra en el carrito',
     SinCantidad: 'No ha introducido cantidad',
-    SinStockSuficiente: 'Actualmente no hay stock suficiente. Puede realizar su pedido y se le notificará la disponibilidad.',
+    SinStockSuficiente:
+      'Actualmente no hay stock suficiente. Puede realizar su pedido y se le notificará la disponibilidad.',
     ProductoEnCarrito_1: 'Se han añadido',
     ProductoEnCarrito_2: ' uds. al carro del artículo ',
     OcultarPVPR: 'Ahora verá los precios a PVPR',
@@ -163,12 +168,14 @@ export const es = {
 
     // Order steps: reference, work site, delivery and the reply to a sent order
     TuReferencia: 'Su referencia',
-    TuReferenciaHelp: 'Si lo desea puede indicar una referencia para poder identificar su pedido y gestionarlo con mayor comodidad. Utilice una que ya tenga creada o cree una de nueva.',
+    TuReferenciaHelp:
+      'Si lo desea puede indicar una referencia para poder identificar su pedido y gestionarlo con mayor comodidad. Utilice una que ya tenga creada o cree una de nueva.',
     NuevaReferencia: 'Nueva referencia',
     ReferenciaNoIntroducida: 'No ha introducido ninguna referencia',
     SinTuReferencia: 'SIN REFERENCIA',
     ObraEntrega: 'Obra - Entrega',
-    ObraEntregaHelp: 'Indíquenos si el pedido forma parte de una obra y si quiere que le enviemos el material a dicho punto',
+    ObraEntregaHelp:
+      'Indíquenos si el pedido forma parte de una obra y si quiere que le enviemos el material a dicho punto',
     Obra: 'Obra',
     SinObra: 'SIN OBRA',
     EnvioObra: 'Envío a obra',
@@ -186,12 +193,14 @@ export const es = {
     NombreObraRequerido: 'Descripcion es un campo requerido',
     AltaObraError: 'No ha sido posible crear la obra. Inténtelo mas tarde.',
     EntregaPedido: 'Entrega del pedido',
-    EntregaPedidoHelp: 'Ya estamos acabando. Elija si quiere que le enviemos el material, si lo quiere recoger en su centro de referencia o en otro distinto. Recuerde nuestro semáforo: verde carrito 100% disponible, naranja si falta algo y rojo si no hay disponible.',
+    EntregaPedidoHelp:
+      'Ya estamos acabando. Elija si quiere que le enviemos el material, si lo quiere recoger en su centro de referencia o en otro distinto. Recuerde nuestro semáforo: verde carrito 100% disponible, naranja si falta algo y rojo si no hay disponible.',
     EntregaRequerida: 'Es necesario seleccionar un tipo de entrega',
     ConfirmarEnvioPedido: '¿Confirma el envío de su pedido?',
     Preferente: ' (Preferente)',
     StockCentroNaranja: 'Stock disponible',
-    StockCentroNaranjaHelp: 'Este centro no dispone del 100% de los artículos de su carrito. Si lo desea venga a buscar lo que sí tenemos y del resto no se preocupe. Nosotros gestionaremos las faltas y le avisamos cuando esté disponible.',
+    StockCentroNaranjaHelp:
+      'Este centro no dispone del 100% de los artículos de su carrito. Si lo desea venga a buscar lo que sí tenemos y del resto no se preocupe. Nosotros gestionaremos las faltas y le avisamos cuando esté disponible.',
     PedidoProcesado: 'Pedido procesado correctamente',
 
     // Quotes and their acceptance
@@ -205,7 +214,8 @@ export const es = {
     AceptacionParcial: 'Aceptación parcial',
     PresupuestosDetalle: 'Presupuesto Detalle',
     AceptarPresupuestoTHelp: 'Este es un presupuesto elaborado por nuestro equipo comercial para usted.',
-    AceptarPresupuestoPHelp: 'Este es un presupuesto elaborado por nuestro equipo comercial para usted. Puede aceptar las partidas que le interesen con las cantidades que necesite. También puede aceptar todo el presupuesto tal y como está.',
+    AceptarPresupuestoPHelp:
+      'Este es un presupuesto elaborado por nuestro equipo comercial para usted. Puede aceptar las partidas que le interesen con las cantidades que necesite. También puede aceptar todo el presupuesto tal y como está.',
     ConfirmarPresupuesto: 'Confirmar presupuesto',
     AvisoAceptarPresupuesto: '¿Desea aceptar el presupuesto?',
     PresupuestosNoHay: 'No se han encontrado presupuestos',
@@ -226,7 +236,8 @@ export const es = {
     PedidoComprar: 'Pedido a la cesta',
     AvisoPedidoPendiente: 'Pendiente de servir. ¿Quiere usted duplicar el pedido?',
     PedidoEnviadoCarrito: 'El pedido se ha cargado en el carrito. No olvide confirmarlo.',
-    PedidoYaEnCarrito: 'Alguno de los ítems del pedido ya están en el carrito. El resto se ha cargado. No olvide confirmarlo.',
+    PedidoYaEnCarrito:
+      'Alguno de los ítems del pedido ya están en el carrito. El resto se ha cargado. No olvide confirmarlo.',
     PedidosNoHay: 'No se han encontrado pedidos',
     NumeroAlbaran: 'N.Albarán',
     FechaInicial: 'F.Inicial',
@@ -257,9 +268,12 @@ export const es = {
     ValorNeto: 'a Precio y Dto.',
     SinPrecios: 'Detalle sin precios',
     ProyectosPaso1: 'Su proyecto necesita de algunos datos de su cliente. Con el nombre y correo electrónico bastarán.',
-    ProyectosPaso2: '  Identifique su proyecto para poder gestionarlo mejor. Tanto el asunto, la referencia, fecha y las indicaciones aparecerán en el proyecto final. Aproveche estos datos para referenciar el proyecto y localizarlo con mayor facilidad.',
-    ProyectosPaso3: 'Añada algunos datos económicos para el proyecto, como la validez o el importe de la mano de obra. Le calculamos los precios con un margen y si lo desea pude hacer un descuento adicional, todo esto calculado sobre los PVPR o sobre sus precios. Por último podrá obtener un proyecto detallado con los precios o un proyecto con sólo el importe total.',
-    ProyectosPaso4: 'Ya estamos listos para enviar su proyecto. Recuerde que puede guardarlo para recuperar el detalle del material y meterlo directamente en el carrito.',
+    ProyectosPaso2:
+      '  Identifique su proyecto para poder gestionarlo mejor. Tanto el asunto, la referencia, fecha y las indicaciones aparecerán en el proyecto final. Aproveche estos datos para referenciar el proyecto y localizarlo con mayor facilidad.',
+    ProyectosPaso3:
+      'Añada algunos datos económicos para el proyecto, como la validez o el importe de la mano de obra. Le calculamos los precios con un margen y si lo desea pude hacer un descuento adicional, todo esto calculado sobre los PVPR o sobre sus precios. Por último podrá obtener un proyecto detallado con los precios o un proyecto con sólo el importe total.',
+    ProyectosPaso4:
+      'Ya estamos listos para enviar su proyecto. Recuerde que puede guardarlo para recuperar el detalle del material y meterlo directamente en el carrito.',
     FaltanDatosPaso1: 'El nombre del cliente y su cuenta de correo son necesario para continuar con su proyecto',
     FaltanDatosPaso2: 'El asunto y el "N./Ref." son datos necesarios para continuar con su proyecto',
     EntradaCantidadProyecto: 'Cantidad proyecto',
@@ -298,7 +312,8 @@ export const es = {
     Recoger: 'Recoger en Centro Preferente',
     PreguntarEntrega: 'Preguntar en cada pedido',
     IdiomasDisponibles: 'Idiomas disponibles',
-    PreguntaCambioIdioma: 'Para el cambio de idioma es necesario recargar la aplicación. No perderá ningún datos. ¿Desea continuar?',
+    PreguntaCambioIdioma:
+      'Para el cambio de idioma es necesario recargar la aplicación. No perderá ningún datos. ¿Desea continuar?',
     Spain: 'Español',
     Catalan: 'Catalán',
     Euskera: 'Euskera',

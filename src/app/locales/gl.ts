@@ -58,7 +58,8 @@ export const gl = {
     ErrorCargaFicha: 'Erro na carga. Ténteo máis tarde',
     AlbaranNoDisponible: 'Non se puido abrir o albará. Ténteo máis tarde',
     ServidorNoDisponible: 'Servidor non dispoñible. Ténteo máis tarde',
-    PedidoSinRespuesta: 'Non recibimos a resposta da tenda web: pode que o seu pedido se rexistrase igualmente. Consulte os seus pedidos antes de envialo de novo',
+    PedidoSinRespuesta:
+      'Non recibimos a resposta da tenda web: pode que o seu pedido se rexistrase igualmente. Consulte os seus pedidos antes de envialo de novo',
     SesionCaducada: 'A súa sesión caducou.\nÉ necesario introducir de novo o usuario e o contrasinal',
     OpcionNoDisponible: 'Opción dispoñible só para usuarios rexistrados',
     StockCentros: 'Stock por centros',
@@ -83,7 +84,8 @@ export const gl = {
     AvisoSalir: 'Seguro que quere saír? <br>Perderá os datos de usuario e baleirarase o seu carro',
     SesionYaActiva: 'A sesión xa está activa. Non é necesario introducir usuario e contrasinal',
     SesionRequerida: 'Esta funcionalidade require ter iniciada a sesión co seu usuario',
-    EmpresaDif: 'O seu usuario foi dado de alta nunha empresa diferente á da campaña. Se quere, probe a entrar como convidado.',
+    EmpresaDif:
+      'O seu usuario foi dado de alta nunha empresa diferente á da campaña. Se quere, probe a entrar como convidado.',
 
     // Side menu: entry titles (also the titles of the entries' screens), group titles and the head of the menu
     Comprar: 'Engadir á cesta',
@@ -129,11 +131,14 @@ export const gl = {
     VerStock: 'VER STOCK',
     Busqueda: 'A busca non obtivo ningún resultado',
     ErrorEscaneoFallido: 'Fallou o escaneo: ',
-    AutoservicioError1: 'Ten produtos no carro que non son do autoservizo. Tramite o seu pedido ou baleire o carro para poder utilizar o autoservizo',
-    AutoservicioError2: 'Ten produtos no carro que son do autoservizo. Tramite o seu pedido ou baleire o carro para poder utilizar o buscador',
+    AutoservicioError1:
+      'Ten produtos no carro que non son do autoservizo. Tramite o seu pedido ou baleire o carro para poder utilizar o autoservizo',
+    AutoservicioError2:
+      'Ten produtos no carro que son do autoservizo. Tramite o seu pedido ou baleire o carro para poder utilizar o buscador',
     ProductoEnCarrito: 'Este produto xa está no carro',
     SinCantidad: 'Non introduciu ningunha cantidade',
-    SinStockSuficiente: 'Actualmente non hai stock suficiente. Pode realizar o seu pedido e notificarémoslle a dispoñibilidade.',
+    SinStockSuficiente:
+      'Actualmente non hai stock suficiente. Pode realizar o seu pedido e notificarémoslle a dispoñibilidade.',
     ProductoEnCarrito_1: 'Engadíronse',
     ProductoEnCarrito_2: ' uds. ao carro do artigo ',
     OcultarPVPR: 'Agora verá os prezos a PVPR',
@@ -163,7 +168,8 @@ export const gl = {
 
     // Order steps: reference, work site, delivery and the reply to a sent order
     TuReferencia: 'A súa referencia',
-    TuReferenciaHelp: 'Se o desexa, pode indicar unha referencia para identificar o seu pedido e xestionalo con maior comodidade. Utilice unha que xa teña creada ou cree unha nova.',
+    TuReferenciaHelp:
+      'Se o desexa, pode indicar unha referencia para identificar o seu pedido e xestionalo con maior comodidade. Utilice unha que xa teña creada ou cree unha nova.',
     NuevaReferencia: 'Nova referencia',
     ReferenciaNoIntroducida: 'Non introduciu ningunha referencia',
     SinTuReferencia: 'SEN REFERENCIA',
@@ -186,12 +192,14 @@ export const gl = {
     NombreObraRequerido: 'A descrición é un campo obrigatorio',
     AltaObraError: 'Non foi posible crear a obra. Ténteo máis tarde.',
     EntregaPedido: 'Entrega do pedido',
-    EntregaPedidoHelp: 'Xa estamos rematando. Escolla se quere que lle enviemos o material ou se o quere recoller no seu centro de referencia ou noutro distinto. Lembre o noso semáforo: verde, carro 100% dispoñible; laranxa, se falta algo; e vermello, se non hai nada dispoñible.',
+    EntregaPedidoHelp:
+      'Xa estamos rematando. Escolla se quere que lle enviemos o material ou se o quere recoller no seu centro de referencia ou noutro distinto. Lembre o noso semáforo: verde, carro 100% dispoñible; laranxa, se falta algo; e vermello, se non hai nada dispoñible.',
     EntregaRequerida: 'É necesario seleccionar un tipo de entrega',
     ConfirmarEnvioPedido: 'Confirma o envío do seu pedido?',
     Preferente: ' (Preferente)',
     StockCentroNaranja: 'Stock dispoñible',
-    StockCentroNaranjaHelp: 'Este centro non dispón do 100% dos artigos do seu carro. Se o desexa, veña buscar o que si temos e non se preocupe polo resto: nós xestionaremos o que falte e avisarémolo cando estea dispoñible.',
+    StockCentroNaranjaHelp:
+      'Este centro non dispón do 100% dos artigos do seu carro. Se o desexa, veña buscar o que si temos e non se preocupe polo resto: nós xestionaremos o que falte e avisarémolo cando estea dispoñible.',
     PedidoProcesado: 'Pedido procesado correctamente',
 
     // Quotes and their acceptance
@@ -205,7 +213,8 @@ export const gl = {
     AceptacionParcial: 'Aceptación parcial',
     PresupuestosDetalle: 'Detalle do orzamento',
     AceptarPresupuestoTHelp: 'Este é un orzamento elaborado para vostede polo noso equipo comercial.',
-    AceptarPresupuestoPHelp: 'Este é un orzamento elaborado para vostede polo noso equipo comercial. Pode aceptar as partidas que lle interesen coas cantidades que necesite. Tamén pode aceptar todo o orzamento tal e como está.',
+    AceptarPresupuestoPHelp:
+      'Este é un orzamento elaborado para vostede polo noso equipo comercial. Pode aceptar as partidas que lle interesen coas cantidades que necesite. Tamén pode aceptar todo o orzamento tal e como está.',
     ConfirmarPresupuesto: 'Confirmar orzamento',
     AvisoAceptarPresupuesto: 'Desexa aceptar o orzamento?',
     PresupuestosNoHay: 'Non se atoparon orzamentos',
@@ -257,9 +266,12 @@ export const gl = {
     ValorNeto: 'a prezo e dto.',
     SinPrecios: 'Detalle sen prezos',
     ProyectosPaso1: 'O seu proxecto necesita algúns datos do seu cliente. Bastará co nome e o correo electrónico.',
-    ProyectosPaso2: '  Identifique o seu proxecto para poder xestionalo mellor. Tanto o asunto como a referencia, a data e as indicacións aparecerán no proxecto final. Aproveite estes datos para referenciar o proxecto e localizalo con maior facilidade.',
-    ProyectosPaso3: 'Engada algúns datos económicos ao proxecto, como a validez ou o importe da man de obra. Calculámoslle os prezos cunha marxe e, se o desexa, pode facer un desconto adicional, todo calculado sobre os PVPR ou sobre os seus prezos. Por último, poderá obter un proxecto detallado cos prezos ou un proxecto só co importe total.',
-    ProyectosPaso4: 'Xa estamos listos para enviar o seu proxecto. Lembre que pode gardalo para recuperar o detalle do material e metelo directamente no carro.',
+    ProyectosPaso2:
+      '  Identifique o seu proxecto para poder xestionalo mellor. Tanto o asunto como a referencia, a data e as indicacións aparecerán no proxecto final. Aproveite estes datos para referenciar o proxecto e localizalo con maior facilidade.',
+    ProyectosPaso3:
+      'Engada algúns datos económicos ao proxecto, como a validez ou o importe da man de obra. Calculámoslle os prezos cunha marxe e, se o desexa, pode facer un desconto adicional, todo calculado sobre os PVPR ou sobre os seus prezos. Por último, poderá obter un proxecto detallado cos prezos ou un proxecto só co importe total.',
+    ProyectosPaso4:
+      'Xa estamos listos para enviar o seu proxecto. Lembre que pode gardalo para recuperar o detalle do material e metelo directamente no carro.',
     FaltanDatosPaso1: 'O nome do cliente e a súa conta de correo son necesarios para continuar co seu proxecto',
     FaltanDatosPaso2: 'O asunto e o "N.º/Ref." son datos necesarios para continuar co seu proxecto',
     EntradaCantidadProyecto: 'Cantidade do proxecto',
@@ -298,7 +310,8 @@ export const gl = {
     Recoger: 'Recoller no centro preferente',
     PreguntarEntrega: 'Preguntar en cada pedido',
     IdiomasDisponibles: 'Idiomas dispoñibles',
-    PreguntaCambioIdioma: 'Para cambiar de idioma é necesario recargar a aplicación. Non perderá ningún dato. Desexa continuar?',
+    PreguntaCambioIdioma:
+      'Para cambiar de idioma é necesario recargar a aplicación. Non perderá ningún dato. Desexa continuar?',
     Spain: 'Castelán',
     Catalan: 'Catalán',
     Euskera: 'Éuscaro',

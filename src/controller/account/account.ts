@@ -128,7 +128,9 @@ const handlers = {
           if (picture) void uploadLogo(this, picture, String(app.Usuario ?? ''), String(app.CodEmpresa ?? ''));
         }),
       (error: unknown) =>
-        deliver(() => bridge.dialogs.alert(`Error: ${error instanceof Error ? error.message : String(error)}`, '', 'Ok')),
+        deliver(() =>
+          bridge.dialogs.alert(`Error: ${error instanceof Error ? error.message : String(error)}`, '', 'Ok'),
+        ),
     );
   },
 

@@ -64,7 +64,13 @@ const handlers = {
     if (this.getListaClientes()) getStore('clientesStore').removeAll();
   },
 
-  async onClienteSeleccionadoTap(this: Main, _list: List, _index: number, _row: HTMLElement, customer: ClienteRecord): Promise<void> {
+  async onClienteSeleccionadoTap(
+    this: Main,
+    _list: List,
+    _index: number,
+    _row: HTMLElement,
+    customer: ClienteRecord,
+  ): Promise<void> {
     const cliente = customer.get('cliente');
     const cart = getStore('carrostore');
     if (cart.getCount() > 0) {
@@ -93,12 +99,16 @@ export const customers = defineFeature({
   name: 'customers',
   handlers,
   rows: [
-  ['ListaClientes', Events.made, 'onListaClientesInit'],
-  ['ListaClientes', Events.shown, 'onShowListaCliente'],
-  ['ListaClientes', Events.itemTap, 'onClienteSeleccionadoTap'],
-  ['ListaClientes', Events.disclose, 'onClienteSeleccionadoTap'],
-  [{ screen: 'listaclientes', kind: 'button', id: 'btBuscar' }, Events.tap, 'onbtBuscarTap'],
-  [{ screen: 'listaclientes', kind: 'searchfield', id: 'campoBuscarCliente' }, Events.keyUp, 'onKeyUpBuscarClientes'],
-  [{ screen: 'listaclientes', kind: 'searchfield', id: 'campoBuscarCliente' }, Events.clearIconTap, 'onSearchClearIconTap'],
+    ['ListaClientes', Events.made, 'onListaClientesInit'],
+    ['ListaClientes', Events.shown, 'onShowListaCliente'],
+    ['ListaClientes', Events.itemTap, 'onClienteSeleccionadoTap'],
+    ['ListaClientes', Events.disclose, 'onClienteSeleccionadoTap'],
+    [{ screen: 'listaclientes', kind: 'button', id: 'btBuscar' }, Events.tap, 'onbtBuscarTap'],
+    [{ screen: 'listaclientes', kind: 'searchfield', id: 'campoBuscarCliente' }, Events.keyUp, 'onKeyUpBuscarClientes'],
+    [
+      { screen: 'listaclientes', kind: 'searchfield', id: 'campoBuscarCliente' },
+      Events.clearIconTap,
+      'onSearchClearIconTap',
+    ],
   ],
 });

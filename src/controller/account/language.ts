@@ -83,6 +83,8 @@ export const language = defineFeature({
   handlers,
   rows: [
     ['ListaIdiomas', Events.shown, 'onListaIdiomasInit'],
-    ...LANGUAGES.map(([id]) => [{ screen: 'listaIdiomas', kind: 'radiofield', id }, Events.check, 'onRdIdiomaCheck'] as const),
+    ...LANGUAGES.map(
+      ([id]) => [{ screen: 'listaIdiomas', kind: 'radiofield', id }, Events.check, 'onRdIdiomaCheck'] as const,
+    ),
   ],
 });

@@ -59,7 +59,16 @@ export function cartTotal(lines: readonly CarroRecord[], mode: unknown, retail: 
   const word = lines.length === 1 ? t('Texto.Producto') : t('Texto.Productos');
   const amounts = lines.map((line) => line.get(field));
   const money = amounts.every(isNumber)
-    ? formatMoney(toFijado(amounts.reduce<number>((sum, amount) => sum + Number(amount), 0), 2), 2, '€', '.', ',')
+    ? formatMoney(
+        toFijado(
+          amounts.reduce<number>((sum, amount) => sum + Number(amount), 0),
+          2,
+        ),
+        2,
+        '€',
+        '.',
+        ',',
+      )
     : '';
   return `${t('Texto.Total')} (${lines.length}${word}) ${money}`;
 }

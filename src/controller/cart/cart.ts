@@ -55,8 +55,18 @@ const NEXT: Record<Mode, { mode: Mode; toast: string }> = {
 const modeOf = (value: unknown): Mode => (value === 'PVPR' || value === 'S' ? value : 'N');
 
 /** How many screens to pop, by the id of the screen on top, to get back to the cart's root. */
-const ORDER_STEPS: Record<string, number> = { popupReferenciaCarrito: 1, Obras: 2, popupEntrega: 3, stockCentroNaranjan: 4 };
-const PROJECT_STEPS: Record<string, number> = { proyectosPaso1: 1, proyectosPaso2: 2, proyectosPaso3: 3, proyectosPaso4: 4 };
+const ORDER_STEPS: Record<string, number> = {
+  popupReferenciaCarrito: 1,
+  Obras: 2,
+  popupEntrega: 3,
+  stockCentroNaranjan: 4,
+};
+const PROJECT_STEPS: Record<string, number> = {
+  proyectosPaso1: 1,
+  proyectosPaso2: 2,
+  proyectosPaso3: 3,
+  proyectosPaso4: 4,
+};
 
 const screenName = (screen: Component | undefined): string => screen?.id ?? screen?.itemId ?? '';
 
@@ -110,7 +120,14 @@ const handlers = {
     actualizar_total_carrito(this);
   },
 
-  onItemtapListaCarroPhone(this: Main, _list: List, _index: number, row: HTMLElement, line: CarroRecord, event?: Event): void {
+  onItemtapListaCarroPhone(
+    this: Main,
+    _list: List,
+    _index: number,
+    row: HTMLElement,
+    line: CarroRecord,
+    event?: Event,
+  ): void {
     switch (tappedId(row, event)) {
       case 'btStockCarrito':
       case 'btStockCarrito2':
@@ -269,7 +286,10 @@ const handlers = {
 };
 
 function openQuantity(main: Main, line: CarroRecord): void {
-  const popup = cartLines.open(PopupCarro.create<PopupCarro, SteppedPopupConfig>({ step: orderMultiple(line.get('PedidoMinimo')) }), line);
+  const popup = cartLines.open(
+    PopupCarro.create<PopupCarro, SteppedPopupConfig>({ step: orderMultiple(line.get('PedidoMinimo')) }),
+    line,
+  );
   main.getToolbarLineaPhone<Toolbar>()?.setTitle(line.get('NombreProducto'));
   main.getCantidadLineaPhone<NumberField>()?.setValue(line.get('Cantidad'));
   popup.show();
@@ -299,18 +319,22 @@ export const cart = defineFeature({
   name: 'cart',
   handlers,
   rows: [
-  ['Carro', Events.shown, 'onCarroShow'],
-  ['Carro', Events.pushed, 'onCarroPush'],
-  ['Carro', Events.popped, 'onCarroPop'],
-  ['BtOcultarPreciosCarrito', Events.tap, 'onbtOcultarPreciosCarritoTap'],
-  ['ListaCarroPhone', Events.itemTap, 'onItemtapListaCarroPhone'],
-  [{ screen: 'popupcarro', kind: 'button', id: 'btVaciar' }, Events.tap, 'onVaciarLineaPhoneTap'],
-  [{ screen: 'popupcarro', kind: 'button', id: 'btSalir' }, Events.tap, 'onbtSalirLineaPhoneTap'],
-  [{ screen: 'popupobslinea', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsLineaTap'],
-  [{ screen: 'popupobscabecera', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsCabeceraTap'],
-  ['OptionsCart', Events.tap, 'onOptionsCartTap'],
-  [{ screen: 'opcionescarro', kind: 'button', id: 'btObsCabecera' }, Events.tap, 'onbtObsCabeceraTap'],
-  [{ screen: 'opcionescarro', kind: 'button', id: 'btVaciarCarroPhone' }, Events.tap, 'onVaciarCarro'],
-  [{ screen: 'opcionescarro', kind: 'button', id: 'btCancelarListaOpciones' }, Events.tap, 'onbtCancelarListaOpcionesTap'],
+    ['Carro', Events.shown, 'onCarroShow'],
+    ['Carro', Events.pushed, 'onCarroPush'],
+    ['Carro', Events.popped, 'onCarroPop'],
+    ['BtOcultarPreciosCarrito', Events.tap, 'onbtOcultarPreciosCarritoTap'],
+    ['ListaCarroPhone', Events.itemTap, 'onItemtapListaCarroPhone'],
+    [{ screen: 'popupcarro', kind: 'button', id: 'btVaciar' }, Events.tap, 'onVaciarLineaPhoneTap'],
+    [{ screen: 'popupcarro', kind: 'button', id: 'btSalir' }, Events.tap, 'onbtSalirLineaPhoneTap'],
+    [{ screen: 'popupobslinea', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsLineaTap'],
+    [{ screen: 'popupobscabecera', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsCabeceraTap'],
+    ['OptionsCart', Events.tap, 'onOptionsCartTap'],
+    [{ screen: 'opcionescarro', kind: 'button', id: 'btObsCabecera' }, Events.tap, 'onbtObsCabeceraTap'],
+    [{ screen: 'opcionescarro', kind: 'button', id: 'btVaciarCarroPhone' }, Events.tap, 'onVaciarCarro'],
+    [
+      { screen: 'opcionescarro', kind: 'button', id: 'btCancelarListaOpciones' },
+      Events.tap,
+      'onbtCancelarListaOpcionesTap',
+    ],
   ],
 });

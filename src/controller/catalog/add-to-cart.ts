@@ -45,7 +45,8 @@ export function refusal(product: Model<any>, entered: unknown): string | undefin
   const mixed = selfServiceRefusal(isSelfService(product.get('CentroAutoservicio')));
   if (mixed) return mixed;
   const code = product.get('CodArt');
-  if (product.get('EsCorte') === 'N' && lines.some((line) => line.get('IdCodigoProducto') === code)) return 'ProductoEnCarrito';
+  if (product.get('EsCorte') === 'N' && lines.some((line) => line.get('IdCodigoProducto') === code))
+    return 'ProductoEnCarrito';
   if (!(enteredQuantity(entered) >= 1)) return 'SinCantidad';
   return undefined;
 }
@@ -94,7 +95,11 @@ function addLine(main: Main, product: Model<any>, entered: unknown): void {
     alert(t('Texto.Aviso'), t(`Texto.${refused}`));
     return;
   }
-  const own = { precio: product.get('Precio'), precio6: numberOr0(product.get('Precio6')), dto: numberOr0(product.get('Dto')) };
+  const own = {
+    precio: product.get('Precio'),
+    precio6: numberOr0(product.get('Precio6')),
+    dto: numberOr0(product.get('Dto')),
+  };
   const booking = book(entered, product.data, own);
   if (!booking) return;
   const k = booking.quantity;

@@ -32,7 +32,12 @@ export const productPopups = popupRecords<Model<any>>();
 
 /** Opens the quantity pop-up for a product; also used by the purchases. */
 export function openProductPopup(record: Model<any>): PopupProducto {
-  const popup = productPopups.open(viewport().add(PopupProducto.create<PopupProducto, SteppedPopupConfig>({ step: orderMultiple(record.get('PedidoMinimo')) })), record);
+  const popup = productPopups.open(
+    viewport().add(
+      PopupProducto.create<PopupProducto, SteppedPopupConfig>({ step: orderMultiple(record.get('PedidoMinimo')) }),
+    ),
+    record,
+  );
   popup.down<Toolbar>({ id: 'toolbarlineaProducto' })?.setTitle(textOf(record, 'NameProducto'));
   popup.down<NumberField>({ id: 'cantidadLineaProducto' })?.setValue(record.get('PedidoMinimo'));
   return popup;
@@ -71,7 +76,14 @@ export function openPromotion(view: NavigationView, list: List, record: Model<an
 }
 
 const handlers = {
-  onProductoSeleccionado(this: Main, list: List, _index: number, row: Element, record: Model<any>, event?: Event): void {
+  onProductoSeleccionado(
+    this: Main,
+    list: List,
+    _index: number,
+    row: Element,
+    record: Model<any>,
+    event?: Event,
+  ): void {
     const view = this.getBuscar<NavigationView>();
     switch (tappedId(row, event)) {
       case 'btInfo':

@@ -164,4 +164,3 @@ export const refs = {
   SiempreReparto: { id: 'siempreReparto' },
   SiempreCentroPreferente: { id: 'siempreCentroPreferente' },
 } satisfies Record<string, Description>;
-

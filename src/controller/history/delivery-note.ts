@@ -53,7 +53,11 @@ async function downloadNote(note: Model<any>): Promise<void> {
 async function fetchNote(note: Model<any>): Promise<void> {
   const outcome = await postNote(note);
   if (outcome.kind !== 'reply' || outcome.status !== 200 || !isPdf(outcome.bytes)) {
-    console.warn('Delivery note not received', servletUrl(servletOf(note)), outcome.kind === 'reply' ? outcome.status : outcome.reason);
+    console.warn(
+      'Delivery note not received',
+      servletUrl(servletOf(note)),
+      outcome.kind === 'reply' ? outcome.status : outcome.reason,
+    );
     failed();
     return;
   }

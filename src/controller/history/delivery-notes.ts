@@ -50,7 +50,12 @@ export function filterFields(mode: FilterMode, values: FilterValues): Record<str
     case 'rdTuObra':
       return { TipoFiltro: 'O', Filtro: plain(values.obra), FechaInicio: 'NULL', FechaFinal: 'NULL' };
     case 'rdRangoFechas':
-      return { TipoFiltro: 'F', Filtro: 'NULL', FechaInicio: dateText(values.desde), FechaFinal: dateText(values.hasta) };
+      return {
+        TipoFiltro: 'F',
+        Filtro: 'NULL',
+        FechaInicio: dateText(values.desde),
+        FechaFinal: dateText(values.hasta),
+      };
     default:
       return { TipoFiltro: 'A', Filtro: plain(values.numero), FechaInicio: 'NULL', FechaFinal: 'NULL' };
   }

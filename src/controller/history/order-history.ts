@@ -72,7 +72,11 @@ export const siteOptions = (records: Model<any>[]) =>
   records.map((record) => ({ text: siteText(record.get('Descripcion')), value: record.get('Obra') }));
 
 /** Fills a select with a first option of no value, or disables it when there is nothing to choose. */
-export function fillSelect(select: SelectField | undefined, none: string, options: { text: string; value: unknown }[]): void {
+export function fillSelect(
+  select: SelectField | undefined,
+  none: string,
+  options: { text: string; value: unknown }[],
+): void {
   if (!select) return;
   if (options.length === 0) {
     select.disable();
@@ -95,7 +99,8 @@ function copyLine(main: Main, line: Model<any>): void {
 const handlers = {
   onPedidosInit(this: Main): void {
     loadFilters(6, {
-      references: (records) => fillSelect(this.getReferenciaBuscarPedido<SelectField>(), 'SinTuReferencia', referenceOptions(records)),
+      references: (records) =>
+        fillSelect(this.getReferenciaBuscarPedido<SelectField>(), 'SinTuReferencia', referenceOptions(records)),
       sites: (records) => fillSelect(this.getObraBuscarPedido<SelectField>(), 'SinObra', siteOptions(records)),
     });
   },
@@ -176,7 +181,14 @@ const handlers = {
     alert(t('Texto.Aviso'), t(`Texto.${message}`));
   },
 
-  onListaPedidosDetalleTap(this: Main, _list: List, _index: number, row: Element, line: Model<any>, event?: Event): void {
+  onListaPedidosDetalleTap(
+    this: Main,
+    _list: List,
+    _index: number,
+    row: Element,
+    line: Model<any>,
+    event?: Event,
+  ): void {
     switch (tappedId(row, event)) {
       case 'btAddCarroPedido':
       case 'btAddCarroPedido2': {

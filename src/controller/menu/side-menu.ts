@@ -88,7 +88,10 @@ const handlers = {
     // The catalog, the delivery notes and the purchases each start listening to their store on this same event.
     this.getCart0<any>()?.setBadgeText(String(cartCount()));
 
-    const each = (act: (index: number) => void) => (...names: EntryName[]) => names.forEach((name) => act(entry[name]));
+    const each =
+      (act: (index: number) => void) =>
+      (...names: EntryName[]) =>
+        names.forEach((name) => act(entry[name]));
     const hide = each((i) => menu.hideOption(i));
     const show = each((i) => menu.showOption(i));
     const disable = each((i) => menu.disableOption(i));

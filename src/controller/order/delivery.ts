@@ -62,7 +62,10 @@ const quoteLines = (): PresupuestoDetalleRecord[] => getStore('presupuestosdetal
 /** The lines of each road: the cart's, a whole quote's, a quote's marked lines. */
 const linesOfRoad: Partial<Record<string, () => StockLine[]>> = {
   presupuestoT: () => quoteLines().map(quoteLine),
-  presupuestoP: () => quoteLines().filter((line) => line.get('Aceptado') === true).map(quoteLine),
+  presupuestoP: () =>
+    quoteLines()
+      .filter((line) => line.get('Aceptado') === true)
+      .map(quoteLine),
   pedido: () =>
     (getStore('carrostore')?.getRange() ?? []).map((line: CarroRecord) => ({
       CodArticulo: line.get('IdCodigoProducto'),
@@ -83,13 +86,20 @@ const roadLines = (): StockLine[] => linesOfRoad[app.TipoEnvio ?? 'pedido']?.() 
 const lineFields = ['CodArticulo', 'Cantidad', 'Precio', 'Dto', 'ObservacionLinea'] as const;
 
 /** The lines part of the stock request: what the branch stock was asked for. */
-const linesKey = (lines: StockLine[]): string => lineList(lines, lineFields.map((name) => [name, (l: StockLine) => l[name]] as const), []);
+const linesKey = (lines: StockLine[]): string =>
+  lineList(
+    lines,
+    lineFields.map((name) => [name, (l: StockLine) => l[name]] as const),
+    [],
+  );
 
 /** The light of a branch, from a fixed set; anything else draws no colour. */
 export type Light = 'green' | 'orange' | 'red' | 'none';
 
 export function lightOf(semaforo: unknown): Light {
-  const name = String(semaforo ?? '').trim().toLowerCase();
+  const name = String(semaforo ?? '')
+    .trim()
+    .toLowerCase();
   return name === 'green' || name === 'orange' || name === 'red' ? name : 'none';
 }
 
@@ -105,14 +115,19 @@ interface Branch {
 function branchesOf(reply: Record<string, unknown>): Branch[] {
   const list = Array.isArray(reply.StockCarrito) ? reply.StockCarrito : [];
   return list
-    .filter((b): b is Record<string, unknown> => typeof b === 'object' && b !== null && b.Centro !== undefined && b.Centro !== null)
+    .filter(
+      (b): b is Record<string, unknown> =>
+        typeof b === 'object' && b !== null && b.Centro !== undefined && b.Centro !== null,
+    )
     .map((b) => ({
       Centro: String(b.Centro),
       Nombre: String(b.Nombre ?? ''),
       Latitud: b.Latitud,
       Longitud: b.Longitud,
       Semaforo: b.Semaforo,
-      Carrito: (Array.isArray(b.Carrito) ? b.Carrito : []).filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null),
+      Carrito: (Array.isArray(b.Carrito) ? b.Carrito : []).filter(
+        (e): e is Record<string, unknown> => typeof e === 'object' && e !== null,
+      ),
     }));
 }
 
@@ -126,11 +141,13 @@ export function branchLabel(branch: Branch, preferred: boolean) {
   const light = lightOf(branch.Semaforo);
   const [inStock, of] = linesInStock(branch);
   return html`<span class="tv-branch-label"
-    ><span class="tv-dot tv-dot-${light}" data-light=${light}></span>${branch.Nombre}${preferred
-      ? html` <span class="tv-branch-mark">${t('Texto.Preferente')}</span>`
-      : nothing}${light === 'orange'
-      ? html`<br /><span class="tv-branch-count">${inStock} artículos disponible de ${of}</span>`
-      : nothing}</span
+    ><span class="tv-dot tv-dot-${light}" data-light=${light}></span>${branch.Nombre}${
+      preferred ? html` <span class="tv-branch-mark">${t('Texto.Preferente')}</span>` : nothing
+    }${
+      light === 'orange'
+        ? html`<br /><span class="tv-branch-count">${inStock} artículos disponible de ${of}</span>`
+        : nothing
+    }</span
   >`;
 }
 
@@ -260,7 +277,9 @@ function buildDeliveryScreen(main: Main, types: TipoEntregaRecord[]): void {
   });
   if (choices.some((choice) => choice.checked)) app.TipoEntrega = '3';
   screen.add(choiceList(TYPES, 'recorded_stream', choices));
-  screen.add(choiceList(BRANCHES, 'recorded_stream2', [], { id: BRANCHES, title: 'Centros para recogida', hidden: true }));
+  screen.add(
+    choiceList(BRANCHES, 'recorded_stream2', [], { id: BRANCHES, title: 'Centros para recogida', hidden: true }),
+  );
   askBranchStock(screen);
   pushOnRoad(main, screen);
 }
@@ -356,7 +375,12 @@ const handlers = {
     store.filterBy((record) => record.get('Centro') === centro);
     this.getStockCentroNaranja()?.destroy();
     // The screen names the branch it shows; the bar keeps the road's title.
-    pushOnRoad(this, StockCentroNaranja.create<StockCentroNaranja, StockCentroNaranjaConfig>({ branch: String(store.getAt(0)?.get('Nombre') ?? '') }));
+    pushOnRoad(
+      this,
+      StockCentroNaranja.create<StockCentroNaranja, StockCentroNaranjaConfig>({
+        branch: String(store.getAt(0)?.get('Nombre') ?? ''),
+      }),
+    );
   },
 };
 
@@ -364,8 +388,7 @@ export const delivery = defineFeature({
   name: 'delivery',
   handlers,
   rows: [
-  ['BtConfirmarEntrega', Events.tap, 'onbtConfirmarEntregaTap'],
-  ['BtVerStockOrange', Events.tap, 'onBtVerStockOrangeTap'],
+    ['BtConfirmarEntrega', Events.tap, 'onbtConfirmarEntregaTap'],
+    ['BtVerStockOrange', Events.tap, 'onBtVerStockOrangeTap'],
   ],
 });
-

@@ -55,7 +55,12 @@ function buildReferenceScreen(main: Main, records: ReferenciaPedidoRecord[]): vo
   screen.add(
     choiceList('listaReferencias', 'recorded_stream', [
       { label: t('Texto.SinTuReferencia'), value: null, checked: at < 0, onCheck: setReference(null) },
-      ...entries.map((reference, i) => ({ label: reference, value: reference, checked: i === at, onCheck: setReference(reference) })),
+      ...entries.map((reference, i) => ({
+        label: reference,
+        value: reference,
+        checked: i === at,
+        onCheck: setReference(reference),
+      })),
     ]),
   );
   pushOnRoad(main, screen);
@@ -134,8 +139,8 @@ export const roadStart = defineFeature({
   name: 'roadStart',
   handlers,
   rows: [
-  [{ id: 'btEnviarPedidoPhone' }, Events.tap, 'onEnviarPedidoPhone'],
-  ['BtNuevaReferenciaCarrito', Events.tap, 'onbtNuevaReferenciaCarritoTap'],
-  ['BtConfirmarReferenciaCarrito', Events.tap, 'onbtConfirmarReferenciaCarritoTap'],
+    [{ id: 'btEnviarPedidoPhone' }, Events.tap, 'onEnviarPedidoPhone'],
+    ['BtNuevaReferenciaCarrito', Events.tap, 'onbtNuevaReferenciaCarritoTap'],
+    ['BtConfirmarReferenciaCarrito', Events.tap, 'onbtConfirmarReferenciaCarritoTap'],
   ],
 });

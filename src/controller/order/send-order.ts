@@ -43,7 +43,10 @@ export interface OrderHeader {
 }
 
 /** The body of `wsSendCarrito`: the lines grouped by field, then the header in the web shop's order. */
-export function orderBody(lines: readonly CarroRecord[], { usuario, cliente, nota, latitud, longitud }: OrderHeader): string {
+export function orderBody(
+  lines: readonly CarroRecord[],
+  { usuario, cliente, nota, latitud, longitud }: OrderHeader,
+): string {
   return lineList(lines, orderLineFields, [
     ['Empresa', app.CodEmpresa],
     ['Usuario', usuario],
@@ -112,7 +115,14 @@ export async function enviar_pedido(main: Main): Promise<void> {
 }
 
 /** Sends the order and handles the reply. */
-export async function send_carrito(main: Main, usuario: unknown, cliente: unknown, nota: string, latitud: unknown, longitud: unknown): Promise<void> {
+export async function send_carrito(
+  main: Main,
+  usuario: unknown,
+  cliente: unknown,
+  nota: string,
+  latitud: unknown,
+  longitud: unknown,
+): Promise<void> {
   const cart = getStore('carrostore');
   await callService({
     service: 'wsSendCarrito',

@@ -31,7 +31,11 @@ const LIST = 'listaObras';
 const isNone = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 /** The web shop wants a work site: for a sales representative its reply says so, else the session. */
-export function obraRequerida(tipoUsuario: string | null, sessionValue: string | null, reply: string | undefined): 'S' | 'N' {
+export function obraRequerida(
+  tipoUsuario: string | null,
+  sessionValue: string | null,
+  reply: string | undefined,
+): 'S' | 'N' {
   if (tipoUsuario === 'COMERCIAL') return reply === 'N' ? 'N' : 'S';
   return tipoUsuario === 'CLIENTE' && sessionValue === 'N' ? 'N' : 'S';
 }
@@ -81,10 +85,19 @@ function workSiteShown(screen: Container): void {
 function buildWorkSiteScreen(main: Main, sites: ObraRecord[], requiereObra: string | undefined): void {
   const screen = Obras.create();
   app.ObraRequerida = obraRequerida(app.TipoUsuario, app.ObraRequerida, requiereObra);
-  const chosen = sites.findIndex((site) => !isNone(app.NumeroObra) && String(site.get('Obra')) === String(app.NumeroObra));
-  const choices = sites.map((site, i) => siteChoice(screen, String(site.get('Descripcion') ?? ''), String(site.get('Obra') ?? ''), i === chosen));
+  const chosen = sites.findIndex(
+    (site) => !isNone(app.NumeroObra) && String(site.get('Obra')) === String(app.NumeroObra),
+  );
+  const choices = sites.map((site, i) =>
+    siteChoice(screen, String(site.get('Descripcion') ?? ''), String(site.get('Obra') ?? ''), i === chosen),
+  );
   if (app.ObraRequerida === 'N') {
-    choices.unshift({ label: t('Texto.SinObra'), value: null, checked: chosen < 0, onCheck: () => noSiteChosen(screen) });
+    choices.unshift({
+      label: t('Texto.SinObra'),
+      value: null,
+      checked: chosen < 0,
+      onCheck: () => noSiteChosen(screen),
+    });
   }
   screen.add(choiceList(LIST, 'recorded_stream', choices));
   if (chosen >= 0) envioObraBox(screen)?.enable();
@@ -263,13 +276,13 @@ export const workSite = defineFeature({
   name: 'workSite',
   handlers,
   rows: [
-  ['BtConfirmarObra', Events.tap, 'onbtConfirmarObraTap'],
-  ['BtNuevaObra', Events.tap, 'onbtNuevaObraTap'],
-  ['BtCancelarAltaObra', Events.tap, 'onbtCancelarAltaObraTap'],
-  ['BtAceptarAltaObra', Events.tap, 'onbtAceptarAltaObraTap'],
-  ['BtGeoAltaObra', Events.tap, 'onbtGeoAltaObraTap'],
-  ['BtBuscarObra', Events.tap, 'onbtBuscarObraTap'],
-  ['CampoBuscarObra', Events.keyUp, 'onKeyUpBuscarObra'],
-  ['CampoBuscarObra', Events.clearIconTap, 'onBuscarObraClearIconTap'],
+    ['BtConfirmarObra', Events.tap, 'onbtConfirmarObraTap'],
+    ['BtNuevaObra', Events.tap, 'onbtNuevaObraTap'],
+    ['BtCancelarAltaObra', Events.tap, 'onbtCancelarAltaObraTap'],
+    ['BtAceptarAltaObra', Events.tap, 'onbtAceptarAltaObraTap'],
+    ['BtGeoAltaObra', Events.tap, 'onbtGeoAltaObraTap'],
+    ['BtBuscarObra', Events.tap, 'onbtBuscarObraTap'],
+    ['CampoBuscarObra', Events.keyUp, 'onKeyUpBuscarObra'],
+    ['CampoBuscarObra', Events.clearIconTap, 'onBuscarObraClearIconTap'],
   ],
 });

@@ -24,7 +24,14 @@ const projectLines = popupRecords<CarroRecord>();
 
 const handlers = {
   /** The project icons of a cart card open the pop-up; the cart's own taps are the cart's. */
-  onItemtapProyectoCarro(this: Main, _list: List, _index: number, row: HTMLElement, line: CarroRecord, event?: Event): void {
+  onItemtapProyectoCarro(
+    this: Main,
+    _list: List,
+    _index: number,
+    row: HTMLElement,
+    line: CarroRecord,
+    event?: Event,
+  ): void {
     const id = tappedId(row, event);
     if (id !== 'btItemProyecto' && id !== 'btItemProyecto2') return;
     const popup = projectLines.open(PopupCantidadProyecto.create(), line);

@@ -54,7 +54,12 @@ export async function downloadFile(oferta: string): Promise<void> {
  * Saves the project when the user chose to, waiting for the web shop's
  * reply; resolves once it is handled, whatever its outcome.
  */
-export function guardar_proyecto(fields: ProjectFields, sinPrecios: unknown, valoracion: unknown, oferta: string): Promise<void> {
+export function guardar_proyecto(
+  fields: ProjectFields,
+  sinPrecios: unknown,
+  valoracion: unknown,
+  oferta: string,
+): Promise<void> {
   if (!app.GuardarProyecto) return Promise.resolve();
   const cart = getStore('carrostore');
   const body = lineList(

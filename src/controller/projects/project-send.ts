@@ -49,7 +49,12 @@ function wizardFields(main: Main): ProjectFields {
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The `oferta4.php` fields: the line fields grouped by field, then the header. */
-export function pdfRequest(lines: readonly CarroRecord[], terms: ProjectTerms, fields: ProjectFields, user: Record<string, unknown>): BodyField[] {
+export function pdfRequest(
+  lines: readonly CarroRecord[],
+  terms: ProjectTerms,
+  fields: ProjectFields,
+  user: Record<string, unknown>,
+): BodyField[] {
   const priced = lines.map((line) => priceProjectLine(line.data, terms));
   const perLine = (name: string, value: (line: CarroRecord, at: number) => unknown): BodyField[] =>
     lines.map((line, at) => [name, value(line, at)]);
@@ -94,7 +99,13 @@ function isPdfPath(value: unknown): value is string {
 }
 
 /** E-mails the PDF to the client, waiting for the reply; true when it went. */
-export function enviar_proyecto(oferta: string, emailCustomer: string, email: unknown, idioma: unknown, num: string): Promise<boolean> {
+export function enviar_proyecto(
+  oferta: string,
+  emailCustomer: string,
+  email: unknown,
+  idioma: unknown,
+  num: string,
+): Promise<boolean> {
   let sent = false;
   return callScript({
     script: 'sendQuote.php',

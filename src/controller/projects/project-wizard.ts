@@ -109,7 +109,10 @@ function Paso2aPaso3(main: Main): void {
 
 /** Why the margin or the discount on step 3 prices nothing sensible, or nothing. */
 export function stepTermsRefusal(main: Main): string | undefined {
-  return termsRefusal(main.getPMargen<NumberField>()?.getValue() ?? null, main.getPDto<NumberField>()?.getValue() ?? null);
+  return termsRefusal(
+    main.getPMargen<NumberField>()?.getValue() ?? null,
+    main.getPDto<NumberField>()?.getValue() ?? null,
+  );
 }
 
 function Paso3aPaso4(main: Main): void {

@@ -26,7 +26,10 @@ import { recalcular_carrito } from '../cart/cart-pricing';
 
 /** The search's words, split at blanks; none keeps every project. */
 export function projectFilter(text: string): (project: ProyectoLocalRecord) => boolean {
-  const words = text.toLowerCase().split(' ').filter((word) => word !== '');
+  const words = text
+    .toLowerCase()
+    .split(' ')
+    .filter((word) => word !== '');
   return (project) => {
     const haystack = [project.get('Cliente'), project.get('Asunto')].map((v) => String(v ?? '').toLowerCase());
     // Every word must be found, in the client or the subject.
@@ -178,7 +181,14 @@ const handlers = {
     projects.load();
   },
 
-  onListaProyectosTap(this: Main, _list: List, _index: number, row: HTMLElement, project: ProyectoLocalRecord, event?: Event): void {
+  onListaProyectosTap(
+    this: Main,
+    _list: List,
+    _index: number,
+    row: HTMLElement,
+    project: ProyectoLocalRecord,
+    event?: Event,
+  ): void {
     switch (tappedId(row, event)) {
       case 'btAddCarro':
         return loadIntoCart(this, project);

@@ -22,7 +22,10 @@ import { beginSend, destroyRoadScreens, endSend, keepForAnotherAttempt, sendFail
 type Line = PresupuestoDetalleRecord;
 
 /** The lines a by-lines acceptance sends: the marked ones, in store order. */
-export const markedLines = (): Line[] => getStore('presupuestosdetalleStore').getRange().filter((line) => line.get('Aceptado') === true);
+export const markedLines = (): Line[] =>
+  getStore('presupuestosdetalleStore')
+    .getRange()
+    .filter((line) => line.get('Aceptado') === true);
 
 /**
  * The header note: the order-note field's text once that pop-up was made,
@@ -110,7 +113,12 @@ export function markedLinesBody(lines: readonly Line[], nota: string): string {
   ]);
 }
 
-function sendAcceptance(main: Main, service: string, fields: Field[] | string, label: 'Total' | 'Partial'): Promise<void> {
+function sendAcceptance(
+  main: Main,
+  service: string,
+  fields: Field[] | string,
+  label: 'Total' | 'Partial',
+): Promise<void> {
   return callService({
     service,
     fields,
@@ -142,7 +150,10 @@ export async function enviar_presupuestoP(main: Main): Promise<void> {
 /** The quote is now an order: tell its number, clear the road, drop the quote from the list, take the steps down. */
 function onPresupuestoAceptado(main: Main, reply: WebShopReply, label: 'Total' | 'Partial'): void {
   trackEvent(' Estimate', 'Accepted', label);
-  alert(t('Texto.Aviso'), `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}${escapeHtml(reply.Pedido ?? '')}`);
+  alert(
+    t('Texto.Aviso'),
+    `${t('Texto.AceptadoCorrecto')}<br>${t('Texto.PedidoGenerado')}${escapeHtml(reply.Pedido ?? '')}`,
+  );
   const view = main.getPresupuestos<NavigationView>();
   view?.pop(4);
   view?.getNavigationBar().hide();

@@ -45,7 +45,8 @@ export function whole(value: unknown): number {
 }
 
 /** Everything quoted has been accepted before: the line cannot be accepted again by its pop-up. */
-export const acceptedInFull = (line: Line): boolean => whole(line.get('CantidadAceptada')) >= whole(line.get('Cantidad'));
+export const acceptedInFull = (line: Line): boolean =>
+  whole(line.get('CantidadAceptada')) >= whole(line.get('Cantidad'));
 
 /** What is left to accept of a line. */
 export const leftToAccept = (line: Line): number => whole(line.get('Cantidad')) - whole(line.get('CantidadAceptada'));
@@ -226,7 +227,11 @@ const handlers = {
       callback: (_records, successful) => {
         if (!checkStoreSession(references) || !successful) return;
         // In the store's order, not the reply's.
-        fillSelect(this.getReferenciaBuscarPresupuesto<SelectField>(), 'SinTuReferencia', referenceOptions(references.getRange()));
+        fillSelect(
+          this.getReferenciaBuscarPresupuesto<SelectField>(),
+          'SinTuReferencia',
+          referenceOptions(references.getRange()),
+        );
       },
     });
     const sites = getStore('obrasStore');
@@ -294,11 +299,25 @@ const handlers = {
     app.NumeroObra = quote.get('Obra') ?? null;
   },
 
-  onListaPresupuestosDetalleTTap(this: Main, _list: List, _index: number, row: Element, line: Line, event?: Event): void {
+  onListaPresupuestosDetalleTTap(
+    this: Main,
+    _list: List,
+    _index: number,
+    row: Element,
+    line: Line,
+    event?: Event,
+  ): void {
     if (tappedId(row, event) === 'btStockPresupuesto3') openLineStock(this, line);
   },
 
-  onListaPresupuestosDetallePTap(this: Main, _list: List, _index: number, row: Element, line: Line, event?: Event): void {
+  onListaPresupuestosDetallePTap(
+    this: Main,
+    _list: List,
+    _index: number,
+    row: Element,
+    line: Line,
+    event?: Event,
+  ): void {
     switch (tappedId(row, event)) {
       case 'btStockPresupuesto2':
         openLineStock(this, line);
@@ -401,7 +420,11 @@ export const quoteHistory = defineFeature({
     ['ListaPresupuestos', Events.disclose, 'onListaPresupuestosTap'],
     ['ListaPresupuestosDetalleT', Events.itemTap, 'onListaPresupuestosDetalleTTap'],
     ['ListaPresupuestosDetalleP', Events.itemTap, 'onListaPresupuestosDetallePTap'],
-    [{ screen: 'popupaceptar', kind: 'numberfield', id: 'cantidadLineaAceptar' }, Events.change, 'onCantidadLineaAceptarChange'],
+    [
+      { screen: 'popupaceptar', kind: 'numberfield', id: 'cantidadLineaAceptar' },
+      Events.change,
+      'onCantidadLineaAceptarChange',
+    ],
     [{ screen: 'popupaceptar', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarLineaTap'],
     [{ screen: 'popupaceptar', kind: 'button', id: 'btCancelar' }, Events.tap, 'onbtCancelarLineaTap'],
     [{ screen: 'popupobslineaaceptar', kind: 'button', id: 'btAceptar' }, Events.tap, 'onbtAceptarObsLineaAceptarTap'],

@@ -42,7 +42,6 @@ class TabHandle extends ListenedWindow {
     clearInterval(this.watch);
     this.emit('exit');
   }
-
 }
 
 export const browserInAppBrowser: InAppBrowser = {

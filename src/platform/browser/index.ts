@@ -1,5 +1,14 @@
 // The bridge in a plain browser: the web platform wherever it has the facility.
-import type { AppEvents, Bridge, Dialer, MailComposer, NetworkState, PlatformName, PositionService, StatusBar } from '../bridge';
+import type {
+  AppEvents,
+  Bridge,
+  Dialer,
+  MailComposer,
+  NetworkState,
+  PlatformName,
+  PositionService,
+  StatusBar,
+} from '../bridge';
 import { DialError } from '../bridge';
 import { CopiedStore } from '../copied-store';
 import { noAnalytics } from '../no-analytics';
@@ -66,9 +75,16 @@ const position: PositionService = {
   current({ highAccuracy, timeoutMs }) {
     const asked = new Promise<GeolocationPosition>((resolve, reject) => {
       if (!('geolocation' in navigator)) reject(new Error('No geolocation in this browser'));
-      else navigator.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: highAccuracy, timeout: timeoutMs });
+      else
+        navigator.geolocation.getCurrentPosition(resolve, reject, {
+          enableHighAccuracy: highAccuracy,
+          timeout: timeoutMs,
+        });
     });
-    return withinTime(asked, timeoutMs, 'Position').then(({ coords }) => ({ latitude: coords.latitude, longitude: coords.longitude }));
+    return withinTime(asked, timeoutMs, 'Position').then(({ coords }) => ({
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+    }));
   },
 };
 

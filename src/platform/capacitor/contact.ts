@@ -4,7 +4,14 @@ import { Camera } from '@capacitor/camera';
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { EmailComposer } from 'capacitor-email-composer';
-import { DialError, type Dialer, type ImagePicker, type MailComposer, type PickedImage, type PlatformName } from '../bridge';
+import {
+  DialError,
+  type Dialer,
+  type ImagePicker,
+  type MailComposer,
+  type PickedImage,
+  type PlatformName,
+} from '../bridge';
 
 export const phoneMail: MailComposer = {
   // No address: the composer opens with the recipient left to the user.

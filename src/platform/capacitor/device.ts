@@ -6,7 +6,15 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
 import { StatusBar as CapacitorStatusBar, Style } from '@capacitor/status-bar';
 import { BarcodeScanner as MlKitScanner } from '@capacitor-mlkit/barcode-scanning';
-import type { BarcodeScanner, DeviceIdentity, NetworkState, PlatformName, PositionService, PreferredLanguage, StatusBar } from '../bridge';
+import type {
+  BarcodeScanner,
+  DeviceIdentity,
+  NetworkState,
+  PlatformName,
+  PositionService,
+  PreferredLanguage,
+  StatusBar,
+} from '../bridge';
 import { withinTime } from '../time-limit';
 
 export const phoneDevice: DeviceIdentity = {

@@ -61,7 +61,10 @@ export const phoneFiles: FileSystem = {
     // Base64 keeps whole groups of three bytes: enough characters for `bytes`.
     const { data } = await Filesystem.readFile({ path: bareName(name), directory: root });
     const text = typeof data === 'string' ? atob(data.slice(0, Math.ceil(bytes / 3) * 4)) : '';
-    const start = typeof data === 'string' ? Uint8Array.from(text, (c) => c.charCodeAt(0)) : new Uint8Array(await data.slice(0, bytes).arrayBuffer());
+    const start =
+      typeof data === 'string'
+        ? Uint8Array.from(text, (c) => c.charCodeAt(0))
+        : new Uint8Array(await data.slice(0, bytes).arrayBuffer());
     return start.slice(0, bytes);
   },
   async rename(from, to) {

@@ -14,7 +14,11 @@ import { webViewOptions } from './web-view-options';
 class PhoneWindow extends ListenedWindow {
   private handles: PluginListenerHandle[] = [];
 
-  constructor(url: string, private readonly open: () => Promise<void>, private readonly watched: boolean) {
+  constructor(
+    url: string,
+    private readonly open: () => Promise<void>,
+    private readonly watched: boolean,
+  ) {
     super(url);
     // Reported after the caller has added its listeners.
     queueMicrotask(() => void this.start());
@@ -48,7 +52,6 @@ class PhoneWindow extends ListenedWindow {
     await Promise.all(handles.map((handle) => handle.remove()));
     if (handles.length) this.emit('exit');
   }
-
 }
 
 const isFile = (url: string) => url.startsWith('file:');
@@ -66,7 +69,9 @@ export function phoneInAppBrowser(name: PlatformName): Browser {
     },
     // iOS shows a document in its web view; Android hands it to the app that views it.
     openDocument: (fileUri, mimeType) =>
-      name === 'iOS' ? InAppBrowser.openInWebView({ url: fileUri, options: webViewOptions('location=no') }) : viewer(fileUri, mimeType),
+      name === 'iOS'
+        ? InAppBrowser.openInWebView({ url: fileUri, options: webViewOptions('location=no') })
+        : viewer(fileUri, mimeType),
     openExternal: external,
   };
 }

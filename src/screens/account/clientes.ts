@@ -28,7 +28,8 @@ export class Clientes extends List {
       emptyText: t('Texto.ClientesNoEncontrados'),
       // The list opens empty: "none found" only answers a search.
       emptyAfterLoad: true,
-      itemTpl: (record) => html`<div class="tv-customer-row">${value(record, 'Nombre')}-${value(record, 'ClienteERP')}</div>`,
+      itemTpl: (record) =>
+        html`<div class="tv-customer-row">${value(record, 'Nombre')}-${value(record, 'ClienteERP')}</div>`,
       cls: 'tv-customer-list',
       flex: 1,
       ...config,
@@ -40,7 +41,14 @@ export class Clientes extends List {
           items: [
             item(SearchField, { id: 'campoBuscarCliente', placeholder: t('Texto.Buscar'), flex: 4 }),
             item(Spacer, { width: 4 }),
-            item(Button, { itemId: 'btBuscar', id: 'btBuscar', iconCls: 'search', label: t('Texto.Buscar'), ui: 'plain', flex: 1 }),
+            item(Button, {
+              itemId: 'btBuscar',
+              id: 'btBuscar',
+              iconCls: 'search',
+              label: t('Texto.Buscar'),
+              ui: 'plain',
+              flex: 1,
+            }),
           ],
         }),
       ],

@@ -28,7 +28,13 @@ export function carroPage(): ItemSpec {
             cls: 'tv-total-bar',
             items: [
               item(Label, { id: 'subtotalPedido', text: t('Texto.SuPedido'), flex: 7, cls: 'tv-subtotal' }),
-              item(Button, { id: 'btOcultarPreciosCarrito', iconCls: 'eye', label: t('Texto.ModoPrecios'), ui: 'plain', flex: 1 }),
+              item(Button, {
+                id: 'btOcultarPreciosCarrito',
+                iconCls: 'eye',
+                label: t('Texto.ModoPrecios'),
+                ui: 'plain',
+                flex: 1,
+              }),
             ],
           }),
           item<Toolbar>(Toolbar, {

@@ -1,7 +1,20 @@
 // The cart cards of `listaCarroPhone`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
-import { card, cardTexts, icon, light, maskedPicture, netLines, offersStock, picture, promotion, retailLine, text, totalLine } from '../shared/card-parts';
+import {
+  card,
+  cardTexts,
+  icon,
+  light,
+  maskedPicture,
+  netLines,
+  offersStock,
+  picture,
+  promotion,
+  retailLine,
+  text,
+  totalLine,
+} from '../shared/card-parts';
 import '../../../resources/css/cart.css';
 
 type Mode = 'N' | 'PVPR' | 'S';

@@ -11,7 +11,13 @@ export class PopupCarro extends FormPanel<SteppedPopupConfig> {
 
   constructor({ step = 1, ...config }: SteppedPopupConfig = {}) {
     const stepping = { step };
-    const popup = { id: 'popupCarro', itemId: 'popup', field: 'cantidadLineaPhone', stepping, cls: 'tv-popup tv-popup-carro' };
+    const popup = {
+      id: 'popupCarro',
+      itemId: 'popup',
+      field: 'cantidadLineaPhone',
+      stepping,
+      cls: 'tv-popup tv-popup-carro',
+    };
     super(quantityPopup({ ...popup, bar: ['toolbarLineaPhone', 'tv-popup-title'], buttons: emptyAndAccept() }, config));
   }
 }

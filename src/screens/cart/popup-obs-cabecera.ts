@@ -10,6 +10,11 @@ export class PopupObsCabecera extends FormPanel {
 
   constructor(config: PanelConfig = {}) {
     const text = { id: 'textoObsCabecera', name: 'obsCabecera', maxRows: 1, cls: 'tv-obs-fixed' };
-    super(notePopup({ id: 'popupObsCabecera', itemId: 'popupobscabecera', title: t('Texto.AnotacionesPedido'), text }, config));
+    super(
+      notePopup(
+        { id: 'popupObsCabecera', itemId: 'popupobscabecera', title: t('Texto.AnotacionesPedido'), text },
+        config,
+      ),
+    );
   }
 }

@@ -9,7 +9,13 @@ export class PopupObsLinea extends FormPanel {
 
   constructor(config: PanelConfig = {}) {
     const text = { id: 'textoObsLinea', name: 'obsLinea', maxRows: 4 };
-    const popup = { id: 'popupObsLinea', itemId: 'popupobslinea', title: t('Texto.AnotacionesLineaPedido'), label: 'etiquetaObsLinea', text };
+    const popup = {
+      id: 'popupObsLinea',
+      itemId: 'popupobslinea',
+      title: t('Texto.AnotacionesLineaPedido'),
+      label: 'etiquetaObsLinea',
+      text,
+    };
     super(notePopup(popup, config));
   }
 }

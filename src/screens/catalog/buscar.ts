@@ -58,9 +58,28 @@ export function buscarPage(): ItemSpec {
               item(SearchField, { id: 'campoBuscarProductos', flex: 10 }),
               // The field keeps the focus while the button is pressed, so the bar's buttons
               // stay where they are until the tap has landed.
-              item(Button, { id: 'btComprobarPhone', iconCls: 'search', label: t('Texto.Buscar'), ui: 'plain', keepsFocus: true, flex: 1 }),
-              item(Button, { id: 'btBarcodeBuscar', iconCls: 'barcode', label: t('Texto.LeerCodigoBarras'), ui: 'plain', flex: 1 }),
-              item(Button, { id: 'btOcultarPrecios', iconCls: 'eye', label: t('Texto.ModoPrecios'), ui: 'plain', flex: 1 }),
+              item(Button, {
+                id: 'btComprobarPhone',
+                iconCls: 'search',
+                label: t('Texto.Buscar'),
+                ui: 'plain',
+                keepsFocus: true,
+                flex: 1,
+              }),
+              item(Button, {
+                id: 'btBarcodeBuscar',
+                iconCls: 'barcode',
+                label: t('Texto.LeerCodigoBarras'),
+                ui: 'plain',
+                flex: 1,
+              }),
+              item(Button, {
+                id: 'btOcultarPrecios',
+                iconCls: 'eye',
+                label: t('Texto.ModoPrecios'),
+                ui: 'plain',
+                flex: 1,
+              }),
             ],
           }),
           item<List>(List, {

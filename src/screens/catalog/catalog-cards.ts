@@ -1,7 +1,19 @@
 // The catalog cards of `listaProductos`, one per price display mode.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { ListRecord } from '../../toolkit/list-store';
-import { button, card, cardTexts, icon, light, netLines, offersStock, picture, promotion, retailLine, text } from '../shared/card-parts';
+import {
+  button,
+  card,
+  cardTexts,
+  icon,
+  light,
+  netLines,
+  offersStock,
+  picture,
+  promotion,
+  retailLine,
+  text,
+} from '../shared/card-parts';
 
 type Mode = 'N' | 'PVPR' | 'S';
 

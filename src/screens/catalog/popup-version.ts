@@ -27,7 +27,15 @@ export class PopupVersion extends FormPanel {
         item(Toolbar, {
           docked: 'bottom',
           pack: 'center',
-          items: [item(Button, { id: 'btSalirPopupVersion', text: t('Texto.Cerrar'), iconCls: 'exit', iconAlign: 'top', ui: 'plain' })],
+          items: [
+            item(Button, {
+              id: 'btSalirPopupVersion',
+              text: t('Texto.Cerrar'),
+              iconCls: 'exit',
+              iconAlign: 'top',
+              ui: 'plain',
+            }),
+          ],
         }),
       ],
     });

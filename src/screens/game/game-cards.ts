@@ -67,18 +67,25 @@ export function levelPage(reply: Readonly<Record<string, unknown>>): TemplateRes
 
 /** The rules page of entry 9, from the session state's rules of the levels and the notices. */
 export function rulesPage(session: Readonly<Record<string, unknown>>, notices: readonly string[]): TemplateResult {
-  const row = (level: number) => html`<tr>
-    <td class="img img_${level}"></td>
-    <td>${text(session[`regla${level}`])}</td>
-    <td>${text(session[`valores${level}`])}</td>
-    <td>${text(session[`frecuencia${level}`])}</td>
-  </tr>`;
+  const row = (level: number) =>
+    html`<tr>
+      <td class="img img_${level}"></td>
+      <td>${text(session[`regla${level}`])}</td>
+      <td>${text(session[`valores${level}`])}</td>
+      <td>${text(session[`frecuencia${level}`])}</td>
+    </tr>`;
   return html`<div id="lista_datos">
       <table class="table_data">
-        <tr><th>Nivel</th><th>Num. Líneas</th><th>Descuentos</th><th>Frecuencia</th></tr>
+        <tr>
+          <th>Nivel</th>
+          <th>Num. Líneas</th>
+          <th>Descuentos</th>
+          <th>Frecuencia</th>
+        </tr>
         ${[0, 1, 2, 3].map(row)}
       </table>
     </div>
-    <div class="text_information">${notices.map((notice) => (notice === ' ' ? html`<p><br /></p>` : html`<p>${notice}</p>`))}</div>`;
+    <div class="text_information">
+      ${notices.map((notice) => (notice === ' ' ? html`<p><br /></p>` : html`<p>${notice}</p>`))}
+    </div>`;
 }
-

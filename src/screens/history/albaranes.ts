@@ -16,7 +16,12 @@ import { tplAlbaran } from './history-cards';
 const LOADED = new Date();
 
 const row = (radio: Item, ...fields: Item[]): Item =>
-  item<Container>(Container, { layout: 'hbox', align: 'center', cls: 'tv-history-filter-row', items: [radio, ...fields] });
+  item<Container>(Container, {
+    layout: 'hbox',
+    align: 'center',
+    cls: 'tv-history-filter-row',
+    items: [radio, ...fields],
+  });
 
 const radio = (id: string, value: string, accessibleName: string, checked = false) =>
   item(RadioField, { id, name: 'tipofiltro', value, checked, accessibleName, cls: 'tv-history-radio' });
@@ -29,11 +34,23 @@ const filters = (): Item =>
     ),
     row(
       radio('rdTuReferencia', 'tuReferencia', t('Texto.TuReferencia')),
-      item(SelectField, { id: 'referenciaBuscarAlbaran', placeholder: t('Texto.TuReferencia'), disabled: true, flex: 1, ...picker() }),
+      item(SelectField, {
+        id: 'referenciaBuscarAlbaran',
+        placeholder: t('Texto.TuReferencia'),
+        disabled: true,
+        flex: 1,
+        ...picker(),
+      }),
     ),
     row(
       radio('rdTuObra', 'tuObra', t('Texto.Obra')),
-      item(SelectField, { id: 'obraBuscarAlbaran', placeholder: t('Texto.Obra'), disabled: true, flex: 1, ...picker() }),
+      item(SelectField, {
+        id: 'obraBuscarAlbaran',
+        placeholder: t('Texto.Obra'),
+        disabled: true,
+        flex: 1,
+        ...picker(),
+      }),
     ),
     row(
       radio('rdRangoFechas', 'rangoFechas', `${t('Texto.FechaInicial')} - ${t('Texto.FechaFinal')}`),
@@ -41,8 +58,20 @@ const filters = (): Item =>
         layout: 'vbox',
         flex: 1,
         items: [
-          item(DatePickerField, { id: 'fechaInicial', label: t('Texto.FechaInicial'), value: LOADED, disabled: true, ...picker() }),
-          item(DatePickerField, { id: 'fechaFinal', label: t('Texto.FechaFinal'), value: LOADED, disabled: true, ...picker() }),
+          item(DatePickerField, {
+            id: 'fechaInicial',
+            label: t('Texto.FechaInicial'),
+            value: LOADED,
+            disabled: true,
+            ...picker(),
+          }),
+          item(DatePickerField, {
+            id: 'fechaFinal',
+            label: t('Texto.FechaFinal'),
+            value: LOADED,
+            disabled: true,
+            ...picker(),
+          }),
         ],
       }),
     ),
@@ -53,7 +82,18 @@ export class Albaranes extends NavigationView {
   static override widget = 'albaranes';
 
   constructor(config: Partial<NavigationViewConfig> = {}) {
-    const list = { id: 'listaalbaranes', store: getStore('albaranesStore'), itemTpl: tplAlbaran, paging: true, style: '--tv-list-row-height: 230px' };
-    super(historyPage({ id: 'Albaranes', itemId: 'albaranes', title: t('Texto.Albaranes'), list, filters: filters() }, config));
+    const list = {
+      id: 'listaalbaranes',
+      store: getStore('albaranesStore'),
+      itemTpl: tplAlbaran,
+      paging: true,
+      style: '--tv-list-row-height: 230px',
+    };
+    super(
+      historyPage(
+        { id: 'Albaranes', itemId: 'albaranes', title: t('Texto.Albaranes'), list, filters: filters() },
+        config,
+      ),
+    );
   }
 }

@@ -10,7 +10,13 @@ export class Compras extends NavigationView {
   static override widget = 'compras';
 
   constructor(config: Partial<NavigationViewConfig> = {}) {
-    const list = { id: 'listaCompras', store: getStore('comprasStore'), itemTpl: tplCompra, paging: true, style: '--tv-list-row-height: 330px' };
+    const list = {
+      id: 'listaCompras',
+      store: getStore('comprasStore'),
+      itemTpl: tplCompra,
+      paging: true,
+      style: '--tv-list-row-height: 330px',
+    };
     super(historyPage({ id: 'Compras', itemId: 'compras', title: t('Texto.VuelveloaComprar'), list }, config));
   }
 }

@@ -9,7 +9,19 @@ import { t } from '../../session/locale';
 import { sentAmount } from '../../lib/sent-amount';
 import { formatDate } from '../../toolkit/fields/date';
 import type { ListRecord } from '../../toolkit/list-store';
-import { button, card, cardTexts, icon, inStock, light, netLines, NO_IMAGE, PROMO_PULSING, PROMO_STILL, text } from '../shared/card-parts';
+import {
+  button,
+  card,
+  cardTexts,
+  icon,
+  inStock,
+  light,
+  netLines,
+  NO_IMAGE,
+  PROMO_PULSING,
+  PROMO_STILL,
+  text,
+} from '../shared/card-parts';
 import '../../../resources/css/history.css';
 
 interface HistoryTexts {
@@ -38,9 +50,23 @@ let texts: HistoryTexts | undefined;
 function historyTexts(): HistoryTexts {
   if (texts) return texts;
   const keys = Object.keys({
-    Npedido: 0, TuReferencia: 0, Obra: 0, Fecha: 0, Importe: 0, Pedido: 0, PedidoComprar: 0, Cantidad: 0,
-    EstadoFacturado: 0, EstadoPendiente: 0, VerAlbaran: 0, CompradoEl: 0, NumeroAlbaran: 0, FechaAlbaran: 0,
-    NumeroFactura: 0, FechaFactura: 0, ArticulosDe: 0,
+    Npedido: 0,
+    TuReferencia: 0,
+    Obra: 0,
+    Fecha: 0,
+    Importe: 0,
+    Pedido: 0,
+    PedidoComprar: 0,
+    Cantidad: 0,
+    EstadoFacturado: 0,
+    EstadoPendiente: 0,
+    VerAlbaran: 0,
+    CompradoEl: 0,
+    NumeroAlbaran: 0,
+    FechaAlbaran: 0,
+    NumeroFactura: 0,
+    FechaFactura: 0,
+    ArticulosDe: 0,
   } satisfies Record<keyof HistoryTexts, 0>) as (keyof HistoryTexts)[];
   texts = Object.fromEntries(keys.map((key) => [key, t(`Texto.${key}`)])) as unknown as HistoryTexts;
   return texts;
@@ -109,9 +135,9 @@ export function tplPedidoDetalle(record: ListRecord): TemplateResult {
   const note = hasNote(record);
   return html`<div class="pcard pcard-many-icons">
     <div class="pcard-icons">
-      ${icon('mdl-icons-add-shopping-cart', 'btAddCarroPedido2')}${light(record, 'btStockPedido2')}${note
-        ? icon('mdl-icons-picture-as-pdf', 'btViewAlbaranPedido2')
-        : nothing}
+      ${icon('mdl-icons-add-shopping-cart', 'btAddCarroPedido2')}${light(record, 'btStockPedido2')}${
+        note ? icon('mdl-icons-picture-as-pdf', 'btViewAlbaranPedido2') : nothing
+      }
     </div>
     <div class="pcard-media" id=${`FotoProducto${text(record, 'NumLinea')}`}><img src=${foto} alt="" /></div>
     <div class="pcard-name">${text(record, 'Descripcion')}</div>
@@ -119,16 +145,18 @@ export function tplPedidoDetalle(record: ListRecord): TemplateResult {
       <div>${c.RefFab} ${text(record, 'RefFabricante')}</div>
       <div>${x.Cantidad}${text(record, 'Cantidad')}</div>
       <div>${estado > 5 ? x.EstadoFacturado : x.EstadoPendiente}</div>
-      ${text(record, 'Dto') === '0'
-        ? html`<div class="pcard-price">${c.Precio} ${euros(record, 'Precio')} ${c.Neto}</div>`
-        : html`<div class="pcard-price">${c.Precio} ${euros(record, 'Precio')}</div>
-            <div class="pcard-dto">${c.Dto} ${text(record, 'Dto')}%</div>`}
+      ${
+        text(record, 'Dto') === '0'
+          ? html`<div class="pcard-price">${c.Precio} ${euros(record, 'Precio')} ${c.Neto}</div>`
+          : html`<div class="pcard-price">${c.Precio} ${euros(record, 'Precio')}</div>
+              <div class="pcard-dto">${c.Dto} ${text(record, 'Dto')}%</div>`
+      }
       <div class="pcard-total">${x.Importe}${euros(record, 'Importe')}</div>
     </div>
     <div class="pcard-actions">
-      ${button('btAddCarroPedido', c.Comprar.toUpperCase())}${stocked ? button('btStockPedido', c.VerStock) : nothing}${note
-        ? button('btViewAlbaranPedido', x.VerAlbaran.toUpperCase())
-        : nothing}
+      ${button('btAddCarroPedido', c.Comprar.toUpperCase())}${stocked ? button('btStockPedido', c.VerStock) : nothing}${
+        note ? button('btViewAlbaranPedido', x.VerAlbaran.toUpperCase()) : nothing
+      }
     </div>
   </div>`;
 }
@@ -167,9 +195,9 @@ export function tplCompra(record: ListRecord): TemplateResult {
     )}${light(record, 'btStock2Compras')}${note ? icon('mdl-icons-picture-as-pdf', 'btViewAlbaran2') : nothing}`,
     cls: 'pcard-many-icons',
     after: html`<div class="hcard-bought"><b>${x.CompradoEl} ${day(record, 'FechaUltimaCompra')}</b></div>`,
-    actions: html`${button('btAddCompras', c.Comprar.toUpperCase())}${stocked ? button('btStockCompras', c.VerStock) : nothing}${note
-      ? button('btViewAlbaran', x.VerAlbaran.toUpperCase())
-      : nothing}`,
+    actions: html`${button('btAddCompras', c.Comprar.toUpperCase())}${stocked ? button('btStockCompras', c.VerStock) : nothing}${
+      note ? button('btViewAlbaran', x.VerAlbaran.toUpperCase()) : nothing
+    }`,
   })}`;
 }
 

@@ -24,7 +24,13 @@ export class PedidosDetalle extends Container {
           selectable: false,
           cls: 'buscar_lista tv-history-list',
           style: '--tv-list-row-height: 300px',
-          scrollDockTop: [item<TemplatePane<OrderHeader>>(TemplatePane, { id: 'cabeceraPedido', tpl: tplCabeceraPedido, cls: 'tv-history-header' })],
+          scrollDockTop: [
+            item<TemplatePane<OrderHeader>>(TemplatePane, {
+              id: 'cabeceraPedido',
+              tpl: tplCabeceraPedido,
+              cls: 'tv-history-header',
+            }),
+          ],
         }),
       ],
     });

@@ -12,14 +12,16 @@ export class Pedidos extends NavigationView {
 
   constructor(config: Partial<NavigationViewConfig> = {}) {
     const list = { id: 'listapedidos', store: getStore('pedidosStore'), itemTpl: tplPedido, onItemDisclosure: true };
-    super(historyPage({ id: 'Pedidos', itemId: 'pedidos', title: t('Texto.Pedidos'), list, filters: filters() }, config));
+    super(
+      historyPage({ id: 'Pedidos', itemId: 'pedidos', title: t('Texto.Pedidos'), list, filters: filters() }, config),
+    );
   }
 }
 
 function filters() {
-  return numberReferenceSiteFilters(
-    ['contenedorBuscarPedido'],
-    ['numeroBuscarPedido', t('Texto.NumeroPedido')],
-    { reference: 'referenciaBuscarPedido', site: 'obraBuscarPedido', button: 'btBuscarPedido' },
-  );
+  return numberReferenceSiteFilters(['contenedorBuscarPedido'], ['numeroBuscarPedido', t('Texto.NumeroPedido')], {
+    reference: 'referenciaBuscarPedido',
+    site: 'obraBuscarPedido',
+    button: 'btBuscarPedido',
+  });
 }

@@ -77,10 +77,7 @@ export interface EntryRecord {
 }
 
 /** A view's steps at its first screen and beyond: open the menu there, else one screen comes off. */
-const viewSteps = (view: Description): BackStep[] => [
-  { menuAtRoot: view },
-  { stepBack: view },
-];
+const viewSteps = (view: Description): BackStep[] => [{ menuAtRoot: view }, { stepBack: view }];
 
 const records: { readonly [K in EntryName]: EntryRecord } = {
   Comprar: {

@@ -22,11 +22,12 @@ export function aboutPage(): ItemSpec {
   return item<TemplatePane<number>>(TemplatePane, {
     cls: 'tv-about-page',
     maskOnOpen: true,
-    tpl: (build: number) => html`<div class="tv-about">
-      <img class="tv-about-logo" src="./resources/images/menu-about.png" alt="" />
-      <div class="tv-about-name">${APP_NAME}</div>
-      <div class="tv-about-build">${build}</div>
-    </div>`,
+    tpl: (build: number) =>
+      html`<div class="tv-about">
+        <img class="tv-about-logo" src="./resources/images/menu-about.png" alt="" />
+        <div class="tv-about-name">${APP_NAME}</div>
+        <div class="tv-about-build">${build}</div>
+      </div>`,
     data: settings.build,
   });
 }

@@ -54,7 +54,9 @@ export class PopupAltaObra extends FormPanel {
           ],
         }),
         item<FieldSet>(FieldSet, {
-          items: fields.map(([itemId, key]) => item(TextField, { itemId, placeholder: t(`Texto.${key}`), clearIcon: false })),
+          items: fields.map(([itemId, key]) =>
+            item(TextField, { itemId, placeholder: t(`Texto.${key}`), clearIcon: false }),
+          ),
         }),
       ],
     });

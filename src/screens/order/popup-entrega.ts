@@ -25,7 +25,14 @@ export class PopupEntrega extends FormPanel {
           itemId: 'toolbarEntrega',
           cls: 'tv-step-actions',
           items: [
-            item(Button, { id: 'btVerStockOrange', text: t('Texto.VerStock'), ui: 'normal', cls: 'tv-stock-orange', hidden: true, flex: 1 }),
+            item(Button, {
+              id: 'btVerStockOrange',
+              text: t('Texto.VerStock'),
+              ui: 'normal',
+              cls: 'tv-stock-orange',
+              hidden: true,
+              flex: 1,
+            }),
             item(Button, { id: 'btConfirmarEntrega', text: t('Texto.Confirmar'), ui: 'action', flex: 1 }),
           ],
         }),

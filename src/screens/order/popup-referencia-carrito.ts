@@ -25,14 +25,26 @@ export class PopupReferenciaCarrito extends FormPanel {
           pack: 'center',
           cls: 'tv-step-bar',
           items: [
-            item(TextField, { id: 'tuReferencia', placeholder: t('Texto.NuevaReferencia'), width: '80%', clearIcon: false }),
-            item(Button, { itemId: 'btNuevaReferenciaCarrito', iconCls: 'save', ui: 'plain', label: t('Texto.Guardar') }),
+            item(TextField, {
+              id: 'tuReferencia',
+              placeholder: t('Texto.NuevaReferencia'),
+              width: '80%',
+              clearIcon: false,
+            }),
+            item(Button, {
+              itemId: 'btNuevaReferenciaCarrito',
+              iconCls: 'save',
+              ui: 'plain',
+              label: t('Texto.Guardar'),
+            }),
           ],
         }),
         item<Toolbar>(Toolbar, {
           docked: 'bottom',
           cls: 'tv-step-actions',
-          items: [item(Button, { itemId: 'btConfirmarReferenciaCarrito', text: t('Texto.Confirmar'), ui: 'action', flex: 1 })],
+          items: [
+            item(Button, { itemId: 'btConfirmarReferenciaCarrito', text: t('Texto.Confirmar'), ui: 'action', flex: 1 }),
+          ],
         }),
         ...(config.items ?? []),
       ],

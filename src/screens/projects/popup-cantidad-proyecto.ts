@@ -15,7 +15,23 @@ export class PopupCantidadProyecto extends FormPanel {
   constructor(config: PanelConfig = {}) {
     const label = item(Label, { text: t('Texto.EntradaCantidadProyecto'), cls: 'tv-popup-proyecto-label' });
     const stepping = { step: 1, minusWritesZero: true };
-    const popup = { id: 'popupCantidadProyecto', itemId: 'popupcantidadproyecto', label, field: 'cantidadLineaProyecto', stepping };
-    super(quantityPopup({ ...popup, bar: ['toolbarLineaProyecto', 'tv-popup-title'], buttons: emptyAndAccept(), cls: 'tv-popup tv-popup-proyecto' }, config));
+    const popup = {
+      id: 'popupCantidadProyecto',
+      itemId: 'popupcantidadproyecto',
+      label,
+      field: 'cantidadLineaProyecto',
+      stepping,
+    };
+    super(
+      quantityPopup(
+        {
+          ...popup,
+          bar: ['toolbarLineaProyecto', 'tv-popup-title'],
+          buttons: emptyAndAccept(),
+          cls: 'tv-popup tv-popup-proyecto',
+        },
+        config,
+      ),
+    );
   }
 }

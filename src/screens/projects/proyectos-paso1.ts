@@ -16,8 +16,20 @@ export class ProyectosPaso1 extends ProjectStep {
         heading: t('Texto.Cliente'),
         help: t('Texto.ProyectosPaso1'),
         fields: [
-          item(TextField, { id: 'pcliente', itemId: 'pcliente', name: 'pcliente', label: t('Texto.Cliente'), clearIcon: false }),
-          item(EmailField, { id: 'pemailcliente', itemId: 'pemailcliente', name: 'pemailcliente', label: t('Texto.EmailCliente'), clearIcon: false }),
+          item(TextField, {
+            id: 'pcliente',
+            itemId: 'pcliente',
+            name: 'pcliente',
+            label: t('Texto.Cliente'),
+            clearIcon: false,
+          }),
+          item(EmailField, {
+            id: 'pemailcliente',
+            itemId: 'pemailcliente',
+            name: 'pemailcliente',
+            label: t('Texto.EmailCliente'),
+            clearIcon: false,
+          }),
         ],
         button: { id: 'btconfirmarpaso1', text: t('Texto.Siguiente') },
       },

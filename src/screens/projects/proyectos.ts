@@ -61,7 +61,13 @@ export class Proyectos extends Container {
           cls: 'tv-search-bar',
           items: [
             item(SearchField, { id: 'campoBuscarProyectos', flex: 5 }),
-            item(Button, { id: 'btBuscarProyectos', iconCls: 'search', label: t('Texto.Buscar'), ui: 'plain', flex: 1 }),
+            item(Button, {
+              id: 'btBuscarProyectos',
+              iconCls: 'search',
+              label: t('Texto.Buscar'),
+              ui: 'plain',
+              flex: 1,
+            }),
           ],
         }),
         item<List<ProyectoLocalRecord>>(List, {

@@ -20,7 +20,14 @@ export class PopupAceptar extends FormPanel {
     ];
     const bar: [string, string] = ['toolbarlineaAceptar', 'tv-quantity-title tv-quote-accept-title'];
     const stepping = { step: 1, minusWritesZero: true };
-    const popup = { id: 'popupAceptar', itemId: 'popupaceptar', bar, field: 'cantidadLineaAceptar', stepping, cls: 'tv-quantity-popup' };
+    const popup = {
+      id: 'popupAceptar',
+      itemId: 'popupaceptar',
+      bar,
+      field: 'cantidadLineaAceptar',
+      stepping,
+      cls: 'tv-quantity-popup',
+    };
     super(quantityPopup({ ...popup, buttons: [undefined, buttons], scrollable: false }, config));
   }
 }

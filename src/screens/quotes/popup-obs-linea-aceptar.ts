@@ -5,7 +5,13 @@ import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { notePopup, type NoteLook } from '../shared/note-popup';
 import '../../../resources/css/quotes.css';
 
-const LOOK: NoteLook = { popup: 'tv-quote-note-popup', title: 'tv-quantity-title', label: 'tv-quote-note-label', text: 'tv-quote-note-text', height: '15em' };
+const LOOK: NoteLook = {
+  popup: 'tv-quote-note-popup',
+  title: 'tv-quantity-title',
+  label: 'tv-quote-note-label',
+  text: 'tv-quote-note-text',
+  height: '15em',
+};
 
 export class PopupObsLineaAceptar extends FormPanel {
   static override widget = 'popupobslineaaceptar';
@@ -13,6 +19,18 @@ export class PopupObsLineaAceptar extends FormPanel {
   constructor(config: PanelConfig = {}) {
     const text = { id: 'textoObsLineaAceptar', maxRows: 4 };
     const title = t('Texto.AnotacionesLineaPedido');
-    super(notePopup({ id: 'popupObsLineaAceptar', itemId: 'popupobslineaaceptar', title, label: 'etiquetaObsLineaAceptar', text, look: LOOK }, config));
+    super(
+      notePopup(
+        {
+          id: 'popupObsLineaAceptar',
+          itemId: 'popupobslineaaceptar',
+          title,
+          label: 'etiquetaObsLineaAceptar',
+          text,
+          look: LOOK,
+        },
+        config,
+      ),
+    );
   }
 }

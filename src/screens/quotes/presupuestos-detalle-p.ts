@@ -25,7 +25,13 @@ export class PresupuestosDetalleP extends Container {
           selectable: false,
           cls: 'buscar_lista tv-quote-list',
           style: '--tv-list-row-height: 260px',
-          scrollDockTop: [item<TemplatePane<QuoteHeader>>(TemplatePane, { id: 'cabeceraPresupuestoP', tpl: tplCabeceraPresupuestoP, cls: 'tv-quote-header' })],
+          scrollDockTop: [
+            item<TemplatePane<QuoteHeader>>(TemplatePane, {
+              id: 'cabeceraPresupuestoP',
+              tpl: tplCabeceraPresupuestoP,
+              cls: 'tv-quote-header',
+            }),
+          ],
         }),
       ],
     });

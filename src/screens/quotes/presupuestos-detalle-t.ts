@@ -24,7 +24,13 @@ export class PresupuestosDetalleT extends Container {
           selectable: false,
           cls: 'buscar_lista tv-quote-list',
           style: '--tv-list-row-height: 260px',
-          scrollDockTop: [item<TemplatePane<QuoteHeader>>(TemplatePane, { id: 'cabeceraPresupuestoT', tpl: tplCabeceraPresupuestoT, cls: 'tv-quote-header' })],
+          scrollDockTop: [
+            item<TemplatePane<QuoteHeader>>(TemplatePane, {
+              id: 'cabeceraPresupuestoT',
+              tpl: tplCabeceraPresupuestoT,
+              cls: 'tv-quote-header',
+            }),
+          ],
         }),
       ],
     });

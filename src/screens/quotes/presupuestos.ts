@@ -11,8 +11,20 @@ export class Presupuestos extends NavigationView {
   static override widget = 'presupuestos';
 
   constructor(config: Partial<NavigationViewConfig> = {}) {
-    const list = { id: 'listapresupuestos', store: getStore('presupuestosStore'), itemTpl: tplPresupuesto, onItemDisclosure: true };
-    const page = { id: 'Presupuestos', itemId: 'presupuestos', title: t('Texto.Presupuestos'), keepsPopped: true, list, filters: filters() };
+    const list = {
+      id: 'listapresupuestos',
+      store: getStore('presupuestosStore'),
+      itemTpl: tplPresupuesto,
+      onItemDisclosure: true,
+    };
+    const page = {
+      id: 'Presupuestos',
+      itemId: 'presupuestos',
+      title: t('Texto.Presupuestos'),
+      keepsPopped: true,
+      list,
+      filters: filters(),
+    };
     super(historyPage(page, config));
   }
 }

@@ -33,9 +33,19 @@ let texts: QuoteTexts | undefined;
 function quoteTexts(): QuoteTexts {
   if (texts) return texts;
   const keys = Object.keys({
-    Npresupuesto: 0, TuReferencia: 0, Obra: 0, Fecha: 0, Importe: 0, AceptacionParcial: 0, AceptacionTotal: 0,
-    PresupuestosDetalle: 0, AceptarPresupuestoTHelp: 0, AceptarPresupuestoPHelp: 0, ConfirmarPresupuesto: 0,
-    Cantidad: 0, CantidadAceptada: 0,
+    Npresupuesto: 0,
+    TuReferencia: 0,
+    Obra: 0,
+    Fecha: 0,
+    Importe: 0,
+    AceptacionParcial: 0,
+    AceptacionTotal: 0,
+    PresupuestosDetalle: 0,
+    AceptarPresupuestoTHelp: 0,
+    AceptarPresupuestoPHelp: 0,
+    ConfirmarPresupuesto: 0,
+    Cantidad: 0,
+    CantidadAceptada: 0,
   } satisfies Record<keyof QuoteTexts, 0>) as (keyof QuoteTexts)[];
   texts = Object.fromEntries(keys.map((key) => [key, t(`Texto.${key}`)])) as unknown as QuoteTexts;
   return texts;
@@ -94,7 +104,9 @@ function headerLines(quote: QuoteHeader, help: string, kind: string): TemplateRe
 export function tplCabeceraPresupuestoT(quote: QuoteHeader): TemplateResult {
   const x = quoteTexts();
   return html`<div class="pcard qcard-header">
-    <div class="pcard-icons">${icon('mdl-icons-chat-bubble-outline', 'btObsParcial2')}${icon('mdl-icons-add-shopping-cart', 'btAddTodoPresupuesto2')}</div>
+    <div class="pcard-icons">
+      ${icon('mdl-icons-chat-bubble-outline', 'btObsParcial2')}${icon('mdl-icons-add-shopping-cart', 'btAddTodoPresupuesto2')}
+    </div>
     <div class="qcard-title">${x.PresupuestosDetalle}</div>
     ${headerLines(quote, x.AceptarPresupuestoTHelp, x.AceptacionTotal)}
     <div class="pcard-actions">${button('btAddTodoPresupuesto', x.ConfirmarPresupuesto.toUpperCase())}</div>
@@ -107,8 +119,12 @@ export function tplCabeceraPresupuestoP(quote: QuoteHeader): TemplateResult {
   const all = !!quote.allMarked;
   return html`<div class="pcard qcard-header">
     <div class="pcard-icons">
-      <span class="qcard-switch" id="divbtcheckTodos2" ?hidden=${all}>${icon('mdl-icons-done-all', 'btcheckTodo2')}</span>
-      <span class="qcard-switch qcard-red" id="divbtcheckNada2" ?hidden=${!all}>${icon('mdl-icons-cancel', 'btcheckNada2')}</span>
+      <span class="qcard-switch" id="divbtcheckTodos2" ?hidden=${all}
+        >${icon('mdl-icons-done-all', 'btcheckTodo2')}</span
+      >
+      <span class="qcard-switch qcard-red" id="divbtcheckNada2" ?hidden=${!all}
+        >${icon('mdl-icons-cancel', 'btcheckNada2')}</span
+      >
       ${icon('mdl-icons-chat-bubble-outline', 'btObsTotal2')}${icon('mdl-icons-add-shopping-cart', 'btAddParcialPresupuesto2')}
     </div>
     <div class="qcard-title">${x.PresupuestosDetalle}</div>
@@ -137,30 +153,36 @@ function lineCard(record: ListRecord, icons: TemplateResult, manyIcons = false):
     <div class="pcard-text">
       <div>${c.RefFab} ${text(record, 'RefFabricante')}</div>
       <div>${x.Cantidad}${text(record, 'Cantidad')}</div>
-      <div>${x.CantidadAceptada}${marked
-          ? html`<span class="qcard-accepted">${text(record, 'CantidadTotal')}</span>`
-          : text(record, 'CantidadAceptada')}</div>
-      ${isNet(record)
-        ? html`<div class="pcard-price">${c.Precio} ${sentAmount(record.get('Precio'))} ${c.Neto}</div>`
-        : html`<div class="pcard-price">${c.Precio} ${sentAmount(record.get('Precio'))}</div>
-            <div class="pcard-dto">${c.Dto} ${text(record, 'Dto')}%</div>`}
+      <div>
+        ${x.CantidadAceptada}${
+          marked
+            ? html`<span class="qcard-accepted">${text(record, 'CantidadTotal')}</span>`
+            : text(record, 'CantidadAceptada')
+        }
+      </div>
+      ${
+        isNet(record)
+          ? html`<div class="pcard-price">${c.Precio} ${sentAmount(record.get('Precio'))} ${c.Neto}</div>`
+          : html`<div class="pcard-price">${c.Precio} ${sentAmount(record.get('Precio'))}</div>
+              <div class="pcard-dto">${c.Dto} ${text(record, 'Dto')}%</div>`
+      }
       <div class="pcard-total">${x.Importe}${sentAmount(record.get('Importe'))}</div>
     </div>
   </div>`;
 }
 
 /** A line of a quote accepted as a whole. */
-export const tplPresupuestoDetalleT = (record: ListRecord): TemplateResult => lineCard(record, light(record, 'btStockPresupuesto3'));
+export const tplPresupuestoDetalleT = (record: ListRecord): TemplateResult =>
+  lineCard(record, light(record, 'btStockPresupuesto3'));
 
 /** A line of a quote accepted by lines: the accept toggle, the note, the stock light. */
 export function tplPresupuestoDetalleP(record: ListRecord): TemplateResult {
   const marked = record.get('Aceptado') === true;
   return lineCard(
     record,
-    html`<span class=${marked ? 'qcard-red' : nothing}>${icon(marked ? 'mdl-icons-cancel' : 'mdl-icons-check', 'btcheckmark2')}</span>${icon(
-      'mdl-icons-chat-bubble-outline',
-      'btItemObsAceptar',
-    )}${light(record, 'btStockPresupuesto2')}`,
+    html`<span class=${marked ? 'qcard-red' : nothing}
+        >${icon(marked ? 'mdl-icons-cancel' : 'mdl-icons-check', 'btcheckmark2')}</span
+      >${icon('mdl-icons-chat-bubble-outline', 'btItemObsAceptar')}${light(record, 'btStockPresupuesto2')}`,
     true,
   );
 }

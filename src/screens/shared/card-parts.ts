@@ -47,8 +47,19 @@ export function cardTexts(): CardTexts {
   if (texts) return texts;
   defineIcon();
   const keys = Object.keys({
-    Referencia: 0, RefFab: 0, Precio: 0, Neto: 0, Dto: 0, PVPR: 0, Total: 0, Stock: 0, Unidades: 0,
-    VerStock: 0, Comprar: 0, CambiarCantidad: 0, CantidadProyecto: 0,
+    Referencia: 0,
+    RefFab: 0,
+    Precio: 0,
+    Neto: 0,
+    Dto: 0,
+    PVPR: 0,
+    Total: 0,
+    Stock: 0,
+    Unidades: 0,
+    VerStock: 0,
+    Comprar: 0,
+    CambiarCantidad: 0,
+    CantidadProyecto: 0,
   } satisfies Record<keyof CardTexts, 0>) as (keyof CardTexts)[];
   texts = Object.fromEntries(keys.map((key) => [key, t(`Texto.${key}`)])) as unknown as CardTexts;
   return texts;
@@ -116,7 +127,8 @@ export type Picture = (svg: string) => TemplateResult;
 export const ionPicture: Picture = (svg) => html`<ion-icon .icon=${svg} aria-hidden="true"></ion-icon>`;
 
 // What Ionic's icon element styles its pictures with, written into the picture itself.
-const LINE_STYLES = '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const LINE_STYLES =
+  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 const masks = new Map<string, string>();
 
 function maskOf(svg: string): string {
@@ -135,7 +147,8 @@ function maskOf(svg: string): string {
  * pop-up's buttons) makes the browser go over the style rules of all of them:
  * a list of hundreds of cards uses this one.
  */
-export const maskedPicture: Picture = (svg) => html`<span class="pcard-picture" style=${maskOf(svg)} aria-hidden="true"></span>`;
+export const maskedPicture: Picture = (svg) =>
+  html`<span class="pcard-picture" style=${maskOf(svg)} aria-hidden="true"></span>`;
 
 /** An icon by its style class, tappable when it has an id; a badge shows a value over it. */
 export function icon(cls: string, id?: string, badge?: string, picture = ionPicture): TemplateResult {
@@ -148,8 +161,11 @@ export function icon(cls: string, id?: string, badge?: string, picture = ionPict
 export function light(record: ListRecord, id: string, picture = ionPicture): TemplateResult {
   if (!hasStockFigures(record)) return html``;
   const colour = stockLight(record);
-  return html`<span class="pcard-light mdl-icons-fiber-manual-record light-${colour}"
-    id=${colour === 'red' ? nothing : id}>${picture(ellipse)}</span>`;
+  return html`<span
+    class="pcard-light mdl-icons-fiber-manual-record light-${colour}"
+    id=${colour === 'red' ? nothing : id}
+    >${picture(ellipse)}</span
+  >`;
 }
 
 /** `Dto` "0" (or the number 0) means a net price; a missing discount is taken as none. */
@@ -168,9 +184,9 @@ export function netLines(record: ListRecord): TemplateResult {
   const x = cardTexts();
   const price = text(record, 'PrecioFormateado');
   const net = isNet(record);
-  return html`${price ? html`<div class="pcard-price">${x.Precio} ${price}${net ? ` ${x.Neto}` : ''}</div>` : nothing}${net
-      ? nothing
-      : html`<div class="pcard-dto">${x.Dto} ${text(record, 'Dto')}%</div>`}${retailLine(record)}`;
+  return html`${price ? html`<div class="pcard-price">${x.Precio} ${price}${net ? ` ${x.Neto}` : ''}</div>` : nothing}${
+    net ? nothing : html`<div class="pcard-dto">${x.Dto} ${text(record, 'Dto')}%</div>`
+  }${retailLine(record)}`;
 }
 
 export function retailLine(record: ListRecord): TemplateResult | typeof nothing {
@@ -217,16 +233,13 @@ export function card(record: ListRecord, parts: CardParts): TemplateResult {
   return html`<div class="pcard pcard-frame ${parts.cls ?? ''}">
     <div class="pcard-name">${parts.name}</div>
     <div class="pcard-icons">${parts.icons}</div>
-    ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing}
-    ${parts.promotion}
+    ${parts.icons2 ? html`<div class="pcard-icons pcard-icons2">${parts.icons2}</div>` : nothing} ${parts.promotion}
     ${parts.picture}
     <div class="pcard-text">
       <div>${x.Referencia}${parts.code}</div>
       <div>${text(record, 'MarcaFabricante')}</div>
       <div>${x.RefFab} ${text(record, 'RefFabricante')}</div>
-      ${parts.prices}
-      ${stockLine(record)}
-      ${parts.after ?? nothing}
+      ${parts.prices} ${stockLine(record)} ${parts.after ?? nothing}
     </div>
     <div class="pcard-actions">${parts.actions}</div>
   </div>`;

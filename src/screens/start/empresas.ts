@@ -41,8 +41,12 @@ function empresasStore(): Store<EmpresaRecord> {
 
 /** Only the logo is shown; the name is its alternative text. */
 const row = (record: EmpresaRecord) =>
-  html`<img class="tv-empresa-logo" src=${record.get('logo') ?? ''} alt=${record.get('name') ?? ''}
-    style=${styleMap({ height: record.get('hw') ?? '' })} />`;
+  html`<img
+    class="tv-empresa-logo"
+    src=${record.get('logo') ?? ''}
+    alt=${record.get('name') ?? ''}
+    style=${styleMap({ height: record.get('hw') ?? '' })}
+  />`;
 
 export class Empresas extends List<EmpresaRecord> {
   static override widget = 'listaempresas';

@@ -10,7 +10,12 @@ const FAST = 0.75;
  * the direction; slow compares the offset at release with the threshold, the
  * whole part of 0.7 × the open offset.
  */
-export function releaseTarget(release: { x: number; distance: number; duration: number; openOffset: number }): 'open' | 'close' {
+export function releaseTarget(release: {
+  x: number;
+  distance: number;
+  duration: number;
+  openOffset: number;
+}): 'open' | 'close' {
   const { x, distance, duration, openOffset } = release;
   const speed = Math.abs(distance / duration);
   const threshold = Math.trunc(0.7 * openOffset);

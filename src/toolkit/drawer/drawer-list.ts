@@ -83,10 +83,11 @@ export class DrawerList extends Container<DrawerListConfig> {
           ? html`<div class="tv-drawer-header">${name}</div>`
           : nothing;
       if (name !== undefined) group = name;
-      return html`${header}<div
-          class="tv-drawer-item ${record.disabled ? 'tv-drawer-disabled' : ''} ${record === this.chosen
-            ? 'tv-drawer-selected'
-            : ''}"
+      return html`${header}
+        <div
+          class="tv-drawer-item ${record.disabled ? 'tv-drawer-disabled' : ''} ${
+            record === this.chosen ? 'tv-drawer-selected' : ''
+          }"
           data-position=${position}
           data-index=${record.index}
           ?hidden=${!record.visible}

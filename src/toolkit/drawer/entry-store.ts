@@ -64,7 +64,8 @@ export class DrawerEntryStore {
   /** Gives each entry without an index the next counter value and adds it. */
   add(entries: DrawerEntryConfig[]): void {
     const records = entries.map(
-      (entry) => new DrawerDeckPanelItem(entry, entry.index ?? this.counter++, this.groups[entry.groupKey ?? entry.group] ?? 0),
+      (entry) =>
+        new DrawerDeckPanelItem(entry, entry.index ?? this.counter++, this.groups[entry.groupKey ?? entry.group] ?? 0),
     );
     this.records = [...this.records, ...records].sort((a, b) => a.groupOrder - b.groupOrder || a.order - b.order);
   }

@@ -64,5 +64,7 @@ export function createCartButton(card: Container, index: number, tap: () => void
 export function createOptionsButton(card: Container, label?: string): Button | false {
   const bar = firstToolbar(card);
   if (!bar) return false;
-  return bar.add(Button.create({ id: 'optionsCart', iconCls: 'icon-ellipsis', label, ui: 'plain', cls: 'optionsbutton' }));
+  return bar.add(
+    Button.create({ id: 'optionsCart', iconCls: 'icon-ellipsis', label, ui: 'plain', cls: 'optionsbutton' }),
+  );
 }

@@ -45,7 +45,8 @@ export class NumberField extends TextField<NumberFieldConfig> {
   }
 
   override setValue(value: unknown): void {
-    const n = typeof value === 'number' ? value : value === null || value === undefined || value === '' ? NaN : Number(value);
+    const n =
+      typeof value === 'number' ? value : value === null || value === undefined || value === '' ? NaN : Number(value);
     super.setValue(Number.isFinite(n) ? String(n) : '');
   }
 }

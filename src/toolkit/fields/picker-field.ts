@@ -10,7 +10,9 @@ export interface PickerFieldConfig extends TextBaseConfig {
   cancelButton?: string;
 }
 
-export abstract class PickerField<C extends PickerFieldConfig & { value?: unknown } = PickerFieldConfig> extends TextField<C> {
+export abstract class PickerField<
+  C extends PickerFieldConfig & { value?: unknown } = PickerFieldConfig,
+> extends TextField<C> {
   private picker?: Picker;
 
   /** The picker's slots, standing on the field's value. */

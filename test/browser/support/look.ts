@@ -19,7 +19,15 @@ const ionicElements = () => [...document.querySelectorAll('*')].filter((el) => e
 
 /** Every Ionic element drawn, every picture on show loaded (or failed), every animation and transition run. */
 export async function settled(): Promise<void> {
-  await expect.poll(() => ionicElements().filter((el) => !el.classList.contains('hydrated')).map((el) => el.localName), { timeout: 3000 }).toEqual([]);
+  await expect
+    .poll(
+      () =>
+        ionicElements()
+          .filter((el) => !el.classList.contains('hydrated'))
+          .map((el) => el.localName),
+      { timeout: 3000 },
+    )
+    .toEqual([]);
   // Ionic's image puts its picture in once it comes into view.
   const inView = (el: Element) => {
     const box = el.getBoundingClientRect();
@@ -30,14 +38,25 @@ export async function settled(): Promise<void> {
       .filter((el) => el.checkVisibility() && inView(el) && el.src && !el.shadowRoot?.querySelector('img[src]'))
       .map((el) => el.src);
   await expect.poll(unstarted, { timeout: 3000 }).toEqual([]);
-  await expect.poll(() => pictures().filter((img) => !img.complete).map((img) => img.src), { timeout: 3000 }).toEqual([]);
+  await expect
+    .poll(
+      () =>
+        pictures()
+          .filter((img) => !img.complete)
+          .map((img) => img.src),
+      { timeout: 3000 },
+    )
+    .toEqual([]);
   // A picture that pulses for ever is not waited for.
   const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
   await Promise.all(ending.map((animation) => animation.finished));
 }
 
 /** The pictures on show that did not load. */
-export const brokenPictures = () => pictures().filter((img) => img.naturalWidth === 0).map((img) => img.src);
+export const brokenPictures = () =>
+  pictures()
+    .filter((img) => img.naturalWidth === 0)
+    .map((img) => img.src);
 
 /** The element is shown, has a size, and lies wholly on the phone's screen. */
 export function expectOnScreen(el: Element | null | undefined, name = el?.id || el?.className || 'element'): void {
@@ -45,8 +64,12 @@ export function expectOnScreen(el: Element | null | undefined, name = el?.id || 
   expect(el!.checkVisibility(), `${name} is visible`).toBe(true);
   const box = el!.getBoundingClientRect();
   expect(box.width * box.height, `${name} has a size`).toBeGreaterThan(0);
-  const within = box.left >= -0.5 && box.top >= -0.5 && box.right <= innerWidth + 0.5 && box.bottom <= innerHeight + 0.5;
-  expect(within, `${name} at ${box.left},${box.top}–${box.right},${box.bottom} lies on the ${innerWidth}x${innerHeight} screen`).toBe(true);
+  const within =
+    box.left >= -0.5 && box.top >= -0.5 && box.right <= innerWidth + 0.5 && box.bottom <= innerHeight + 0.5;
+  expect(
+    within,
+    `${name} at ${box.left},${box.top}–${box.right},${box.bottom} lies on the ${innerWidth}x${innerHeight} screen`,
+  ).toBe(true);
 }
 
 /** The elements matching a selector within a root, each on screen. */
