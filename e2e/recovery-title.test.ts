@@ -57,11 +57,12 @@ async function expectTitlePlaced(page: Page, title: string): Promise<'bar' | 'ro
 }
 
 test.each([
-  ['es-ES', 'Recuperar contraseña', 'relogin-es'],
-  ['fr-FR', 'Récupérer le mot de passe', 'relogin-fr'],
-])('on a %s phone the recovery title "%s" stands whole, centred', async (language, title, name) => {
+  ['es-ES', 'Recuperar contraseña', 'olvidado', 'relogin-es'],
+  ['fr-FR', 'Récupérer le mot de passe', 'oublié', 'relogin-fr'],
+])('on a %s phone the recovery title "%s" stands whole, centred', async (language, title, link, name) => {
   const page = await phone({ language });
-  await expect.poll(() => page.locator('#btRecuperar').textContent(), { timeout: 15_000 }).not.toBe('');
+  // A first start in another language loads the page again in it: the link is tapped on that page.
+  await expect.poll(() => page.locator('#btRecuperar').textContent(), { timeout: 15_000 }).toContain(link);
   await page.locator('#btRecuperar').click();
   await page.locator('#reLogin').waitFor();
   await expectTitlePlaced(page, title);
