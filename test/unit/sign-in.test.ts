@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { shown, screen } = vi.hoisted(() => ({
-  shown: { screens: [] as string[] },
-  screen: (widget: string) => ({ create: () => ({ widget, el: document.createElement('div'), destroy() {} }) }),
-}));
+const shown = vi.hoisted(() => ({ screens: [] as string[] }));
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 vi.mock('../../src/frame/first-screen', () => ({
@@ -17,18 +14,24 @@ vi.mock('../../src/frame/first-screen', () => ({
 vi.mock('../../src/toolkit/viewport', () => ({
   viewport: () => ({ removeAll: () => shown.screens.push('(cleared)') }),
 }));
-vi.mock('../../src/screens/start/empresas', () => ({ Empresas: screen('listaempresas') }));
-vi.mock('../../src/screens/start/relogin', () => ({ ReLogin: screen('relogin') }));
 
-import type { Main } from '../../src/controller/core/main';
 import { password } from '../../src/controller/start/password';
 import { signIn } from '../../src/controller/start/sign-in';
+import { Login } from '../../src/screens/start/login';
+import { Main as Principal } from '../../src/screens/start/principal';
+import { Salir } from '../../src/screens/start/salir';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, type Stores } from '../../src/stores';
+import type { Component } from '../../src/toolkit/component';
+import type { Description } from '../../src/toolkit/description';
+import { Events } from '../../src/toolkit/events';
+import type { TextField } from '../../src/toolkit/fields/text';
 import { escapeHtml } from '../../src/toolkit/message-box';
+import { resetRegistry } from '../../src/toolkit/registry';
+import { component, makeMain, tap } from './support/controller';
 import { inTurn, raw, stubFetch, type Sent } from './support/fetch';
 import { masks } from './support/mask';
 import { messages } from './support/message-box';
@@ -57,12 +60,44 @@ const login = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const field = (value: string) => ({ getValue: () => value });
-
 let phone: TestDouble;
 let stores: Stores;
-let main: Main;
+let principal: Principal;
 let pushed: string[];
+
+/** The user types into the field. */
+const typeInto = (id: string, value: string) => component<TextField>(id).setValue(value);
+
+/** A button of the start screen. */
+const startButton = (id: string): Description => ({ screen: 'principal', kind: 'button', id });
+
+/** The user taps a company's logo on the guest entry's picker, or with `disclosure` its row's arrow. */
+function pickCompany(name: string, disclosure = false): void {
+  const logo = component({ widget: 'listaempresas' }).el.querySelector<HTMLElement>(`img[alt="${name}"]`)!;
+  const row = logo.closest('.tv-list-item')!;
+  (disclosure ? row.querySelector<HTMLElement>('.tv-list-disclosure')! : logo).click();
+}
+
+/** The company picker of the start screen, a company picked. */
+function enterAsGuest(name: string, disclosure = false): void {
+  tap(startButton('btInvitado'));
+  pickCompany(name, disclosure);
+}
+
+/** The side menu's change-of-user page: another user's name and password typed, then the button tapped. */
+function changeUser(): void {
+  Login.create({});
+  typeInto('usuario', 'vzcli');
+  typeInto('pwd', 'vzcli1');
+  tap({ screen: 'login', kind: 'button', id: 'btLogin' });
+}
+
+/** Password recovery from the start screen, the name typed, then the button tapped. */
+function recoverPassword(name = 'brncli'): void {
+  tap(startButton('btRecuperar'));
+  typeInto('reusuario', name);
+  tap('btReLogin');
+}
 
 beforeEach(async () => {
   phone = makeTestDouble('Android');
@@ -76,25 +111,20 @@ beforeEach(async () => {
   // A user who closes each message at once.
   messages.closeAtOnce = true;
   masks.reset();
+  makeMain(signIn, password);
+  // The start screen, a name and a password typed in.
+  principal = Principal.create({});
+  typeInto('loginUsuario', 'brncli');
+  typeInto('loginPwd', 'brncli1');
   pushed = [];
-  main = {
-    ...signIn.handlers,
-    ...password.handlers,
-    getReUsuario: () => field('brncli'),
-    getLoginUsuario: () => field('brncli'),
-    getLoginPwd: () => field('brncli1'),
-    getUsuario: () => field('vzcli'),
-    getPwd: () => field('vzcli1'),
-    getPrincipal: () => ({
-      push: (s: { widget: string }) => pushed.push(s.widget),
-      destroy: () => pushed.push('(start screen gone)'),
-    }),
-  } as unknown as Main;
+  principal.events.on(Events.pushed, (_view: Component, screen: Component) => pushed.push(screen.widget));
+  principal.events.once('destroy', () => pushed.push('(start screen gone)'));
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
+  resetRegistry();
 });
 
 const reloaded = () => vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
@@ -105,7 +135,7 @@ describe('sign-in from the start screen', () => {
   it('sends the typed name and password as a scripted request, without a token', async () => {
     app.Idioma = 'FR';
     const sent = serve({ wsLogin: [login()] });
-    main.onBtLoginLoginTap();
+    tap(startButton('btLogin'));
     await reloaded();
     expect(sent[0]!.scripted).toBe(true);
     expect(sent[0]!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'HoraInicio', 'Idioma']);
@@ -148,7 +178,7 @@ describe('sign-in from the start screen', () => {
     serve({ wsLogin: [login(reply)] });
     stores.userstore.add({ Usuario: 'OLD' });
     stores.carrostore.add({ IdCodigoProducto: '100001', Cantidad: 1 });
-    main.onBtLoginLoginTap();
+    tap(startButton('btLogin'));
     await reloaded();
     expect(app).toMatchObject({
       Anonimo: false,
@@ -179,7 +209,7 @@ describe('sign-in from the start screen', () => {
 
   it('shows a refusal as text, keeps the form, and still names the user to analytics', async () => {
     serve({ wsLogin: [{ Resultado: 'Usuario <b>o</b> contraseña incorrectos', Usuario: 'BRNCLI' }] });
-    main.onBtLoginLoginTap();
+    tap(startButton('btLogin'));
     await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
     expect(messages.texts()[0]).toEqual([t('Texto.Error'), escapeHtml('Usuario <b>o</b> contraseña incorrectos')]);
     expect(phone.argsOf('analytics.setUserId')).toEqual([['BRNCLI']]);
@@ -191,7 +221,7 @@ describe('sign-in from the start screen', () => {
     serve({ wsLogin: [login({ Usuario: 'BRNPROV', TipoUsuario: 'PROVEEDOR' })] });
     stores.userstore.add({ Usuario: 'OLD' });
     stores.carrostore.add({ IdCodigoProducto: '100001' });
-    main.onBtLoginLoginTap();
+    tap(startButton('btLogin'));
     await vi.waitFor(() => expect(stores.carrostore.getCount()).toBe(0));
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.Proveedor')]]);
     expect(stores.userstore.getCount()).toBe(0);
@@ -235,7 +265,7 @@ describe('change of user', () => {
   it('refuses another company while the cart holds lines, keeping the running session', async () => {
     signedIn(2);
     const sent = serve({ wsLogin: [login({ Usuario: 'VZCLI', CodEmpresa: '3' })] });
-    main.onLoginButtonTap();
+    changeUser();
     await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
     expect(messages.texts()[0]).toEqual([t('Texto.Error'), t('Texto.CambioEmpresa')]);
     expect(app).toMatchObject({ CodEmpresa: '1', Usuario: 'BRNCLI', Token: 'tok-old', NombreEmpresa: 'Brenmar ' });
@@ -247,7 +277,7 @@ describe('change of user', () => {
   it('accepts another company with an empty cart, storing this build as the tour closed and the terms not accepted', async () => {
     signedIn(0);
     serve({ wsLogin: [login({ Usuario: 'PLXCLI', CodEmpresa: '9', Gamificacion: undefined })] });
-    main.onLoginButtonTap();
+    changeUser();
     await reloaded();
     // A change of user reads a missing game flag as "offered".
     expect(app).toMatchObject({ CodEmpresa: '9', Usuario: 'PLXCLI', Play: 'X', Condiciones: true });
@@ -257,7 +287,7 @@ describe('change of user', () => {
   it('re-prices the lines for the new user within the company before the reload', async () => {
     signedIn(3);
     const sent = serve({ wsLogin: [login({ Usuario: 'BRNPVP' })], wsRecalcularCarrito: [priced(3)] });
-    main.onLoginButtonTap();
+    changeUser();
     await reloaded();
     const pricing = sent.find((s) => s.service === 'wsRecalcularCarrito')!;
     expect(pricing.fields.filter(([name]) => name === 'CodArticulo')).toHaveLength(3);
@@ -274,7 +304,7 @@ describe('change of user', () => {
   ])('empties the cart when the re-pricing is %s, then reloads', async (_how, reply) => {
     signedIn(3);
     serve({ wsLogin: [login({ Usuario: 'BRNPVP' })], wsRecalcularCarrito: [reply] });
-    main.onLoginButtonTap();
+    changeUser();
     await reloaded();
     expect(stores.carrostore.getCount()).toBe(0);
     expect(user().Usuario).toBe('BRNPVP');
@@ -283,7 +313,7 @@ describe('change of user', () => {
   it('ends the session and the cart of a supplier and reloads', async () => {
     signedIn(1);
     serve({ wsLogin: [login({ Usuario: 'BRNPROV', TipoUsuario: 'PROVEEDOR' })] });
-    main.onLoginButtonTap();
+    changeUser();
     await reloaded();
     expect(stores.userstore.getCount() + stores.carrostore.getCount()).toBe(0);
     expect(events()).toContainEqual([
@@ -302,9 +332,9 @@ describe('guest entry', () => {
   it('enters row "7" as company "1" under brand "7"', async () => {
     const sent = serve({ wsLogin: [guest({ Gamificacion: 'S' })] });
     vi.useFakeTimers();
-    main.onBtInvitadoTap();
+    tap(startButton('btInvitado'));
     expect(pushed).toEqual(['listaempresas']);
-    main.onListaEmpresasItemTap({} as never, 3, document.createElement('div'), { get: () => '7' });
+    pickCompany('OSKENT');
     await vi.advanceTimersByTimeAsync(0);
     expect(shown.screens).toContain('condiciones');
     expect(sent[0]!.fields.map(([name]) => name)).toEqual(['Usuario', 'Password', 'Empresa', 'HoraInicio', 'Idioma']);
@@ -345,17 +375,20 @@ describe('guest entry', () => {
 
   it('goes to the tour when the terms are accepted, and keeps "N" for a company without the game', async () => {
     app.Condiciones = true;
-    serve({ wsLogin: [guest({ CodEmpresa: '3', Gamificacion: 'N' })] });
-    main.onListaEmpresasItemTap({} as never, 2, document.createElement('div'), { get: () => '3' });
+    const sent = serve({ wsLogin: [guest({ CodEmpresa: '3', Gamificacion: 'N' })] });
+    // The row's arrow picks the company as the row does.
+    enterAsGuest('VARNESA ZEZIVAZA', true);
+    expect(sent[0]!.fields).toContainEqual(['Empresa', '3']);
     await vi.waitFor(() => expect(shown.screens).toContain('tour'));
     expect(app).toMatchObject({ CodEmpresa: '3', CodMarca: 'NULL', Play: 'N', EmpresaPlay: 'N' });
   });
 
   it('stays on the picker when refused', async () => {
     serve({ wsLogin: [{ Resultado: 'Empresa desconocida' }] });
-    main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '99' });
+    enterAsGuest('PALLUX');
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), 'Empresa desconocida']]));
     expect(shown.screens).toEqual([]);
+    expect(principal.getActiveItem()?.widget).toBe('listaempresas');
     expect(stores.userstore.getCount()).toBe(0);
   });
 });
@@ -363,17 +396,13 @@ describe('guest entry', () => {
 describe('a reply that is not JSON', () => {
   // The user tapped and waits: silence would leave them tapping again.
   it.each([
-    ['the sign-in', 'wsLogin', () => main.onBtLoginLoginTap()],
-    [
-      'the guest entry',
-      'wsLogin',
-      () => main.onListaEmpresasItemTap({} as never, 0, document.createElement('div'), { get: () => '1' }),
-    ],
-    ['the change of user', 'wsLogin', () => main.onLoginButtonTap()],
-    ['the password recovery', 'wsEnviarMailPwd', () => main.onReloginTap()],
-  ])('to %s shows the no-reply message once and changes nothing', async (_call, service, tap) => {
+    ['the sign-in', 'wsLogin', () => tap(startButton('btLogin'))],
+    ['the guest entry', 'wsLogin', () => enterAsGuest('BRENMAR')],
+    ['the change of user', 'wsLogin', changeUser],
+    ['the password recovery', 'wsEnviarMailPwd', () => recoverPassword()],
+  ])('to %s shows the no-reply message once and changes nothing', async (_call, service, send) => {
     serve({ [service]: [raw('<html>Service Unavailable</html>')] });
-    tap();
+    send();
     await vi.waitFor(() => expect(messages.alerts).toHaveLength(1));
     expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
     expect(stores.userstore.getCount()).toBe(0);
@@ -390,7 +419,8 @@ describe('sign-out', () => {
     stores.userstore.add({ Usuario: session.Usuario });
     stores.carrostore.add({ IdCodigoProducto: '100001' });
     await Promise.all([stores.userstore.sync(), stores.carrostore.sync()]);
-    main.onSalirTap();
+    Salir.create({});
+    tap('btSalir');
     expect(masks.log).toEqual(['show:']);
     await reloaded();
     expect(events()).toContainEqual([expect.stringContaining(' Logout'), action, label, undefined]);
@@ -403,9 +433,10 @@ describe('sign-out', () => {
 describe('password recovery', () => {
   it('tells where the password went, the address shown as text', async () => {
     const sent = serve({ wsEnviarMailPwd: [{ Resultado: 'OK', Email: 'info@<i>eruiz</i>.example' }] });
-    main.onRecuperarTap();
+    tap(startButton('btRecuperar'));
     expect(pushed).toEqual(['relogin']);
-    main.onReloginTap();
+    typeInto('reusuario', 'brncli');
+    tap('btReLogin');
     await vi.waitFor(() => expect(messages.texts()).toHaveLength(1));
     expect(sent[0]!.fields).toEqual([['Usuario', 'brncli']]);
     expect(messages.texts()[0]).toEqual([
@@ -416,7 +447,7 @@ describe('password recovery', () => {
 
   it('answers any refusal with its own text, whatever the shop says', async () => {
     serve({ wsEnviarMailPwd: [{ Resultado: 'Usuario <b>desconocido</b>' }] });
-    main.onReloginTap();
+    recoverPassword('nadie');
     await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.UsuarioPwdEnvioError')]]));
   });
 });
