@@ -169,15 +169,8 @@ function onBtConfirmarPresupuestoPTap(main: Main): void {
   ObtenerReferenciaCarrito(main);
 }
 
-/**
- * The header note of either detail screen is the order's own note pop-up,
- * shared with the cart: its handler opens it.
- */
-function onbtObsParcialTap(main: Main): void {
-  main.onbtObsCabeceraTap();
-}
-
-const onbtObsTotalTap = onbtObsParcialTap;
+// The header note of either detail screen is the order's own note pop-up,
+// shared with the cart: the cart's handler opens it.
 
 function makeWholeScreen(main: Main): Container {
   const screen = PresupuestosDetalleT.create({ title: t('Texto.Presupuestos') });
@@ -185,7 +178,7 @@ function makeWholeScreen(main: Main): Container {
   if (header) {
     listenToHeader(header, (id) => {
       if (id === 'btAddTodoPresupuesto' || id === 'btAddTodoPresupuesto2') onBtConfirmarPresupuestoTTap(main);
-      else if (id === 'btObsParcial2') onbtObsParcialTap(main);
+      else if (id === 'btObsParcial2') main.onbtObsCabeceraTap();
     });
   }
   return screen;
@@ -197,7 +190,7 @@ function makeByLinesScreen(main: Main): Container {
   if (header) {
     listenToHeader(header, (id) => {
       if (id === 'btAddParcialPresupuesto' || id === 'btAddParcialPresupuesto2') onBtConfirmarPresupuestoPTap(main);
-      else if (id === 'btObsTotal2') onbtObsTotalTap(main);
+      else if (id === 'btObsTotal2') main.onbtObsCabeceraTap();
       else if (id === 'btcheckTodo2') main.onBtcheckTodoTap();
       else if (id === 'btcheckNada2') main.onBtcheckNadaTap();
     });
