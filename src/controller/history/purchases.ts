@@ -6,7 +6,6 @@ import type { Model } from '../../data/model';
 import type { Store } from '../../data/store';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
-import { euros } from '../../lib/money';
 import { getStore } from '../../stores';
 import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
@@ -36,11 +35,7 @@ const handlers = {
       start: nextStart(store.currentPage),
       Token: app.Token,
     };
-    // Every product held, earlier pages too: a record whose texts are already right is not redrawn.
-    store.each((product: Model<any>) => {
-      product.set('PrecioFormateado', euros(product.get('Precio'), 3));
-      product.set('PVPFormateado', euros(product.get('PVP'), 3));
-    });
+    // The cards' money texts are the products' own, worked out as each is read.
   },
 
   onCompraSeleccionada(this: Main, list: List, _index: number, row: Element, product: Model<any>, event?: Event): void {

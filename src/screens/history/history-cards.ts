@@ -1,9 +1,9 @@
 // The rows of the history lists: an order, the header of one order, an
 // order line, a product bought before and a delivery note. Amounts of orders
 // and their lines are the server's texts, shown as the app's money texts with
-// the decimals they came with; the purchases show the money texts the
-// controller writes into each product. Only the
-// elements the handlers react to carry an id.
+// the decimals they came with; the purchases show the money texts each
+// product works out as it is read. Only the elements the handlers react to
+// carry an id.
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
 import { sentAmount } from '../../lib/sent-amount';
