@@ -460,6 +460,11 @@ describe('a saved project', () => {
     expect(line.ImporteLineaPVPRFormateado).toBe(`${(12 * cantidad).toFixed(2).replace('.', ',')}€`);
   });
 
+  it('row without a retail price brings no retail texts, as an added product does', () => {
+    const line = lineOfRow({ Articulo: 'A1', Cantidad: '2', Precio: '10', Importe: '20', PVP: null })!;
+    expect([line.PVPFormateado, line.ImporteLineaPVPRFormateado]).toEqual(['', '']);
+  });
+
   it('row without a quantity brings no line', () => {
     expect(lineOfRow({ Articulo: 'A1', Cantidad: null })).toBeUndefined();
   });

@@ -6,7 +6,8 @@ import { t } from '../../session/locale';
 import { FechaSystema } from '../../lib/dates';
 import { bookedQuantity, orderMultiple } from '../../lib/booking';
 import { openInAppBrowser } from '../../lib/in-app-browser';
-import { euros, isAmount, readAmount } from '../../lib/money';
+import { retailAmount } from '../../lib/cart-line';
+import { euros, eurosIfAny, isAmount, readAmount } from '../../lib/money';
 import { fail, localPdfName, viewerUrl } from '../../webshop/projects';
 import { toDecimals } from '../../lib/rounding';
 import { hay_autoservicio } from '../../stores/self-service';
@@ -61,9 +62,9 @@ export function lineOfRow(row: Record<string, unknown>): Record<string, unknown>
     MarcaFabricante: row.NombreFabricante,
     PVP: pvp,
     PrecioFormateado: euros(row.Precio, 3),
-    PVPFormateado: euros(pvp, 3),
+    PVPFormateado: eurosIfAny(pvp, 3),
     ImporteLineaFormateado: euros(row.Importe, 2),
-    ImporteLineaPVPRFormateado: euros(readAmount(pvp) * quantity, 2),
+    ImporteLineaPVPRFormateado: retailAmount(pvp, quantity),
     Stock: row.Stock,
     StockEmpresa: row.StockEmpresa,
     StockLogistico: row.StockLogistico,
