@@ -7,7 +7,7 @@ import { euros, isAmount } from './money';
 const WRITTEN = /^[+-]?\d*(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /** How many decimals a decimal text holds: "4.403" 3, "1400" 0, "1.5e-3" 4. */
-export function decimalsOf(text: string): number {
+function decimalsOf(text: string): number {
   const written = WRITTEN.exec(text.trim());
   if (!written) return 0;
   return Math.max(0, (written[1]?.length ?? 0) - Number(written[2] ?? 0));

@@ -213,7 +213,7 @@ export function showRefusal(reply: WebShopReply): void {
   alert(t('Texto.Error'), escapeHtml(reply.Resultado ?? ''));
 }
 
-export function serverUnavailable(): void {
+function serverUnavailable(): void {
   alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
   hideLoadMask();
 }

@@ -115,7 +115,7 @@ export async function enviar_pedido(main: Main): Promise<void> {
 }
 
 /** Sends the order and handles the reply. */
-export async function send_carrito(
+async function send_carrito(
   main: Main,
   usuario: unknown,
   cliente: unknown,

@@ -84,7 +84,7 @@ export function inStock(record: ListRecord, field: string): boolean {
  * Whether the record carries stock figures at all. A line ordered again as
  * part of a whole order carries none: its stock is unknown, not nought.
  */
-export function hasStockFigures(record: ListRecord): boolean {
+function hasStockFigures(record: ListRecord): boolean {
   return ['Stock', 'StockEmpresa', 'StockLogistico'].some((field) => text(record, field) !== '');
 }
 
