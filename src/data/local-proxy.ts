@@ -120,7 +120,8 @@ function settle(write: () => Promise<unknown>): Promise<unknown> {
   return new Promise((resolve) => resolve(write()));
 }
 
-function readJson(key: string): unknown {
+/** The value kept under `key` as JSON; none when nothing is kept or the text is no JSON. */
+export function readJson(key: string): unknown {
   try {
     const text = bridge.keyValue.get(key);
     return text === null ? undefined : JSON.parse(text);

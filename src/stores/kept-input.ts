@@ -2,6 +2,7 @@
 // the phone beside the cart: an expired session reloads the app, and the
 // order note and the marks of a quote under acceptance must outlive the
 // reload as the cart's lines do. Each goes once the web shop has said "OK".
+import { readJson } from '../data/local-proxy';
 import { bridge } from '../platform/bridge';
 
 const NOTE_KEY = 'notaPedido';
@@ -16,15 +17,6 @@ export interface LineMarks {
   ObsLinea: unknown;
 }
 
-function read(key: string): unknown {
-  try {
-    const text = bridge.keyValue.get(key);
-    return text === null ? undefined : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** A write that fails leaves the input in memory only, as it was before. */
 function write(key: string, value: unknown): void {
   try {
@@ -37,7 +29,7 @@ function write(key: string, value: unknown): void {
 }
 
 export function keptNote(): string | undefined {
-  const note = read(NOTE_KEY);
+  const note = readJson(NOTE_KEY);
   return typeof note === 'string' ? note : undefined;
 }
 
@@ -47,7 +39,7 @@ export const forgetNote = (): void => write(NOTE_KEY, undefined);
 
 /** The marks kept for this quote, or none. */
 export function keptMarks(quote: unknown): LineMarks[] | undefined {
-  const kept = read(MARKS_KEY) as { quote?: unknown; lines?: unknown } | undefined;
+  const kept = readJson(MARKS_KEY) as { quote?: unknown; lines?: unknown } | undefined;
   if (!kept || kept.quote !== String(quote ?? '') || !Array.isArray(kept.lines)) return undefined;
   return kept.lines.filter((line): line is LineMarks => typeof line === 'object' && line !== null);
 }
