@@ -1,6 +1,6 @@
 // The note of the whole order. Made once, then only hidden and shown: the
-// note stays in its text area until an order, a quote acceptance or a
-// project that sends it clears it.
+// note stays in its text area until an order or a quote acceptance that
+// sends it clears it.
 import { t } from '../../session/locale';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { notePopup } from '../shared/note-popup';
