@@ -53,14 +53,14 @@ export async function startApplication({ makeController, screens }: AppParts): P
   application.stores();
   const controller = makeController();
   app.controller = controller;
-  // A link the phone kept from before is handed over here, before any screen is up: it has no effect.
-  window.handleOpenURL = (url: string) => controller.handleOpenURL(url);
   installUpdateHook();
   const profile = application.profiles.find((candidate) => candidate.isActive()) ?? Phone;
   try {
     await profile.launch();
   } finally {
     launched();
+    // Links wait until the first screen is up: the one that started the app is handed over now.
+    window.handleOpenURL = (url: string) => controller.handleOpenURL(url);
   }
 }
 

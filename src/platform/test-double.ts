@@ -3,6 +3,8 @@
 // any time, and the phone's own events are raised by the `raise…` methods.
 // The `available` flags are plain properties: a test turns one off to take the
 // road of a phone without that facility. Secret values are never recorded.
+// The in-app browser and the viewer refuse what the plugins behind them refuse
+// on the double's phone (./native-rules); each refusal is kept in `refusals`.
 import type {
   Bridge,
   BrowserEventType,
@@ -16,6 +18,7 @@ import type {
 import { CopiedStore } from './copied-store';
 import { bareName } from './file-name';
 import { ListenedWindow } from './listened-window';
+import { browserRules, openerRules, refusal } from './native-rules';
 
 export interface Call {
   name: string;
@@ -73,6 +76,8 @@ export class TestBrowserWindow extends ListenedWindow {
   }
 }
 
+const ROOT_PATH = '/test-root/';
+
 function settle<T>(answer: T | Error): Promise<T> {
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 }
@@ -88,6 +93,8 @@ export interface TestDouble extends Bridge {
   openDialogs: OpenDialog[];
   /** Browser windows opened, oldest first. */
   windows: TestBrowserWindow[];
+  /** The calls the native rules refused, as "facility.method: message". */
+  refusals: string[];
   /** Names of the calls recorded so far, in order. */
   callNames(): string[];
   /** The arguments of every call of that name. */
@@ -121,6 +128,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
   const files = new Map<string, Uint8Array>();
   const openDialogs: OpenDialog[] = [];
   const windows: TestBrowserWindow[] = [];
+  const refusals: string[] = [];
   const back = new Set<(event: { stop(): void }) => void>();
   const offline = new Set<() => void>();
   const updated = new Set<() => void>();
@@ -162,6 +170,29 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
     else queueMicrotask(() => done(answers.confirm));
   }
 
+  /** Records a refusal of the native rules and hands its message back. */
+  const refused = (call: string, message: string | undefined) => {
+    if (message) refusals.push(`${call}: ${message}`);
+    return message;
+  };
+  // The files of the double's root folder, as the file opener finds them.
+  const viewed = (path: string) => ({
+    path,
+    exists: (file: string) => file.startsWith(ROOT_PATH) && files.has(file.slice(ROOT_PATH.length)),
+    sharedRoot: ROOT_PATH,
+    viewer: true,
+  });
+  const isFile = (url: string) => url.startsWith('file:');
+  /** What the phone's bridge makes of an opening: the file opener for a file handed to the system, else the browser. */
+  const openRefusal = (url: string, target: string) =>
+    target === '_system' && isFile(url)
+      ? refusal(openerRules, name, viewed(url))
+      : refusal(browserRules, name, {
+          url,
+          options: {},
+          method: target === '_system' ? 'openInExternalBrowser' : 'openInWebView',
+        });
+
   const double: TestDouble = {
     name,
     calls,
@@ -170,6 +201,7 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
     secrets,
     openDialogs,
     windows,
+    refusals,
     callNames: () => calls.map((call) => call.name),
     argsOf: (call) => calls.filter((c) => c.name === call).map((c) => c.args),
     raiseBackButton() {
@@ -300,10 +332,29 @@ export function makeTestDouble(name: PlatformName = 'Android', initial: Partial<
         record('browser.open', url, target, options);
         const window = new TestBrowserWindow(url, target, options);
         windows.push(window);
+        const message = refused('browser.open', openRefusal(url, target));
+        // As the phone's window does: the load starts, and the refusal ends it.
+        if (message)
+          queueMicrotask(() => {
+            window.emit('loadstart');
+            window.emit('loaderror', message);
+          });
         return window;
       },
-      openDocument: (fileUri, mimeType) => (record('browser.openDocument', fileUri, mimeType), Promise.resolve()),
-      openExternal: (url) => (record('browser.openExternal', url), Promise.resolve()),
+      openDocument(fileUri, mimeType) {
+        record('browser.openDocument', fileUri, mimeType);
+        // A browser's object address is the browser bridge's road, not the phone's.
+        const message = isFile(fileUri) ? refusal(openerRules, name, viewed(fileUri)) : undefined;
+        return refused('browser.openDocument', message) ? Promise.reject(new Error(message)) : Promise.resolve();
+      },
+      openExternal(url) {
+        record('browser.openExternal', url);
+        const message = refused(
+          'browser.openExternal',
+          refusal(browserRules, name, { url, method: 'openInExternalBrowser' }),
+        );
+        return message ? Promise.reject(new Error(message)) : Promise.resolve();
+      },
     },
     mail: {
       compose: (mail) => (record('mail.compose', mail), Promise.resolve()),

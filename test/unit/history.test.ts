@@ -199,14 +199,14 @@ describe('opening a delivery note on a phone', () => {
     expect(JSON.stringify(log.mock.calls)).toContain('AlbaranesFirmados');
   });
 
-  it('opens the note in the in-app browser on another phone', async () => {
+  it('hands the note to the viewer on iOS too, whose in-app browser takes no file address', async () => {
     phone = makeTestDouble('iOS');
     installBridge(phone);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await ver_albaran(unsignedNote());
-    expect(calls('browser.open')).toEqual([
-      ['file:///test-root/albaran.pdf', '_blank', 'location=no,closebuttoncaption=Close,enableViewportScale=yes'],
-    ]);
+    expect(calls('browser.openDocument')).toEqual([['file:///test-root/albaran.pdf', 'application/pdf']]);
+    expect(phone.refusals).toEqual([]);
+    expect(messages.alerts).toEqual([]);
   });
 
   it('keeps the last good note when the servlet answers its error page, and says so once', async () => {

@@ -559,6 +559,26 @@ describe('a saved project', () => {
     expect(messages.texts()).toEqual([]);
   });
 
+  it.each(['iOS', 'Android'] as const)(
+    "on %s, opens the phone's copy of its PDF in the system's viewer, which takes a file address",
+    async (name) => {
+      phone = makeTestDouble(name);
+      installBridge(phone);
+      await phone.files.write('Oferta_1_ANA_2027_8.pdf', new Blob(['%PDF-']));
+      const project = getStore('proyectosLocalesStore').add({
+        Numero: 'ANA-0001',
+        Oferta: './quotes/Oferta_1_ANA_2027_8.pdf',
+      })[0]!;
+      tapProject('btViewPdf', project);
+      await settle();
+      expect(phone.argsOf('browser.open')).toEqual([
+        ['file:///test-root/Oferta_1_ANA_2027_8.pdf', '_system', 'location=no'],
+      ]);
+      expect(phone.refusals).toEqual([]);
+      expect(phone.callNames()).not.toContain('dialogs.alert');
+    },
+  );
+
   it('loads into a cart that holds self-service lines nothing, refusing as adding to the cart does', async () => {
     await cartOf({ ...LINE, Autoservicio: true, CentroAutoservicio: '07' });
     tapProject('btAddCarro', getStore('proyectosLocalesStore').add({ Cliente: 'Díaz', Numero: 'ANA-0001' })[0]);

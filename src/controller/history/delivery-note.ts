@@ -2,7 +2,8 @@
 // line or a purchased product. A phone downloads the note and keeps it as
 // "albaran.pdf": into a temporary file first, which takes the place of the
 // last good note only once it proves to be a PDF, so the servlet's error
-// page never replaces it. A browser has no file system: it fetches the note
+// page never replaces it, and goes to the phone's viewer (the in-app browser
+// takes no file address on either phone). A browser has no file system: it fetches the note
 // by one POST and opens it from a local object address. The document
 // address carries the session token, so only its path is ever logged.
 import type { Model } from '../../data/model';
@@ -15,7 +16,6 @@ import { trackEvent } from '../core/analytics';
 
 export const NOTE_FILE = 'albaran.pdf';
 const PART_FILE = 'albaran.pdf.part';
-const VIEWER_OPTIONS = 'location=no,closebuttoncaption=Close,enableViewportScale=yes';
 
 /** The object address of the note a browser opened last, freed when the next one opens. */
 let lastObjectUrl: string | undefined;
@@ -42,8 +42,7 @@ async function downloadNote(note: Model<any>): Promise<void> {
     const file = await bridge.files.rename(PART_FILE, NOTE_FILE);
     console.log('Delivery note downloaded', source, file);
     hideLoadMask();
-    if (bridge.name === 'Android') await bridge.browser.openDocument(file, 'application/pdf');
-    else bridge.browser.open(file, '_blank', VIEWER_OPTIONS);
+    await bridge.browser.openDocument(file, 'application/pdf');
   } catch (error) {
     console.warn('Delivery note download failed', source, target, codeOf(error));
     failed();

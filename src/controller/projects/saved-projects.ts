@@ -146,9 +146,8 @@ async function viewPdf(project: ProyectoLocalRecord): Promise<void> {
     return;
   }
   try {
-    const address = `${await bridge.files.rootUrl()}${localPdfName(oferta)}`;
-    if (bridge.name === 'Android') openInAppBrowser(address, 'location=no', '_system');
-    else openInAppBrowser(address, 'location=no');
+    // The system's viewer on both phones: the in-app browser takes no file address.
+    openInAppBrowser(`${await bridge.files.rootUrl()}${localPdfName(oferta)}`, 'location=no', '_system');
   } catch (error) {
     fail(error as { code?: unknown });
   }

@@ -1,7 +1,8 @@
 // Links of the app's own URL scheme: a sign-in link fills the start screen's
 // two fields; a cart link opens a product of the signed-in user's company in
-// the product search. The phone may hand a link over before any screen is
-// up (the link that launched the app): such a link has no effect.
+// the product search. Start-up hands links over once the first screen is up
+// (the link that launched the app waits till then); a link that still finds
+// no screen has no effect.
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { linkQuery } from '../../lib/link-query';

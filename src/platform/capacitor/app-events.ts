@@ -5,14 +5,51 @@ import { App } from '@capacitor/app';
 import type { AppEvents } from '../bridge';
 import { openedUrls } from '../open-url';
 
-export function listenForOpenedUrls(): void {
+/**
+ * The launch link handed over and the last link opened, kept for the web
+ * view's life: the phone reports its launch link again after every reload of
+ * the page (Android the activity's start, iOS the last link opened).
+ */
+const LINKS_KEY = 'tarvola.links';
+
+interface Links {
+  launch?: string;
+  last?: string;
+}
+
+function readLinks(): Links {
+  try {
+    return JSON.parse(sessionStorage.getItem(LINKS_KEY) ?? '{}') as Links;
+  } catch {
+    return {};
+  }
+}
+
+function noteLinks(change: Links): void {
+  try {
+    sessionStorage.setItem(LINKS_KEY, JSON.stringify({ ...readLinks(), ...change }));
+  } catch {
+    // A storage that refuses: a reload may hand the launch link over again.
+  }
+}
+
+/**
+ * Every opening reaches `handleOpenURL` once. A cold start through a link may
+ * come only as the launch link (Android); iOS also keeps it for the first
+ * listener, which hears it as the listener is added, before the launch link
+ * is asked for: the launch link is then the same opening, not a second one.
+ */
+export async function listenForOpenedUrls(): Promise<void> {
   const deliver = openedUrls();
-  let last: string | undefined;
-  void App.addListener('appUrlOpen', ({ url }) => deliver((last = url)));
-  // A cold start through a URL may come only as the launch URL.
-  void App.getLaunchUrl().then((launch) => {
-    if (launch?.url && launch.url !== last) deliver(launch.url);
+  await App.addListener('appUrlOpen', ({ url }) => {
+    noteLinks({ last: url });
+    deliver(url);
   });
+  const url = (await App.getLaunchUrl())?.url;
+  if (!url) return;
+  const { launch, last } = readLinks();
+  noteLinks({ launch: url });
+  if (url !== launch && url !== last) deliver(url);
 }
 
 export const phoneAppEvents: AppEvents = {

@@ -1,7 +1,8 @@
 // On a phone: the e-mail composer plugin, the dialer through a tel: address
-// handed to the system, and the file chooser (Android) or photo library picker.
+// handed to the system by the app launcher (the in-app browser takes web
+// addresses only), and the file chooser (Android) or photo library picker.
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera } from '@capacitor/camera';
-import { InAppBrowser } from '@capacitor/inappbrowser';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { EmailComposer } from 'capacitor-email-composer';
 import {
@@ -13,19 +14,26 @@ import {
   type PlatformName,
 } from '../bridge';
 
-export const phoneMail: MailComposer = {
-  // No address: the composer opens with the recipient left to the user.
-  compose: ({ to, subject, body }) => EmailComposer.open({ to: to ? [to] : [], subject, body, isHtml: true }),
-};
+export function phoneMail(name: PlatformName): MailComposer {
+  return {
+    async compose({ to, subject, body }) {
+      // iOS opens its composer without asking whether it can: without a mail account there is none to show.
+      if (name === 'iOS' && !(await EmailComposer.hasAccount()).hasAccount) throw new Error('No mail account');
+      // No address: the composer opens with the recipient left to the user.
+      await EmailComposer.open({ to: to ? [to] : [], subject, body, isHtml: true });
+    },
+  };
+}
 
 export const phoneDialer: Dialer = {
   async dial(number) {
     if (!number.trim()) throw new DialError('empty');
-    try {
-      await InAppBrowser.openInExternalBrowser({ url: `tel:${encodeURIComponent(number.trim())}` });
-    } catch {
-      throw new DialError('feature');
-    }
+    // No app takes the address (a phone without a dialer): the launcher answers, it does not reject.
+    const opened = await AppLauncher.openUrl({ url: `tel:${encodeURIComponent(number.trim())}` }).then(
+      ({ completed }) => completed,
+      () => false,
+    );
+    if (!opened) throw new DialError('feature');
   },
 };
 

@@ -1,13 +1,13 @@
 // On a phone: Capacitor's in-app browser. It reports a page loaded and the
 // browser closed; the load start is reported as the page is asked for, and a
-// refusal to open as a load error. Android refuses to hand a file's own
-// address to another app, so there a file of the app's goes to the app that
-// views it through the file opener, which shares it by a content address of
-// the app's file provider.
+// refusal to open as a load error. The browser takes web addresses only (its
+// scheme check, on both phones), so a file of the app's goes through the file
+// opener: on Android to the app that views it, by a content address of the
+// app's file provider; on iOS to Quick Look's preview.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FileOpener } from '@capawesome-team/capacitor-file-opener';
 import { InAppBrowser } from '@capacitor/inappbrowser';
-import type { InAppBrowser as Browser, PlatformName } from '../bridge';
+import type { InAppBrowser as Browser } from '../bridge';
 import { ListenedWindow } from '../listened-window';
 import { webViewOptions } from './web-view-options';
 
@@ -56,22 +56,18 @@ class PhoneWindow extends ListenedWindow {
 
 const isFile = (url: string) => url.startsWith('file:');
 
-export function phoneInAppBrowser(name: PlatformName): Browser {
+export function phoneInAppBrowser(): Browser {
   const external = (url: string) => InAppBrowser.openInExternalBrowser({ url });
   // Without a type the opener tells it from the file.
   const viewer = (fileUri: string, mimeType?: string) => FileOpener.openFile({ path: fileUri, mimeType });
-  const leave = (url: string) => (name === 'Android' && isFile(url) ? viewer(url) : external(url));
+  const leave = (url: string) => (isFile(url) ? viewer(url) : external(url));
   return {
     present: true,
     open(url, target, options) {
       if (target === '_system') return new PhoneWindow(url, () => leave(url), false);
       return new PhoneWindow(url, () => InAppBrowser.openInWebView({ url, options: webViewOptions(options) }), true);
     },
-    // iOS shows a document in its web view; Android hands it to the app that views it.
-    openDocument: (fileUri, mimeType) =>
-      name === 'iOS'
-        ? InAppBrowser.openInWebView({ url: fileUri, options: webViewOptions('location=no') })
-        : viewer(fileUri, mimeType),
+    openDocument: viewer,
     openExternal: external,
   };
 }

@@ -16,7 +16,7 @@ export function capacitorBridge(): Bridge {
   const name: PlatformName = Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android';
   const keyValue = preferencesStore();
   const secure = new SerialSecureStore(phoneSecureStore);
-  listenForOpenedUrls();
+  listenForOpenedUrls().catch((error: unknown) => console.warn('Links that open the app are not heard', error));
   return {
     name,
     keyValue,
@@ -31,8 +31,8 @@ export function capacitorBridge(): Bridge {
     scanner: phoneScanner(name),
     position: phonePosition,
     files: phoneFiles,
-    browser: phoneInAppBrowser(name),
-    mail: phoneMail,
+    browser: phoneInAppBrowser(),
+    mail: phoneMail(name),
     dialer: phoneDialer,
     picker: phonePicker(name),
     reload: makeReload(keyValue, secure),
