@@ -13,6 +13,10 @@ vi.mock('../../src/toolkit/viewport', () => ({
   }),
 }));
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
+// Start-up takes the bridge a test has installed.
+vi.mock('../../src/platform/start', async () => ({
+  startBridge: async () => (await import('../../src/platform/bridge')).bridge,
+}));
 vi.mock('../../src/toolkit/mask', () => import('./support/mask'));
 
 import { app } from '../../src/session/app';
@@ -23,6 +27,8 @@ import { Loc, initLanguage, t } from '../../src/session/locale';
 import { sessionDefaults } from '../../src/session/session';
 import { settings } from '../../src/settings';
 import { installUpdateHook } from '../../src/frame/update-hook';
+import { startApplication } from '../../src/frame/application';
+import { openedUrls } from '../../src/platform/open-url';
 import { installBridge, type PlatformName } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
@@ -308,5 +314,52 @@ describe('application update', () => {
     messages.confirms[0]!.answer(answer);
     await settle();
     expect(reloaded()).toBe(reloads);
+  });
+});
+
+describe('a link that starts the app', () => {
+  const screens = {
+    start: named('Main'),
+    beyondStart: async () => ({ terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') }),
+  };
+  /** Each link the controller got, with the screens up at that moment. */
+  let handed: [string, string[]][];
+  const start = () =>
+    startApplication({
+      makeController: () => ({ handleOpenURL: (url: string) => void handed.push([url, [...seen.screens]]) }) as never,
+      screens,
+    });
+
+  beforeEach(() => {
+    handed = [];
+    delete window.handleOpenURL;
+  });
+
+  it.each([
+    ['the start screen', async () => {}, ['Main']],
+    [
+      "a restored session's first screen",
+      async () => {
+        const users = getStore('userstore');
+        users.add({ Usuario: 'ANA', Anonimo: false, Condiciones: true, Idioma: Loc.get_select_mode() });
+        await users.sync();
+      },
+      // Terms accepted, the tour of this build not yet seen.
+      ['Tour'],
+    ],
+  ])('is handed over once %s is up, and only once', async (_case, stored, up) => {
+    stubFetch({
+      wsListaDelegaciones: { Resultado: 'OK', Delegaciones: [{ CentroCliente: '01', TipoUsuario: 'CLIENTE' }] },
+      '*': {},
+    });
+    await stored();
+    // The phone reports it as the bridge starts, before any screen exists.
+    const deliver = openedUrls();
+    deliver('tarvola://login?usuario=ANA');
+    await start();
+    expect(handed).toEqual([['tarvola://login?usuario=ANA', up]]);
+    // A link while the app runs goes straight through.
+    deliver('tarvola://toCart?company=1&code=7');
+    expect(handed.map(([url]) => url)).toEqual(['tarvola://login?usuario=ANA', 'tarvola://toCart?company=1&code=7']);
   });
 });

@@ -29,6 +29,7 @@ const LISTS = new Set([
   'string',
   'domain-config',
   'domain',
+  'intent',
 ]);
 const xml = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (tag) => LISTS.has(tag) });
 const readXml = (dir: string, path: string): Node => xml.parse(readFileSync(join(dir, path), 'utf8'));
@@ -163,6 +164,42 @@ describe('documents on Android', () => {
     const { paths: shared } = readXml(root, `${res}/xml/file_paths.xml`);
     const { 'xmlns:android': _ns, ...kinds } = shared;
     expect(kinds).toEqual({ 'files-path': { name: 'files', path: '.' } });
+  });
+});
+
+describe('other apps on Android 11 and later', () => {
+  const source = (path: string) => readFileSync(join(root, 'node_modules', path), 'utf8');
+  /** The intents a manifest names in `<queries>`: action and data scheme. */
+  const queried = (path: string) =>
+    [readXml(root, path).manifest?.queries ?? []]
+      .flat()
+      .flatMap((q: Node) =>
+        [q.intent ?? []].flat().map((i: Node) => [i.action?.[0]?.['android:name'], i.data?.[0]?.['android:scheme']]),
+      );
+
+  it('are found without a query by the dialer and the composer, so the app declares none; the composer brings its own', () => {
+    // The dialer: openUrl (and the helper after it) starts the VIEW intent of the tel: address and asks the package manager nothing.
+    const launcher = source(
+      '@capacitor/app-launcher/android/src/main/java/com/capacitorjs/plugins/applauncher/AppLauncherPlugin.java',
+    );
+    const openUrl = launcher.slice(launcher.indexOf('void openUrl('));
+    expect(openUrl).toContain('new Intent(Intent.ACTION_VIEW)');
+    expect(openUrl).toContain('startActivity(intent)');
+    expect(openUrl).not.toMatch(/resolveActivity|queryIntentActivities/);
+    // The composer starts SENDTO mailto: as it is; it queries the mail apps only for attachments, which the app sends none of.
+    const composer = source(
+      'capacitor-email-composer/android/src/main/java/de/einfachhans/emailcomposer/EmailComposer.java',
+    );
+    expect(
+      composer.slice(
+        composer.indexOf('Intent getIntent('),
+        composer.indexOf('private Intent getIntentAccordingToAttachments'),
+      ),
+    ).not.toMatch(/queryIntentActivities|resolveActivity/);
+    expect(queried(MANIFEST)).toEqual([]);
+    expect(queried('node_modules/capacitor-email-composer/android/src/main/AndroidManifest.xml')).toEqual([
+      ['android.intent.action.SENDTO', 'mailto'],
+    ]);
   });
 });
 
