@@ -36,8 +36,6 @@ export interface PhoneHas {
   schemes: string[];
 }
 
-const refused = (message: string) => Object.assign(new Error(message), { message });
-
 export function makePluginDoubles(phone: Phone) {
   const folders = phoneFolders[phone];
   const files = new Map<string, Uint8Array>();
@@ -50,7 +48,7 @@ export function makePluginDoubles(phone: Phone) {
   /** Records the call, and rejects with the native message when a rule refuses it. */
   function check(name: string, options: unknown, message: string | undefined): Promise<void> {
     calls.push({ name, options, ...(message ? { refused: message } : {}) });
-    return message ? Promise.reject(refused(message)) : Promise.resolve();
+    return message ? Promise.reject(new Error(message)) : Promise.resolve();
   }
   const dirOf = (directory?: string) => (directory === 'CACHE' ? folders.cache : folders.data);
   const resolve = (path: string, directory?: string) => `${dirOf(directory)}/${path}`.replace(/\/+$/, '');
@@ -162,7 +160,7 @@ export function makePluginDoubles(phone: Phone) {
         await check('FileTransfer.downloadFile', options, refusal(transferRules, phone, call));
         const answer = served.get(options.url!) ?? 404;
         // An error status rejects (FileTransferErrors.kt:109-115).
-        if (typeof answer === 'number') throw Object.assign(refused(`HTTP ${answer}`), { httpStatus: answer });
+        if (typeof answer === 'number') throw Object.assign(new Error(`HTTP ${answer}`), { httpStatus: answer });
         files.set(pathOf(options.path!), answer);
         return { path: pathOf(options.path!) };
       },
