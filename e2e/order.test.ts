@@ -10,6 +10,7 @@ import { expectConsoleError, phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
 import { setFault, shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
@@ -139,9 +140,16 @@ describe('an order from the cart', () => {
     await start('BRNCLI');
     await walkToDelivery({ shots: true });
     const uuid = await page.evaluate(() => (globalThis as any).tarvola.app.UUID as string);
-    await confirmOrder();
+    await page.locator('#btConfirmarEntrega').click();
+    // The confirmation's NO and SI, and the result's OK, each take a finger.
+    await alertBox(page).locator('.tv-message-box-yes').waitFor();
+    await settle();
+    await expectTapTargets(page);
+    await shot(page, 'order-confirmation');
+    await yes();
     await expect.poll(async () => (await message().textContent()) ?? '').toContain('Pedido procesado');
     await settle();
+    await expectTapTargets(page);
     await shot(page, 'order-sent');
 
     const sent = await shopLog(url, 'wsSendCarrito');

@@ -1,17 +1,62 @@
 // Sign-in on the start screen: a customer's first run from the reload to the
-// side menu, a supplier turned away, and a wrong password.
+// side menu (its radios on iOS's look too), a supplier turned away, and a
+// wrong password.
 import type { Page } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
 import { shot } from './support/screenshot';
 import { phonePerTest } from './support/phone';
 import { expectAccessible } from './support/accessibility';
-import { alertBox, signIn } from './support/side-menu';
+import { alertBox, animationsDone, signIn } from './support/side-menu';
 import { setFault, shopLog } from './support/shop';
+import { expectTapTargets } from './support/tap-targets';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
 
 const signInButton = (page: Page) => page.locator('#Principal #btLogin');
+
+/** How each radio is drawn: a circle shown, and whether it is filled (iOS) or holds a dot (Android). */
+const radioLooks = (page: Page, ids: string[]) =>
+  page.evaluate(
+    (ids) =>
+      ids.map((id) => {
+        const radio = document.querySelector(`#${id} ion-radio`)!;
+        const circle = getComputedStyle(radio.shadowRoot!.querySelector('.radio-icon')!);
+        const mark = radio.shadowRoot!.querySelector('.radio-inner')!;
+        const painted = (colour: string) => colour !== 'rgba(0, 0, 0, 0)';
+        const border = parseFloat(circle.borderTopWidth) > 0 && painted(circle.borderTopColor);
+        // Android's dot is scaled to nothing while unchecked; iOS's checkmark has no border then.
+        const look = getComputedStyle(mark);
+        const markShown =
+          mark.getBoundingClientRect().width > 1 &&
+          (painted(look.backgroundColor) || (parseFloat(look.borderRightWidth) > 0 && painted(look.borderRightColor)));
+        const filled = painted(circle.backgroundColor) || markShown;
+        return `${id}: ${border ? 'circle' : 'none'}, ${filled ? 'checked' : 'empty'}`;
+      }),
+    ids,
+  );
+
+test("on iOS's look the first-run radios show that they can be checked, and which one is", async () => {
+  const page = await phone({ platform: 'ios', path: '?platform=iOS' });
+  await signIn(page, 'brncli', 'brncli1');
+  const terms = page.locator('[data-widget="condiciones"]');
+  await terms.locator('#condicionesSi ion-radio.ios.hydrated').waitFor();
+  expect(await radioLooks(page, ['condicionesSi'])).toEqual(['condicionesSi: circle, empty']);
+  await terms.locator('#condicionesSi').click();
+
+  const question = page.locator('[data-widget="cartelgamification"]');
+  await question.locator('#jugarNo ion-radio.hydrated').waitFor();
+  await animationsDone(page);
+  expect(await radioLooks(page, ['jugarSi', 'jugarNo'])).toEqual(['jugarSi: circle, empty', 'jugarNo: circle, empty']);
+  await expectTapTargets(page);
+  await shot(page, 'game-question-ios');
+  await question.locator('#jugarSi').click();
+  // The tap is answered by the tour sliding in over the question, the checked radio shown meanwhile.
+  await expect
+    .poll(() => radioLooks(page, ['jugarSi', 'jugarNo']))
+    .toEqual(['jugarSi: circle, checked', 'jugarNo: circle, empty']);
+  await page.locator('[data-widget="tour"] #btCerrarTour').waitFor();
+});
 
 test('a customer signs in, is checked after the reload, and walks terms, game question and tour to the side menu', async () => {
   const page = await phone();

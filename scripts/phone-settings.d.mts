@@ -1,5 +1,7 @@
 export interface PhoneSettings {
   scheme: string;
+  /** The build number: the version of both platforms' projects. */
+  build: number;
   cleartextHosts: string[];
 }
 export declare function onLocalNetwork(host: string): boolean;

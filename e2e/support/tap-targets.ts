@@ -11,8 +11,8 @@ export const smallTapTargets = (page: Page): Promise<string[]> =>
       'ion-button, button, a[href], ion-radio, ion-checkbox, .tv-drawer-item, .pcard-icon[id], .pcard-light[id]',
     );
     for (const control of controls) {
-      // Ionic's own dialogs and toasts are not ours to size.
-      if (control.closest('ion-alert, ion-toast')) continue;
+      // Ionic's toasts are not ours to size; its alerts' buttons are (the toolkit's views.css).
+      if (control.closest('ion-toast')) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);

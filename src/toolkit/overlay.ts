@@ -4,6 +4,8 @@
 // `escapeHtml` first. Their code comes when the first is presented
 // (`elements.ts`); until then an overlay keeps its settings aside.
 import { useElement } from './elements';
+// The size of an alert's buttons.
+import './views.css';
 
 type Overlay = HTMLElement & {
   present(): Promise<void>;
