@@ -289,7 +289,9 @@ const handlers = {
       ?.setData(headerData(quote));
     app.NumPresupuesto = quote.get('Referencia') ?? null;
     app.TuReferenciaCarrito = quote.get('ReferenciaCliente') ?? null;
-    app.NumeroObra = quote.get('Obra') ?? null;
+    // A quote without a work site writes its code empty: that is no work site.
+    const obra = quote.get('Obra');
+    app.NumeroObra = obra === '' ? null : (obra ?? null);
   },
 
   onListaPresupuestosDetalleTTap(
