@@ -329,16 +329,21 @@ describe('the reference', () => {
 });
 
 describe('what is sent is what the screens show', () => {
-  it('a kept work-site screen pushed after the site was rewritten shows and sends none', async () => {
+  it.each<[string, string | null, string, string | null]>([
+    ['a site its list lacks shows and sends none', 'NAVE SUR', 'O9', null],
+    ['a site its list holds (a quote opened meanwhile) shows and sends it', t('Texto.SinObra'), 'O2', 'O2'],
+    ['a site its list holds, another one checked, shows and sends it', 'NAVE SUR', 'O2', 'O2'],
+  ])('a kept work-site screen pushed after the site was rewritten: %s', async (_case, left, member, sentAs) => {
     await toWorkSites();
-    radio('obras', 'listaObras', 'NAVE SUR').check();
+    radio('obras', 'listaObras', left).check();
     carro.pop(2);
-    app.NumeroObra = 'O9';
+    app.NumeroObra = member;
     main.onEnviarPedidoPhone();
     tap('btConfirmarReferenciaCarrito');
-    expect(app.NumeroObra).toBeNull();
-    expect(checkedLabel('obras', 'listaObras')).toBe(t('Texto.SinObra'));
-    expect((first({ id: 'envioObra' }) as CheckboxField).isDisabled()).toBe(true);
+    expect(app.NumeroObra).toBe(sentAs);
+    expect(checkedLabel('obras', 'listaObras')).toBe(sentAs ? 'EDIFICIO (FASE 2) [A].' : t('Texto.SinObra'));
+    expect((first({ id: 'envioObra' }) as CheckboxField).isDisabled()).toBe(!sentAs);
+    expect((await sendFromWorkSites()).Obra).toBe(sentAs ?? 'null');
   });
 
   it('a work site the list lacks is none; a stale delivery to the site follows the unticked box', async () => {
