@@ -263,6 +263,19 @@ async function sendFromWorkSites(): Promise<Record<string, string>> {
 const reference = () => first({ id: 'tuReferencia' }) as TextField;
 
 describe('the reference', () => {
+  it("lists the references from A to Z whatever the reply's order", async () => {
+    const ReferenciaPedidos = ['ZULU', 'ALFA', 'MIKE'].map((Referencia) => ({ Referencia }));
+    fetch.answers = answers({ wsRefClientePedidos: { Resultado: 'OK', ReferenciaPedidos, Token: 't1' } });
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    expect(radios('popupreferenciacarrito', 'listaReferencias').map((r) => r.config.label)).toEqual([
+      t('Texto.SinTuReferencia'),
+      'ALFA',
+      'MIKE',
+      'ZULU',
+    ]);
+  });
+
   it.each<[string, unknown, string, unknown]>([
     ['a reference the list holds, letter case aside', 'beta', 'BETA', 'beta'],
     ['a reference the list lacks: none shown, the reference kept', 'OTRA', t('Texto.SinTuReferencia'), 'OTRA'],
@@ -602,14 +615,14 @@ describe('the work sites', () => {
     expect(obraRequerida(tipo, session, reply)).toBe(required);
   });
 
-  it('labels each site with its whole name, of 20 characters or more', async () => {
+  it("lists the sites by name from A to Z whatever the reply's order, each with its whole name", async () => {
     await toWorkSites();
     expect(radios('obras', 'listaObras').map((r) => r.config.label)).toEqual([
       t('Texto.SinObra'),
-      'NAVE SUR',
-      'EDIFICIO (FASE 2) [A].',
-      'local centro',
       'ALMACEN POLIGONO SUR',
+      'EDIFICIO (FASE 2) [A].',
+      'NAVE SUR',
+      'local centro',
     ]);
   });
 
