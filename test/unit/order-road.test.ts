@@ -342,7 +342,7 @@ describe('the reference', () => {
 });
 
 describe('what is sent is what the screens show', () => {
-  it.each<[string, string | null, string, string | null]>([
+  it.each<[string, string, string, string | null]>([
     ['a site its list lacks shows and sends none', 'NAVE SUR', 'O9', null],
     ['a site its list holds (a quote opened meanwhile) shows and sends it', t('Texto.SinObra'), 'O2', 'O2'],
     ['a site its list holds, another one checked, shows and sends it', 'NAVE SUR', 'O2', 'O2'],
@@ -736,6 +736,39 @@ describe('a step whose list fails', () => {
       expect(topId()).toBe(left);
       expect(sent('wsSendCarrito')).toHaveLength(0);
     });
+  });
+});
+
+describe('the delivery types', () => {
+  async function toTypes(types: unknown): Promise<void> {
+    fetch.answers = answers({ wsTiposEntrega: types });
+    await toWorkSites();
+    tap('btConfirmarObra');
+    await until(() => expect(sent('wsTiposEntrega')).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 20));
+  }
+
+  it('none listed: straight to the confirmation, nothing pushed', async () => {
+    await toTypes({ Resultado: 'OK', Entregas: [] });
+    await until(() => expect(messages.confirms.map((c) => c.message)).toEqual([t('Texto.ConfirmarEnvioPedido')]));
+    expect(topId()).toBe('Obras');
+  });
+
+  it.each<[string, unknown, string[] | null]>([
+    [
+      'a refusal shows its text',
+      { Resultado: 'Empresa <b>no</b> válida' },
+      [t('Texto.Error'), 'Empresa &#60;b&#62;no&#60;/b&#62; válida'],
+    ],
+    ['a reply without a result is one not understood', {}, [t('Texto.Error'), t('Texto.ServidorNoDisponible')]],
+    ['an expired session takes the expiry road', { Resultado: 'Sesión caducada', Seguridad: 'N' }, null],
+  ])('%s, once; the road stays on the work-site step and nothing is sent', async (_case, reply, message) => {
+    await toTypes(reply);
+    expect(messages.texts()).toEqual(message ? [message] : []);
+    expect(phone.argsOf('dialogs.confirm').map(([text]) => text)).toEqual(message ? [] : [t('Texto.SesionCaducada')]);
+    expect(messages.confirms).toHaveLength(0);
+    expect(topId()).toBe('Obras');
+    expect(sent('wsSendCarrito')).toHaveLength(0);
   });
 });
 
