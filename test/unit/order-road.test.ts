@@ -23,6 +23,7 @@ import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
+import { keptReference } from '../../src/stores/kept-input';
 import { Container } from '../../src/toolkit/container';
 import { Events } from '../../src/toolkit/events';
 import type { CheckboxField } from '../../src/toolkit/fields/checkbox';
@@ -327,6 +328,31 @@ describe('the reference', () => {
     tap(button);
     expect(app.TuReferenciaCarrito).toBe(' obra nave 7 & 50% ');
     expect((await sendFromWorkSites()).SuReferencia).toBe(' obra nave 7 & 50% ');
+  });
+
+  it('a typed reference outlives an expired session: back in its field after the reload, sent, then gone with the order', async () => {
+    fetch.answers = answers({ wsObrasClientes: { Resultado: 'Sesión caducada', Seguridad: 'N' } });
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    reference().setValue('obra 7 & 50%');
+    tap('btConfirmarReferenciaCarrito');
+    await until(() =>
+      expect(phone.argsOf('dialogs.confirm').map(([text]) => text)).toEqual([t('Texto.SesionCaducada')]),
+    );
+    // The reload: no screen and no reference in the session, what the phone keeps is kept.
+    resetBindings();
+    resetRegistry();
+    carro = NavigationView.create({ id: 'carro', autoDestroy: false, items: [Container.create({ id: 'raiz' })] });
+    main = makeMain(roadStart, workSite, delivery);
+    app.TuReferenciaCarrito = '';
+    fetch.answers = answers();
+    main.onEnviarPedidoPhone();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    expect(reference().getValue()).toBe('obra 7 & 50%');
+    tap('btConfirmarReferenciaCarrito');
+    expect((await sendFromWorkSites()).SuReferencia).toBe('obra 7 & 50%');
+    await until(() => expect(first({ widget: 'popupreferenciacarrito' })).toBeUndefined());
+    expect(keptReference('pedido')).toBeUndefined();
   });
 
   it('with the field empty, Confirm takes the entry checked and the save icon asks for a reference', async () => {

@@ -427,6 +427,7 @@ describe('the acceptance sent', () => {
     fetched.answers = { wsAceptarPresupuestoTotal: () => new Promise<Response>((done) => (answer = done)) };
     const firstSend = enviar_presupuestoT(main);
     await enviar_presupuestoT(main);
+    await vi.waitFor(() => expect(fetched.of('wsAceptarPresupuestoTotal')).toHaveLength(1));
     answer(new Response(JSON.stringify({ Resultado: 'OK', Pedido: '1', Token: 'tok2' })));
     await firstSend;
     expect(fetched.of('wsAceptarPresupuestoTotal')).toHaveLength(1);
