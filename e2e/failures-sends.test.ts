@@ -194,6 +194,56 @@ describe('a send', () => {
       expect([await keptOnPhone('marcasPresupuesto'), await keptOnPhone('notaPedido')]).toEqual([null, null]);
     },
   );
+
+  it(
+    'a quote by lines through restarts: its marks outlive a reload before the send; an acceptance on its way is told at the next start',
+    { timeout: 120_000 },
+    async () => {
+      const lines = page.locator('#listapresupuestosdetallep .tv-list-item');
+      async function openQuote(): Promise<void> {
+        await chooseEntry(page, ENTRY.presupuestos);
+        await page.locator('#btBuscarPresupuestos').click();
+        await page
+          .locator('#listapresupuestos .tv-list-item')
+          .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
+          .click();
+        await expect.poll(() => lines.count()).toBeGreaterThan(0);
+        await settle();
+      }
+      const accepted = () => lines.nth(0).locator('.qcard-accepted').textContent();
+      await enterSideMenu(page, 'BRNCLI');
+      await openQuote();
+      // The first line: 4 of 10 accepted before, 5 more now.
+      await lines.nth(0).locator('#btcheckmark2').click();
+      const accept = page.locator('[data-widget="popupaceptar"]');
+      await accept.locator('#btCantidadMenos').click();
+      await accept.locator('#btAceptar').click();
+      await accept.waitFor({ state: 'detached' });
+      await expect.poll(accepted).toBe('9');
+
+      await page.reload();
+      await page.locator('#opcionesClientes').waitFor();
+      await openQuote();
+      await expect.poll(accepted).toBe('9');
+
+      await fault('wsAceptarPresupuesto', 'slow');
+      await page.locator('#btAddParcialPresupuesto').click();
+      await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+      await page.locator('[data-itemid="btConfirmarObra"]').click();
+      await page.locator('#btConfirmarEntrega').click();
+      await closeMessage();
+      await expect.poll(async () => (await shopLog(url, 'wsAceptarPresupuesto')).length).toBe(1);
+      await page.reload();
+      await expect
+        .poll(async () => (await alertBox(page).locator('.alert-message').allTextContents()).join('|'), {
+          timeout: 15_000,
+        })
+        .toContain(MAY_BE_BOOKED);
+      await closeMessage();
+      await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
+      expect(JSON.parse((await keptOnPhone('marcasPresupuesto')) ?? 'null')).toMatchObject({ quote: '2612' });
+    },
+  );
 });
 
 describe('the road of an order', () => {
