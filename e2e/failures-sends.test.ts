@@ -194,6 +194,179 @@ describe('a send', () => {
       expect([await keptOnPhone('marcasPresupuesto'), await keptOnPhone('notaPedido')]).toEqual([null, null]);
     },
   );
+
+  it(
+    'a quote by lines through restarts: its marks outlive a reload before the send; an acceptance on its way is told at the next start',
+    { timeout: 120_000 },
+    async () => {
+      const lines = page.locator('#listapresupuestosdetallep .tv-list-item');
+      async function openQuote(): Promise<void> {
+        await chooseEntry(page, ENTRY.presupuestos);
+        await page.locator('#btBuscarPresupuestos').click();
+        await page
+          .locator('#listapresupuestos .tv-list-item')
+          .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
+          .click();
+        await expect.poll(() => lines.count()).toBeGreaterThan(0);
+        await settle();
+      }
+      const accepted = () => lines.nth(0).locator('.qcard-accepted').textContent();
+      await enterSideMenu(page, 'BRNCLI');
+      await openQuote();
+      // The first line: 4 of 10 accepted before, 5 more now.
+      await lines.nth(0).locator('#btcheckmark2').click();
+      const accept = page.locator('[data-widget="popupaceptar"]');
+      await accept.locator('#btCantidadMenos').click();
+      await accept.locator('#btAceptar').click();
+      await accept.waitFor({ state: 'detached' });
+      await expect.poll(accepted).toBe('9');
+
+      await page.reload();
+      await page.locator('#opcionesClientes').waitFor();
+      await openQuote();
+      await expect.poll(accepted).toBe('9');
+
+      await fault('wsAceptarPresupuesto', 'slow');
+      await page.locator('#btAddParcialPresupuesto').click();
+      await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+      await page.locator('[data-itemid="btConfirmarObra"]').click();
+      await page.locator('#btConfirmarEntrega').click();
+      await closeMessage();
+      await expect.poll(async () => (await shopLog(url, 'wsAceptarPresupuesto')).length).toBe(1);
+      await page.reload();
+      await expect
+        .poll(async () => (await alertBox(page).locator('.alert-message').allTextContents()).join('|'), {
+          timeout: 15_000,
+        })
+        .toContain(MAY_BE_BOOKED);
+      await closeMessage();
+      await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
+      expect(JSON.parse((await keptOnPhone('marcasPresupuesto')) ?? 'null')).toMatchObject({ quote: '2612' });
+    },
+  );
+});
+
+describe('the road of an order', () => {
+  beforeEach(async () => {
+    page = await phone({ geolocation: { latitude: 40.4168, longitude: -3.7038 } });
+    await page.locator('#Principal').waitFor();
+  });
+
+  const screen = (widget: string) => page.locator(`[data-widget="${widget}"]:not(.tv-card-inactive)`);
+  const referenceField = () => screen('popupreferenciacarrito').locator('#tuReferencia input');
+  const confirmReference = () => page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+  const confirmSite = () => page.locator('[data-itemid="btConfirmarObra"]').click();
+
+  async function toReference(): Promise<void> {
+    await shownCard(page).locator('#btEnviarPedidoPhone').click();
+    await referenceField().waitFor();
+    await settle();
+  }
+
+  it(
+    'a delivery-types reply without a result, or of an expired session, says so once and no order goes',
+    { timeout: 90_000 },
+    async () => {
+      await seedCart(page, THREE_LINES);
+      await enterSideMenu(page, 'BRNCLI');
+      await chooseEntry(page, ENTRY.carro);
+      await watchMessages();
+      await toReference();
+      await confirmReference();
+      await screen('obras').waitFor();
+      await settle();
+      await fault('wsTiposEntrega', 'noresult');
+      await confirmSite();
+      await expectOneMessage(NO_REPLY);
+      await closeMessage();
+      // The road stays on the work-site step.
+      await settle();
+      expect(await screen('obras').isVisible()).toBe(true);
+      await fault('wsTiposEntrega', 'expired');
+      await confirmSite();
+      await expectOneMessage(EXPIRED);
+      expect(await page.locator('[data-widget="popupentrega"]').count()).toBe(0);
+      expect(await shopLog(url, 'wsSendCarrito')).toHaveLength(0);
+    },
+  );
+
+  it(
+    'a restart: the reference typed comes back in its field; a send on its way is, at the next start, one without a reply, told once',
+    { timeout: 150_000 },
+    async () => {
+      const REFERENCE = 'obra 7 & 50%';
+      await seedCart(page, THREE_LINES);
+      await enterSideMenu(page, 'BRNCLI');
+      await chooseEntry(page, ENTRY.carro);
+      await page.locator('#optionsCart').click();
+      await page.locator('#btObsCabecera').click();
+      await page.locator('#textoObsCabecera textarea').fill('Llamar antes');
+      await page.locator('[data-widget="popupobscabecera"] #btAceptar').click();
+      await toReference();
+      await referenceField().fill(REFERENCE);
+      await confirmReference();
+      await screen('obras').waitFor();
+
+      // Reloaded on the work-site step: the road again, its reference back as typed.
+      await page.reload();
+      await page.locator('#opcionesClientes').waitFor();
+      await chooseEntry(page, ENTRY.carro);
+      await toReference();
+      expect(await referenceField().inputValue()).toBe(REFERENCE);
+      await confirmReference();
+      await screen('obras').waitFor();
+      await confirmSite();
+      await page.locator('#btConfirmarEntrega').waitFor();
+      await settle();
+      await fault('wsSendCarrito', 'slow');
+      await page.locator('#btConfirmarEntrega').click();
+      await closeMessage();
+      await expect.poll(async () => (await shopLog(url, 'wsSendCarrito')).length).toBe(1);
+
+      // Reloaded while the order is on its way.
+      await page.reload();
+      // The message comes as the side menu is made: looked for on the page, not watched for.
+      await expect
+        .poll(async () => (await alertBox(page).locator('.alert-message').allTextContents()).join('|'), {
+          timeout: 15_000,
+        })
+        .toContain(MAY_BE_BOOKED);
+      await watchMessages();
+      await settle();
+      expect(await page.locator('ion-alert').count()).toBe(1);
+      await shot(page, 'failures-restart-mid-send');
+      await closeMessage();
+      await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
+      expect(await storedLineCount()).toBe(3);
+      expect(await keptOnPhone('notaPedido')).toBe(JSON.stringify('Llamar antes'));
+      // Told once: the next start says nothing of it.
+      await page.reload();
+      await page.locator('#opcionesClientes').waitFor();
+      await watchMessages();
+      await page.waitForTimeout(1500);
+      expect(await taken()).toEqual([]);
+
+      await chooseEntry(page, ENTRY.carro);
+      await toReference();
+      await confirmReference();
+      await screen('obras').waitFor();
+      await confirmSite();
+      await page.locator('#btConfirmarEntrega').click();
+      await yes();
+      await expect
+        .poll(async () => (await alertBox(page).locator('.alert-message').textContent()) ?? '')
+        .toContain('Pedido procesado');
+      const sent = await shopLog(url, 'wsSendCarrito');
+      expect(sent.map((entry) => [fields(entry).SuReferencia, fields(entry).ObservacionCabecera])).toEqual([
+        [REFERENCE, "'Llamar antes'"],
+        [REFERENCE, "'Llamar antes'"],
+      ]);
+      // Gone with the step screens, once the cart has slid back.
+      await expect
+        .poll(async () => [await keptOnPhone('referenciaPedido'), await keptOnPhone('envioEnCurso')])
+        .toEqual([null, null]);
+    },
+  );
 });
 
 describe('a quantity', () => {

@@ -89,7 +89,19 @@ async function walkToDelivery(options: { shots?: boolean } = {}): Promise<void> 
 
   await radio('obras', 'REFORMA HOTEL PLAYA').waitFor();
   await settle();
-  if (options.shots) await shot(page, 'order-work-sites');
+  if (options.shots) {
+    // From A to Z, whatever order the web shop's reply has.
+    expect(
+      (await screen('obras').locator('[data-widget="radiofield"]').allTextContents()).map((text) => text.trim()),
+    ).toEqual([
+      'SIN OBRA',
+      'EDIFICIO (FASE 2) [A].',
+      'NAVE POLÍGONO SUR',
+      'REFORMA HOTEL PLAYA',
+      'local comercial centro',
+    ]);
+    await shot(page, 'order-work-sites');
+  }
   await page.locator('[data-itemid="btNuevaObra"]').click();
   const popup = page.locator('[data-widget="popupaltaobra"]');
   await popup.locator('[data-itemid="nombreObra"] input').fill('Obra nueva');

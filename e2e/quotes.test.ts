@@ -16,7 +16,7 @@ const url = inject('shopUrl');
 const phone = phonePerTest(url);
 let page: Page;
 
-const QUOTES = 5;
+const QUOTES = 6;
 const settle = () => animationsDone(page);
 const quoteRows = () => page.locator('#listapresupuestos .tv-list-item');
 const quoteRow = (number: string) => quoteRows().filter({ hasText: new RegExp(`N\\.Presupuesto: ${number}(?!\\d)`) });
@@ -102,7 +102,7 @@ describe('the quotes of the last six months', () => {
     const numbers = await quoteRows().evaluateAll((rows) =>
       rows.map((row) => /N\.Presupuesto: (\d+)/.exec(row.textContent ?? '')?.[1]),
     );
-    expect(numbers).toEqual(['2612', '2613', '26120', '2598', '2571']);
+    expect(numbers).toEqual(['2612', '2613', '26120', '2605', '2598', '2571']);
     // Each row is set off by one rule.
     expect(await rulesOf(quoteRow('2613'))).toBe(1);
     expect(await quoteRow('2571').textContent()).toContain('Aceptación total');
@@ -392,6 +392,52 @@ describe('accepting a quote', () => {
         all('ObservacionLinea'),
         all('Referencia'),
       ]).toEqual([['10'], ['100009'], ['7'], ['Montar antes del viernes'], ['2571']]);
+    },
+  );
+
+  it(
+    'by lines without a work site sends "null"; a kept work-site screen shows and sends the next quote\'s site',
+    { timeout: 120_000 },
+    async () => {
+      await openQuotes();
+      await search();
+      const back = async () => {
+        await page.locator('#Presupuestos .tv-back-button').click();
+        await settle();
+      };
+      const acceptFirstLine = async () => {
+        await openAccept(0);
+        await popup().locator('#btAceptar').click();
+        await popup().waitFor({ state: 'detached' });
+        await page.locator('#btAddParcialPresupuesto').click();
+      };
+      // The steps are built for the quote without a site, then left.
+      await openQuote('2605', 'listapresupuestosdetallep');
+      await acceptFirstLine();
+      await radio('popupreferenciacarrito', 'SIN REFERENCIA').waitFor();
+      await page.locator('[data-itemid="btConfirmarReferenciaCarrito"]').click();
+      await radio('obras', 'SIN OBRA').waitFor();
+      expect(await checked('obras', 'SIN OBRA')).toBe(true);
+      await settle();
+      await back();
+      await back();
+      await back();
+      // The same screens, kept, for a quote with a site.
+      await openQuote('2612', 'listapresupuestosdetallep');
+      await acceptFirstLine();
+      await walkSteps('REF-10001', 'REFORMA HOTEL PLAYA');
+      await expect.poll(async () => (await message().textContent()) ?? '').toContain('número 800001');
+      await yes();
+      await settle();
+      await openQuote('2605', 'listapresupuestosdetallep');
+      await acceptFirstLine();
+      await walkSteps('SIN REFERENCIA', 'SIN OBRA');
+      await expect.poll(async () => (await message().textContent()) ?? '').toContain('número 800002');
+      const sent = await shopLog(url, 'wsAceptarPresupuesto');
+      expect(sent.map((entry) => [fields(entry).Referencia, fields(entry).Obra])).toEqual([
+        ['2612', '10001-01'],
+        ['2605', 'null'],
+      ]);
     },
   );
 

@@ -2,7 +2,8 @@
 // grouping, paging, and what changed since the last save.
 //
 // Events (on `events`): `refresh` (store) after any change of the records or
-// their order; `load` (store, records, successful) after a load; `add` (store,
+// their order; `load` (store, records, successful) after a load, with the
+// records it read in the store's order; `add` (store,
 // records, index); `remove` (store, records); `update` (store, record, fields);
 // `clear` (store). Load events and completion callbacks pass through the gate,
 // so they wait behind a synchronous request like every other event.
@@ -30,7 +31,7 @@ export interface StoreConfig<R extends Model<any>, P extends Proxy> {
 
 export interface LoadOptions<R> {
   params?: Params;
-  /** Told the records read and whether the load succeeded. */
+  /** Told the records read, in the store's order, and whether the load succeeded. */
   callback?: (records: R[], successful: boolean) => void;
   /** Add the records read to those held instead of replacing them. */
   addRecords?: boolean;
@@ -280,10 +281,13 @@ export class Store<R extends Model<any> = Model, P extends Proxy = Proxy> implem
     this.applyOrder();
     const proxy = this.proxy;
     if (isSaving(proxy)) this.pendingSecrets = proxy.complete(records);
+    // What is built from a load (a list of choices) follows the store's order, not the source's.
+    const read = new Set(records);
+    const inOrder = this.all.filter((record) => read.has(record));
     return () => {
       this.events.emit('refresh', this);
-      this.events.emit('load', this, records, result.successful);
-      options.callback?.(records, result.successful);
+      this.events.emit('load', this, inOrder, result.successful);
+      options.callback?.(inOrder, result.successful);
     };
   }
 

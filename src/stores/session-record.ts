@@ -8,7 +8,7 @@ import { getStore as findStore, type Store } from '../data/store';
 import { bridge } from '../platform/bridge';
 import type { User, UserRecord } from '../records/user';
 import { getStore } from '.';
-import { forgetMarks, forgetNote } from './kept-input';
+import { forgetAllInput } from './kept-input';
 
 export type UserFields = DataOfType<typeof User>;
 
@@ -38,9 +38,7 @@ export async function clearSession(emptyCart: boolean): Promise<void> {
     const cart = getStore('carrostore');
     cart.removeAll();
     saves.push(cart.sync());
-    // What the next user sends is theirs alone.
-    forgetNote();
-    forgetMarks();
+    forgetAllInput();
   }
   await Promise.all(saves);
 }

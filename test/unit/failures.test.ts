@@ -20,12 +20,9 @@ import { loadFilters, orderHistory } from '../../src/controller/history/order-hi
 import { endSend } from '../../src/controller/order/order-road';
 import { enviar_proyecto } from '../../src/controller/projects/project-send';
 import { projectQuantity } from '../../src/controller/projects/project-quantity';
-import {
-  enviar_presupuestoP,
-  enviar_presupuestoT,
-  restoreLineMarks,
-} from '../../src/controller/quotes/quote-acceptance';
-import { quoteHistory } from '../../src/controller/quotes/quote-history';
+import { enviar_presupuestoP, enviar_presupuestoT } from '../../src/controller/quotes/quote-acceptance';
+import { acceptLine, quoteHistory } from '../../src/controller/quotes/quote-history';
+import { unansweredSend } from '../../src/controller/order/unanswered-send';
 import { enviar_pedido } from '../../src/controller/order/send-order';
 import { openProductPopup } from '../../src/controller/catalog/product-actions';
 import { requestEvents } from '../../src/data/http';
@@ -43,11 +40,26 @@ import { QuantityField } from '../../src/toolkit/fields/quantity';
 import { TextField } from '../../src/toolkit/fields/text';
 import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
 import { makeMain } from './support/controller';
+import { NavigationView } from '../../src/toolkit/navigation-view';
+
+class QuotesView extends NavigationView {
+  static override widget = 'presupuestos';
+}
 import { viewport } from '../../src/toolkit/viewport';
 import { installMenuMask } from '../../src/webshop/request';
 
 const controller = () =>
-  makeMain(orderHistory, deliveryNotes, quoteHistory, catalogSearch, customers, cart, addToCart, projectQuantity);
+  makeMain(
+    orderHistory,
+    deliveryNotes,
+    quoteHistory,
+    catalogSearch,
+    customers,
+    cart,
+    addToCart,
+    projectQuantity,
+    unansweredSend,
+  );
 
 let phone: TestDouble;
 let main: Main;
@@ -263,7 +275,7 @@ describe('a send that fails', () => {
   });
 });
 
-describe('what the user typed, through an expired session', () => {
+describe('what the user typed, through an expired session or a reload', () => {
   it('the order note is sent after signing in again, and goes once the web shop takes the order', async () => {
     getStore('carrostore').add({ IdCodigoProducto: '100001', Cantidad: 2, Precio6: 1.5, Dto: 0 });
     await getStore('carrostore').sync();
@@ -287,55 +299,106 @@ describe('what the user typed, through an expired session', () => {
     expect(keptNote()).toBeUndefined();
   });
 
-  it('the marks of a quote come back when its lines are loaded again, and go with the next user', async () => {
-    getStore('presupuestosdetalleStore').add(
-      {
-        NumLinea: '10',
-        Articulo: '100001',
-        Cantidad: '10',
-        CantidadAceptada: '4',
-        Aceptado: true,
-        CantidadxAceptar: 6,
-        CantidadTotal: 10,
-        ObsLinea: 'por la tarde',
-      },
-      {
-        NumLinea: '20',
-        Articulo: '100002',
-        Cantidad: '3',
-        CantidadAceptada: '0',
-        Aceptado: false,
-        CantidadxAceptar: 0,
-        CantidadTotal: 0,
-      },
-    );
-    fetched.answers = { wsAceptarPresupuesto: EXPIRED };
-    await enviar_presupuestoP(main);
-
-    reload();
-    const lines = getStore('presupuestosdetalleStore');
-    lines.add(
+  it('the marks of a quote, kept as they are made, come back when it is opened after a reload, and go with the next user', async () => {
+    const rows = [
       { NumLinea: '10', Articulo: '100001', Cantidad: '10', CantidadAceptada: '4' },
       { NumLinea: '20', Articulo: '100002', Cantidad: '3', CantidadAceptada: '0' },
-    );
-    restoreLineMarks('2613');
-    expect(lines.getAt(0)!.get('Aceptado')).toBe(false);
-    restoreLineMarks('2612');
-    expect(
-      lines
-        .getRange()
-        .map((line) => [
-          line.get('Aceptado'),
-          line.get('CantidadxAceptar'),
-          line.get('CantidadTotal'),
-          line.get('ObsLinea'),
-        ]),
-    ).toEqual([
+    ];
+    fetched.answers = { wsDetallePresupuestosWeb: { ...OK, DetallePresupuesto: rows } };
+    const lines = () => getStore('presupuestosdetalleStore').getRange();
+    const marks = () =>
+      lines().map((line) => [
+        line.get('Aceptado'),
+        line.get('CantidadxAceptar'),
+        line.get('CantidadTotal'),
+        line.get('ObsLinea'),
+      ]);
+    const unmarked = [
+      [false, null, 0, null],
+      [false, null, 0, null],
+    ];
+    async function open(Referencia: string): Promise<void> {
+      QuotesView.create({ autoDestroy: false, items: [Container.create({})] });
+      const [quote] = getStore('presupuestosStore').add({ Referencia, TipoAceptacion: 'P' });
+      main.onListaPresupuestosTap(undefined as never, 0, document.createElement('div'), quote!);
+      await settle();
+    }
+    await open('2612');
+    acceptLine(lines()[0]!, 6);
+    lines()[0]!.set('ObsLinea', 'por la tarde');
+
+    reload();
+    await open('2612');
+    expect(marks()).toEqual([
       [true, 6, 10, 'por la tarde'],
-      [false, 0, 0, null],
+      [false, null, 0, null],
     ]);
+    // Opened again in the same run, its lines come as the web shop sends them.
+    await open('2612');
+    expect(marks()).toEqual(unmarked);
+    acceptLine(lines()[1]!, 3);
+    reload();
+    // Another quote opened first drops them, as it drops the marks of the lines it replaces.
+    await open('2613');
+    await open('2612');
+    expect(marks()).toEqual(unmarked);
+    acceptLine(lines()[1]!, 3);
     await clearSession(true);
     expect([keptMarks('2612'), keptNote()]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a send on its way when the app stops', () => {
+  const note = () => TextField.create({ id: 'textoObsCabecera', value: 'Llamar antes' });
+  const SENDS: [string, string, () => Promise<void>][] = [
+    ['an order', 'wsSendCarrito', () => enviar_pedido(main)],
+    ['a quote acceptance', 'wsAceptarPresupuesto', () => enviar_presupuestoP(main)],
+  ];
+
+  it.each(SENDS)(
+    '%s: at the next start it is a send without a reply, told once; the cart and the note stay',
+    async (_case, service, send) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      getStore('carrostore').add({ IdCodigoProducto: '100001', Cantidad: 2, Precio6: 1.5, Dto: 0 });
+      await getStore('carrostore').sync();
+      getStore('presupuestosdetalleStore').add({
+        NumLinea: '10',
+        Articulo: '100001',
+        Aceptado: true,
+        CantidadxAceptar: 2,
+      });
+      note();
+      fetched.answers = { [service]: () => new Promise(() => {}) };
+      void send();
+      await vi.waitFor(() => expect(fetched.of(service)).toHaveLength(1));
+
+      reload();
+      Container.create({ id: 'opcionesClientes' });
+      await settle();
+      expect(messages.texts()).toEqual([mayBeBooked]);
+      expect([getStore('carrostore').getCount(), keptNote()]).toEqual([1, 'Llamar antes']);
+      reload();
+      Container.create({ id: 'opcionesClientes' });
+      await settle();
+      expect(messages.texts()).toEqual([mayBeBooked]);
+    },
+  );
+
+  it.each(SENDS)('%s that heard its answer leaves nothing to tell at the next start', async (_case, service, send) => {
+    getStore('carrostore').add({ IdCodigoProducto: '100001', Cantidad: 2, Precio6: 1.5, Dto: 0 });
+    getStore('presupuestosdetalleStore').add({
+      NumLinea: '10',
+      Articulo: '100001',
+      Aceptado: true,
+      CantidadxAceptar: 2,
+    });
+    fetched.answers = { [service]: { Resultado: 'Rechazado' } };
+    await send();
+    messages.reset();
+    reload();
+    Container.create({ id: 'opcionesClientes' });
+    await settle();
+    expect(messages.texts()).toEqual([]);
   });
 });
 

@@ -397,6 +397,44 @@ describe('the purchases', () => {
   });
 });
 
+describe('the filters of the orders and the delivery notes', () => {
+  const ZULU_ALFA_MIKE = {
+    wsRefClientePedidos: {
+      Resultado: 'OK',
+      ReferenciaPedidos: [{ Referencia: 'ZULU' }, { Referencia: 'ALFA' }, { Referencia: 'MIKE' }],
+    },
+    wsObrasClientes: {
+      Resultado: 'OK',
+      ObrasCliente: [
+        { Obra: 'Z', Descripcion: 'ZULU' },
+        { Obra: 'A', Descripcion: 'ALFA' },
+        { Obra: 'M', Descripcion: 'MIKE' },
+      ],
+    },
+  };
+
+  it.each([
+    ['the orders', 'pedidos', 'Pedido', [t('Texto.SinTuReferencia')], [t('Texto.SinObra')]],
+    ['the delivery notes', 'albaranes', 'Albaran', [], []],
+  ])(
+    "%s list the references and the work sites in the store's order, whatever the reply's",
+    async (_case, widget, ending, noReference, noSite) => {
+      fetched.answers = ZULU_ALFA_MIKE;
+      const reference = SelectField.create({ id: `referenciaBuscar${ending}` });
+      const site = SelectField.create({ id: `obraBuscar${ending}` });
+      class Page extends Component {
+        static override widget = widget;
+      }
+      Page.create({});
+      await vi.waitFor(() => expect(site.getOptions().length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(reference.getOptions().length).toBeGreaterThan(0));
+      const texts = (select: SelectField) => select.getOptions().map((option) => option.text);
+      expect(texts(reference)).toEqual([...noReference, 'ALFA', 'MIKE', 'ZULU']);
+      expect(texts(site)).toEqual([...noSite, 'ALFA', 'MIKE', 'ZULU']);
+    },
+  );
+});
+
 describe('the orders search', () => {
   class FakeField extends Component {
     static override widget = 'numberfield';

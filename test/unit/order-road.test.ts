@@ -23,6 +23,7 @@ import { t } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
 import { createStores, getStore } from '../../src/stores';
+import { keptReference } from '../../src/stores/kept-input';
 import { Container } from '../../src/toolkit/container';
 import { Events } from '../../src/toolkit/events';
 import type { CheckboxField } from '../../src/toolkit/fields/checkbox';
@@ -263,6 +264,19 @@ async function sendFromWorkSites(): Promise<Record<string, string>> {
 const reference = () => first({ id: 'tuReferencia' }) as TextField;
 
 describe('the reference', () => {
+  it("lists the references from A to Z whatever the reply's order", async () => {
+    const ReferenciaPedidos = ['ZULU', 'ALFA', 'MIKE'].map((Referencia) => ({ Referencia }));
+    fetch.answers = answers({ wsRefClientePedidos: { Resultado: 'OK', ReferenciaPedidos, Token: 't1' } });
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    expect(radios('popupreferenciacarrito', 'listaReferencias').map((r) => r.config.label)).toEqual([
+      t('Texto.SinTuReferencia'),
+      'ALFA',
+      'MIKE',
+      'ZULU',
+    ]);
+  });
+
   it.each<[string, unknown, string, unknown]>([
     ['a reference the list holds, letter case aside', 'beta', 'BETA', 'beta'],
     ['a reference the list lacks: none shown, the reference kept', 'OTRA', t('Texto.SinTuReferencia'), 'OTRA'],
@@ -316,6 +330,31 @@ describe('the reference', () => {
     expect((await sendFromWorkSites()).SuReferencia).toBe(' obra nave 7 & 50% ');
   });
 
+  it('a typed reference outlives an expired session: back in its field after the reload, sent, then gone with the order', async () => {
+    fetch.answers = answers({ wsObrasClientes: { Resultado: 'Sesión caducada', Seguridad: 'N' } });
+    await startOrder();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    reference().setValue('obra 7 & 50%');
+    tap('btConfirmarReferenciaCarrito');
+    await until(() =>
+      expect(phone.argsOf('dialogs.confirm').map(([text]) => text)).toEqual([t('Texto.SesionCaducada')]),
+    );
+    // The reload: no screen and no reference in the session, what the phone keeps is kept.
+    resetBindings();
+    resetRegistry();
+    carro = NavigationView.create({ id: 'carro', autoDestroy: false, items: [Container.create({ id: 'raiz' })] });
+    main = makeMain(roadStart, workSite, delivery);
+    app.TuReferenciaCarrito = '';
+    fetch.answers = answers();
+    main.onEnviarPedidoPhone();
+    await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
+    expect(reference().getValue()).toBe('obra 7 & 50%');
+    tap('btConfirmarReferenciaCarrito');
+    expect((await sendFromWorkSites()).SuReferencia).toBe('obra 7 & 50%');
+    await until(() => expect(first({ widget: 'popupreferenciacarrito' })).toBeUndefined());
+    expect(keptReference('pedido')).toBeUndefined();
+  });
+
   it('with the field empty, Confirm takes the entry checked and the save icon asks for a reference', async () => {
     await startOrder();
     await until(() => expect(topId()).toBe('popupReferenciaCarrito'));
@@ -329,16 +368,21 @@ describe('the reference', () => {
 });
 
 describe('what is sent is what the screens show', () => {
-  it('a kept work-site screen pushed after the site was rewritten shows and sends none', async () => {
+  it.each<[string, string, string, string | null]>([
+    ['a site its list lacks shows and sends none', 'NAVE SUR', 'O9', null],
+    ['a site its list holds (a quote opened meanwhile) shows and sends it', t('Texto.SinObra'), 'O2', 'O2'],
+    ['a site its list holds, another one checked, shows and sends it', 'NAVE SUR', 'O2', 'O2'],
+  ])('a kept work-site screen pushed after the site was rewritten: %s', async (_case, left, member, sentAs) => {
     await toWorkSites();
-    radio('obras', 'listaObras', 'NAVE SUR').check();
+    radio('obras', 'listaObras', left).check();
     carro.pop(2);
-    app.NumeroObra = 'O9';
+    app.NumeroObra = member;
     main.onEnviarPedidoPhone();
     tap('btConfirmarReferenciaCarrito');
-    expect(app.NumeroObra).toBeNull();
-    expect(checkedLabel('obras', 'listaObras')).toBe(t('Texto.SinObra'));
-    expect((first({ id: 'envioObra' }) as CheckboxField).isDisabled()).toBe(true);
+    expect(app.NumeroObra).toBe(sentAs);
+    expect(checkedLabel('obras', 'listaObras')).toBe(sentAs ? 'EDIFICIO (FASE 2) [A].' : t('Texto.SinObra'));
+    expect((first({ id: 'envioObra' }) as CheckboxField).isDisabled()).toBe(!sentAs);
+    expect((await sendFromWorkSites()).Obra).toBe(sentAs ?? 'null');
   });
 
   it('a work site the list lacks is none; a stale delivery to the site follows the unticked box', async () => {
@@ -597,14 +641,14 @@ describe('the work sites', () => {
     expect(obraRequerida(tipo, session, reply)).toBe(required);
   });
 
-  it('labels each site with its whole name, of 20 characters or more', async () => {
+  it("lists the sites by name from A to Z whatever the reply's order, each with its whole name", async () => {
     await toWorkSites();
     expect(radios('obras', 'listaObras').map((r) => r.config.label)).toEqual([
       t('Texto.SinObra'),
-      'NAVE SUR',
-      'EDIFICIO (FASE 2) [A].',
-      'local centro',
       'ALMACEN POLIGONO SUR',
+      'EDIFICIO (FASE 2) [A].',
+      'NAVE SUR',
+      'local centro',
     ]);
   });
 
@@ -718,6 +762,39 @@ describe('a step whose list fails', () => {
       expect(topId()).toBe(left);
       expect(sent('wsSendCarrito')).toHaveLength(0);
     });
+  });
+});
+
+describe('the delivery types', () => {
+  async function toTypes(types: unknown): Promise<void> {
+    fetch.answers = answers({ wsTiposEntrega: types });
+    await toWorkSites();
+    tap('btConfirmarObra');
+    await until(() => expect(sent('wsTiposEntrega')).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 20));
+  }
+
+  it('none listed: straight to the confirmation, nothing pushed', async () => {
+    await toTypes({ Resultado: 'OK', Entregas: [] });
+    await until(() => expect(messages.confirms.map((c) => c.message)).toEqual([t('Texto.ConfirmarEnvioPedido')]));
+    expect(topId()).toBe('Obras');
+  });
+
+  it.each<[string, unknown, string[] | null]>([
+    [
+      'a refusal shows its text',
+      { Resultado: 'Empresa <b>no</b> válida' },
+      [t('Texto.Error'), 'Empresa &#60;b&#62;no&#60;/b&#62; válida'],
+    ],
+    ['a reply without a result is one not understood', {}, [t('Texto.Error'), t('Texto.ServidorNoDisponible')]],
+    ['an expired session takes the expiry road', { Resultado: 'Sesión caducada', Seguridad: 'N' }, null],
+  ])('%s, once; the road stays on the work-site step and nothing is sent', async (_case, reply, message) => {
+    await toTypes(reply);
+    expect(messages.texts()).toEqual(message ? [message] : []);
+    expect(phone.argsOf('dialogs.confirm').map(([text]) => text)).toEqual(message ? [] : [t('Texto.SesionCaducada')]);
+    expect(messages.confirms).toHaveLength(0);
+    expect(topId()).toBe('Obras');
+    expect(sent('wsSendCarrito')).toHaveLength(0);
   });
 });
 

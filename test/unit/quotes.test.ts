@@ -266,6 +266,29 @@ describe('starting an acceptance by lines', () => {
   });
 });
 
+describe('opening a quote', () => {
+  it.each([
+    ['without a work site (its code empty): none, sent as "null" by lines and empty whole', '', null, 'null', ''],
+    ['with a work site: that site', '10001-01', '10001-01', '10001-01', '10001-01'],
+  ])('%s', async (_case, obra, member, byLines, whole) => {
+    QuotesView.create({ autoDestroy: false, items: [Container.create({})] });
+    const [quote] = getStore('presupuestosStore').add({ Referencia: '2613', TipoAceptacion: 'P', Obra: obra });
+    const list = Container.create({ id: 'listapresupuestos' });
+    fire('listapresupuestos', Events.itemTap, list, 0, document.createElement('div'), quote);
+    expect(app.NumeroObra).toBe(member);
+    loaded(line({ Aceptado: true, CantidadxAceptar: 2 }));
+    fetched.answers = {
+      wsAceptarPresupuesto: { Resultado: 'Rechazado' },
+      wsAceptarPresupuestoTotal: { Resultado: 'Rechazado' },
+    };
+    await enviar_presupuestoP(main);
+    await enviar_presupuestoT(main);
+    expect([fetched.fieldsOf('wsAceptarPresupuesto').Obra, fetched.fieldsOf('wsAceptarPresupuestoTotal').Obra]).toEqual(
+      [byLines, whole],
+    );
+  });
+});
+
 describe('the pushes and pops of the quotes view', () => {
   /** The quotes view, its bar as each case finds it. */
   function view(bar: { shown: boolean; title: string }) {
@@ -404,6 +427,7 @@ describe('the acceptance sent', () => {
     fetched.answers = { wsAceptarPresupuestoTotal: () => new Promise<Response>((done) => (answer = done)) };
     const firstSend = enviar_presupuestoT(main);
     await enviar_presupuestoT(main);
+    await vi.waitFor(() => expect(fetched.of('wsAceptarPresupuestoTotal')).toHaveLength(1));
     answer(new Response(JSON.stringify({ Resultado: 'OK', Pedido: '1', Token: 'tok2' })));
     await firstSend;
     expect(fetched.of('wsAceptarPresupuestoTotal')).toHaveLength(1);

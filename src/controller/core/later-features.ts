@@ -25,6 +25,7 @@ import { roadStart } from '../order/road-start';
 import { savedProjects } from '../projects/saved-projects';
 import { sideMenu } from '../menu/side-menu';
 import { signIn } from '../start/sign-in';
+import { unansweredSend } from '../order/unanswered-send';
 import { workSite } from '../order/work-site';
 
 export const laterFeatures = [
@@ -45,6 +46,7 @@ export const laterFeatures = [
   roadStart,
   workSite,
   delivery,
+  unansweredSend,
   orderHistory,
   deliveryNotes,
   purchases,

@@ -3,6 +3,7 @@
 // the stock screen of a branch that holds only part of them.
 import { html, nothing } from 'lit/html.js';
 import { lineList } from '../../data/form';
+import type { WebShopProxy } from '../../data/remote-proxy';
 import { getStore } from '../../stores';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
@@ -17,7 +18,7 @@ import { Events } from '../../toolkit/events';
 import type { RadioField } from '../../toolkit/fields/radio';
 import type { FieldSet } from '../../toolkit/fieldset';
 import { alert, confirm } from '../../toolkit/message-box';
-import { callService } from '../../webshop/request';
+import { callService, sessionExpired, showRefusal } from '../../webshop/request';
 import { trackEvent, trackView } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
@@ -303,6 +304,21 @@ function confirmSend(main: Main, text: string): void {
   });
 }
 
+/**
+ * The types reply lists the company's types, or none, only with its "OK": a
+ * refusal, an expired session or a reply without a result lists nothing
+ * because it failed. Each says so once, and the road stays on its step.
+ */
+function typesListed(proxy: WebShopProxy): boolean {
+  const resultado = proxy.replyField('Resultado');
+  if (resultado === 'OK') return true;
+  if (proxy.sessionExpired()) sessionExpired();
+  else if ((typeof resultado === 'string' || typeof resultado === 'number') && String(resultado).trim() !== '')
+    showRefusal({ Resultado: resultado });
+  else alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
+  return false;
+}
+
 /** The delivery step of either road. */
 export function control_entrega(main: Main): void {
   if (app.SiempreReparto) {
@@ -334,7 +350,7 @@ export function control_entrega(main: Main): void {
   store.extraParams = { Empresa: app.CodEmpresa, Centro: app.Centro };
   store.load({
     callback: (records: TipoEntregaRecord[], successful: boolean) => {
-      if (!successful || main.getPopupEntrega()) return;
+      if (!successful || !typesListed(store.proxy as WebShopProxy) || main.getPopupEntrega()) return;
       if (records.length === 0) {
         confirmSend(main, 'Texto.ConfirmarEnvioPedido');
         return;

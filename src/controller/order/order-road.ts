@@ -5,6 +5,7 @@
 // `destroyRoadScreens`.
 import type { Outcome } from '../../data/http';
 import { app } from '../../session/app';
+import { forgetReference } from '../../stores/kept-input';
 import { t } from '../../session/locale';
 import { entry, type SideMenu } from '../../screens/menu/menu-entries';
 import type { Component } from '../../toolkit/component';
@@ -16,6 +17,9 @@ import type { Main } from '../core/main';
 export type RoadMarker = 'pedido' | 'presupuestoT' | 'presupuestoP';
 
 export const isOrderRoad = (): boolean => (app.TipoEnvio ?? 'pedido') === 'pedido';
+
+/** Which road the user is on, for what is kept of it: the order's, or the acceptance of the quote opened. */
+export const roadKey = (): string => (isOrderRoad() ? 'pedido' : `presupuesto ${String(app.NumPresupuesto ?? '')}`);
 
 /** The navigation view that carries the road's steps: the cart's for an order, the quotes' for an acceptance. */
 export function roadView(main: Main): NavigationView | undefined {
@@ -58,7 +62,7 @@ export function keepForAnotherAttempt(main: Main): void {
 }
 
 /** The web shop may have taken the order without its answer reaching us: look at the orders before sending again. */
-function noAnswer(main: Main): void {
+export function noAnswer(main: Main): void {
   alert(t('Texto.Error'), t('Texto.PedidoSinRespuesta'), () => {
     main.getOpcionesClientes<SideMenu>()?.list.select(entry.Pedidos);
   });
@@ -86,9 +90,11 @@ export function sendFailures(main: Main): { onNoReply(outcome: Outcome): void; o
 
 /**
  * Destroys every step screen of the road that exists: after a send, when the
- * cart is emptied, when a sales representative picks another customer.
+ * cart is emptied, when a sales representative picks another customer. The
+ * reference typed on the road, kept on the phone for its field, goes with them.
  */
 export function destroyRoadScreens(main: Main): void {
+  forgetReference();
   for (const screen of [
     main.getStockCentroNaranja(),
     main.getPopupAltaObra(),

@@ -3,6 +3,7 @@
 // the last twelve months, or one typed anew.
 import { getStore } from '../../stores';
 import { app } from '../../session/app';
+import { forgetReference, keepReference, keptReference } from '../../stores/kept-input';
 import { t } from '../../session/locale';
 import type { ReferenciaPedidoRecord } from '../../records/referencia-pedido';
 import { PopupReferenciaCarrito } from '../../screens/order/popup-referencia-carrito';
@@ -15,7 +16,7 @@ import { checkStoreSession, sessionFields } from '../../webshop/request';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { notice } from '../core/notice';
-import { pushOnRoad } from './order-road';
+import { pushOnRoad, roadKey } from './order-road';
 import { choiceList, radiosOf } from './road-lists';
 import { control_obras } from './work-site';
 
@@ -52,6 +53,9 @@ function buildReferenceScreen(main: Main, records: ReferenciaPedidoRecord[]): vo
   const setReference = (value: string | null) => () => {
     if (!showing) app.TuReferenciaCarrito = value;
   };
+  // A reference typed before the app was reloaded (an expired session, a restart) is back in its field.
+  const typed = keptReference(roadKey());
+  if (typed !== undefined) screen.down<TextField>({ id: 'tuReferencia' })?.setValue(typed);
   screen.add(
     choiceList('listaReferencias', 'recorded_stream', [
       { label: t('Texto.SinTuReferencia'), value: null, checked: at < 0, onCheck: setReference(null) },
@@ -124,13 +128,17 @@ const handlers = {
       return;
     }
     app.TuReferenciaCarrito = typed;
+    keepReference(roadKey(), typed);
     control_obras(this);
   },
 
   /** Confirm: a reference typed in the field, as the save icon takes it; else the list's choice. */
   onbtConfirmarReferenciaCarritoTap(this: Main): void {
     const typed = typedReference(this);
-    if (typed.length > 0) app.TuReferenciaCarrito = typed;
+    if (typed.length > 0) {
+      app.TuReferenciaCarrito = typed;
+      keepReference(roadKey(), typed);
+    } else forgetReference();
     control_obras(this);
   },
 };

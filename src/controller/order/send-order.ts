@@ -7,7 +7,7 @@ import { getStore } from '../../stores';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { FechaSystema } from '../../lib/dates';
-import { forgetNote, keepNote, keptNote } from '../../stores/kept-input';
+import { forgetNote, forgetSendUnderWay, keepNote, keptNote, markSendUnderWay } from '../../stores/kept-input';
 import { hay_autoservicio } from '../../stores/self-service';
 import { bridge } from '../../platform/bridge';
 import type { CarroRecord } from '../../records/carro';
@@ -124,9 +124,12 @@ async function send_carrito(
   longitud: unknown,
 ): Promise<void> {
   const cart = getStore('carrostore');
+  const fields = orderBody(cart.getRange(), { usuario, cliente, nota, latitud, longitud });
+  // A restart before the answer is heard makes this a send without a reply.
+  await markSendUnderWay();
   await callService({
     service: 'wsSendCarrito',
-    fields: orderBody(cart.getRange(), { usuario, cliente, nota, latitud, longitud }),
+    fields,
     quiet: true,
     onOk: (reply) => void onPedidoEnviado(main, reply),
     onRefused: (reply) => {
@@ -135,6 +138,7 @@ async function send_carrito(
     },
     ...sendFailures(main),
   });
+  forgetSendUnderWay();
   // An expired session ends in the reload; nothing is sent meanwhile.
 }
 

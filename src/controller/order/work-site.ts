@@ -66,18 +66,28 @@ const siteChoice = (screen: Container, label: string, obra: string, checked = fa
 });
 
 /**
- * What the screen shows is what is sent: a site the list does not show as
- * chosen is no site, and delivery to the site follows the box shown.
+ * What the screen shows is what is sent: a kept screen pushed again shows the
+ * session's site (a quote opened meanwhile sets it) when its list holds it; a
+ * site the list lacks is no site. Delivery to the site follows the box shown.
  */
 function workSiteShown(screen: Container): void {
   const shown = selectedRadio(screen, LIST)?.getSubmitValue();
   const same = isNone(shown) ? isNone(app.NumeroObra) : String(shown) === String(app.NumeroObra);
   if (!same) {
     const radios = radiosOf(screen, LIST);
-    const none = radios.find((radio) => isNone(radio.getSubmitValue()));
-    if (none) none.check();
-    else radios.find((radio) => radio.isChecked())?.uncheck();
-    noSiteChosen(screen);
+    const site = isNone(app.NumeroObra)
+      ? undefined
+      : radios.find(
+          (radio) => !isNone(radio.getSubmitValue()) && String(radio.getSubmitValue()) === String(app.NumeroObra),
+        );
+    // Its own reaction chooses it, as a tap would.
+    if (site) site.check();
+    else {
+      const none = radios.find((radio) => isNone(radio.getSubmitValue()));
+      if (none) none.check();
+      else radios.find((radio) => radio.isChecked())?.uncheck();
+      noSiteChosen(screen);
+    }
   }
   app.EnvioObra = envioObraBox(screen)?.isChecked() ? 'S' : 'N';
 }

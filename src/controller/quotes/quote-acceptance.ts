@@ -9,7 +9,16 @@ import type { PresupuestoDetalleRecord } from '../../records/presupuesto-detalle
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { getStore } from '../../stores';
-import { forgetMarks, forgetNote, keepMarks, keepNote, keptMarks, keptNote } from '../../stores/kept-input';
+import {
+  forgetMarks,
+  forgetNote,
+  forgetSendUnderWay,
+  keepMarks,
+  keepNote,
+  keptMarks,
+  keptNote,
+  markSendUnderWay,
+} from '../../stores/kept-input';
 import type { TextField } from '../../toolkit/fields/text';
 import { afterAnimations } from '../../toolkit/gate';
 import { alert, escapeHtml } from '../../toolkit/message-box';
@@ -40,8 +49,8 @@ function noteOf(main: Main): string {
   return note;
 }
 
-/** The working fields of the quote's lines, kept on the phone while their acceptance is under way. */
-function keepLineMarks(): void {
+/** The working fields of the quote's lines, kept on the phone as they change, until their acceptance is taken. */
+export function keepLineMarks(): void {
   const lines = getStore('presupuestosdetalleStore').getRange();
   keepMarks(
     app.NumPresupuesto,
@@ -55,10 +64,17 @@ function keepLineMarks(): void {
   );
 }
 
-/** The quote's lines, loaded again after a reload, take back the marks of an acceptance the web shop did not take. */
+/**
+ * The quote's lines, loaded again after a reload, take back the marks the
+ * web shop did not take; opening another quote drops them, as it drops the
+ * marks in the lines.
+ */
 export function restoreLineMarks(quote: unknown): void {
   const kept = keptMarks(quote);
-  if (!kept) return;
+  if (!kept) {
+    forgetMarks();
+    return;
+  }
   for (const line of getStore('presupuestosdetalleStore').getRange()) {
     const marks = kept.find((entry) => String(entry.NumLinea) === String(line.get('NumLinea')));
     if (marks) {
@@ -113,13 +129,15 @@ export function markedLinesBody(lines: readonly Line[], nota: string): string {
   ]);
 }
 
-function sendAcceptance(
+async function sendAcceptance(
   main: Main,
   service: string,
   fields: Field[] | string,
   label: 'Total' | 'Partial',
 ): Promise<void> {
-  return callService({
+  // A restart before the answer is heard makes this a send without a reply.
+  await markSendUnderWay();
+  await callService({
     service,
     fields,
     quiet: true,
@@ -131,6 +149,7 @@ function sendAcceptance(
     },
     ...sendFailures(main),
   });
+  forgetSendUnderWay();
   // An expired session ends in the reload; nothing is sent meanwhile.
 }
 
@@ -143,7 +162,6 @@ export async function enviar_presupuestoT(main: Main): Promise<void> {
 /** The end of the road of the marked lines' acceptance. */
 export async function enviar_presupuestoP(main: Main): Promise<void> {
   if (!beginSend()) return;
-  keepLineMarks();
   await sendAcceptance(main, 'wsAceptarPresupuesto', markedLinesBody(markedLines(), noteOf(main)), 'Partial');
 }
 

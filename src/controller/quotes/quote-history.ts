@@ -13,6 +13,7 @@ import { PresupuestosDetalleT } from '../../screens/quotes/presupuestos-detalle-
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
 import { getStore } from '../../stores';
+import { forgetMarks } from '../../stores/kept-input';
 import type { Component } from '../../toolkit/component';
 import type { Container } from '../../toolkit/container';
 import { Events } from '../../toolkit/events';
@@ -32,7 +33,7 @@ import type { Main } from '../core/main';
 import { notice } from '../core/notice';
 import { popupRecords } from '../core/popup-record';
 import { fillSelect, referenceOptions, siteOptions } from '../history/order-history';
-import { markedLines, restoreLineMarks } from './quote-acceptance';
+import { keepLineMarks, markedLines, restoreLineMarks } from './quote-acceptance';
 import { ObtenerReferenciaCarrito } from '../order/road-start';
 import { showStockList } from '../catalog/stock-list';
 
@@ -238,6 +239,11 @@ const handlers = {
     });
   },
 
+  /** The quotes page is made: from now on the lines' marks are kept on the phone as they change, until the send. */
+  listenToPresupuestosDetalleStore(this: Main): void {
+    getStore('presupuestosdetalleStore').events.on('update', () => keepLineMarks());
+  },
+
   onBuscarPresupuestosTap(this: Main): void {
     const store = getStore('presupuestosStore');
     store.removeAll();
@@ -270,12 +276,16 @@ const handlers = {
     const view = this.getPresupuestos<NavigationView>();
     if (!view) return;
     const lines = getStore('presupuestosdetalleStore');
+    // Lines loaded in this run go with their marks; marks kept on the phone come
+    // back only into a run that has loaded none (after a reload).
+    const reloaded = lines.getCount() === 0;
+    if (!reloaded) forgetMarks();
     lines.removeAll();
     lines.extraParams = sessionFields({ Cliente: 'NULL', Referencia: quote.get('Referencia') });
     const number = quote.get('Referencia');
     lines.load({
       callback: () => {
-        if (checkStoreSession(lines)) restoreLineMarks(number);
+        if (checkStoreSession(lines) && reloaded) restoreLineMarks(number);
       },
     });
     const whole = acceptedWhole(quote.get('TipoAceptacion'));
@@ -289,7 +299,9 @@ const handlers = {
       ?.setData(headerData(quote));
     app.NumPresupuesto = quote.get('Referencia') ?? null;
     app.TuReferenciaCarrito = quote.get('ReferenciaCliente') ?? null;
-    app.NumeroObra = quote.get('Obra') ?? null;
+    // A quote without a work site writes its code empty: that is no work site.
+    const obra = quote.get('Obra');
+    app.NumeroObra = obra === '' ? null : (obra ?? null);
   },
 
   onListaPresupuestosDetalleTTap(
@@ -406,6 +418,7 @@ export const quoteHistory = defineFeature({
   handlers,
   rows: [
     ['Presupuestos', Events.made, 'onPresupuestosInit'],
+    ['Presupuestos', Events.made, 'listenToPresupuestosDetalleStore'],
     ['Presupuestos', Events.pushed, 'onPresupuestosPush'],
     ['Presupuestos', Events.popped, 'onPresupuestosPop'],
     [{ id: 'btBuscarPresupuestos' }, Events.tap, 'onBuscarPresupuestosTap'],
