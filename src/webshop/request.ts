@@ -199,13 +199,19 @@ export function renewToken(reply: { Token?: unknown }): void {
  * kept. Returns whether the session holds.
  */
 export function checkStoreSession(store: Store<any, any>): boolean {
-  const proxy = store.proxy as WebShopProxy;
-  if (proxy.sessionExpired()) {
-    sessionExpired();
-    return false;
-  }
-  renewToken({ Token: proxy.token() });
+  if (!checkStoreExpiry(store)) return false;
+  renewToken({ Token: (store.proxy as WebShopProxy).token() });
   return true;
+}
+
+/**
+ * The same end for a store whose reply is not read for a token: an expired
+ * session is expired whatever the service. Returns whether the session holds.
+ */
+export function checkStoreExpiry(store: Store<any, any>): boolean {
+  if (!(store.proxy as WebShopProxy).sessionExpired()) return true;
+  sessionExpired();
+  return false;
 }
 
 /** The reply's own text, shown as text. */
