@@ -92,6 +92,8 @@ export interface ScriptCall {
   script: string;
   fields: readonly Field[];
   sync?: boolean;
+  /** The call's own failure handling tells the user, as for a service. */
+  quiet?: boolean;
   /** Any reply that is JSON; the caller reads `success`. */
   onReply?(reply: WebShopReply): void;
   onNoReply?(): void;
@@ -100,7 +102,11 @@ export interface ScriptCall {
 }
 
 export function callScript(call: ScriptCall): Promise<void> {
-  const sent = postForm(scriptUrl(call.script), fieldList(call.fields), { timeoutMs: callTimeoutMs, scripted: true });
+  const sent = postForm(scriptUrl(call.script), fieldList(call.fields), {
+    timeoutMs: callTimeoutMs,
+    scripted: true,
+    quiet: call.quiet,
+  });
   return settle(sent, call.sync, (outcome) => {
     if (!isReply(outcome)) return noReply(call, outcome);
     if (!isObject(outcome.json)) return (call.onNotJson ?? (() => noReply(call, outcome)))();
@@ -169,10 +175,10 @@ export interface GeocoderCall {
 /**
  * The reverse geocoder, an outside service: a POST without a body, its
  * values in the query, with the form content type and no scripted-request
- * header.
+ * header. Its caller's own message is the one a failure shows.
  */
 export function callGeocoder(call: GeocoderCall): Promise<void> {
-  const sent = postForm(`${call.url}?${fieldList(call.query)}`, '', { timeoutMs: callTimeoutMs });
+  const sent = postForm(`${call.url}?${fieldList(call.query)}`, '', { timeoutMs: callTimeoutMs, quiet: true });
   return settle(sent, false, (outcome) => {
     if (isReply(outcome) && outcome.json !== undefined) call.onReply(outcome.json);
     else call.onNoReply();
