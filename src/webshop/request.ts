@@ -232,6 +232,9 @@ function serverUnavailable(): void {
 
 let expiring = false;
 
+/** The expiry dialog is open: it is what the user is told, whatever else failed with it. */
+export const expiryShown = (): boolean => expiring;
+
 /**
  * The phone's own dialog; closing it ends the session, keeps the cart, and
  * reloads. While it is open, further replies of the same expired session

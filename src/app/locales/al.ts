@@ -237,6 +237,8 @@ export const al = {
     EstadoPendiente: 'Offen',
     PedidoComprar: 'Bestellung in den Warenkorb',
     AvisoPedidoPendiente: 'Noch nicht geliefert. Möchten Sie die Bestellung duplizieren?',
+    PedidoCargadoSinPrecios:
+      'Die Bestellung wurde in den Warenkorb geladen, aber ohne Preise: Der Server ist nicht erreichbar. Vergessen Sie nicht, sie zu bestätigen.',
     PedidoEnviadoCarrito: 'Die Bestellung wurde in den Warenkorb geladen. Vergessen Sie nicht, sie zu bestätigen.',
     PedidoYaEnCarrito:
       'Einige Artikel der Bestellung befinden sich bereits im Warenkorb. Die übrigen wurden geladen. Vergessen Sie nicht, die Bestellung zu bestätigen.',

@@ -234,6 +234,8 @@ export const ct = {
     EstadoPendiente: 'Pendent',
     PedidoComprar: 'Comanda a la cistella',
     AvisoPedidoPendiente: 'Pendent de servir. Voleu duplicar la comanda?',
+    PedidoCargadoSinPrecios:
+      "La comanda s'ha carregat al carretó, però sense preus: el servidor no està disponible. No oblideu confirmar-la.",
     PedidoEnviadoCarrito: "La comanda s'ha carregat al carretó. No oblideu confirmar-la.",
     PedidoYaEnCarrito:
       "Alguns articles de la comanda ja són al carretó. La resta s'ha carregat. No oblideu confirmar-la.",

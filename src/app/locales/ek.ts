@@ -236,6 +236,8 @@ export const ek = {
     EstadoPendiente: 'Zain',
     PedidoComprar: 'Eskaera saskira',
     AvisoPedidoPendiente: 'Zerbitzatzeko zain dago. Eskaera bikoiztu nahi duzu?',
+    PedidoCargadoSinPrecios:
+      'Eskaera saskira kargatu da, baina preziorik gabe: zerbitzaria ez dago erabilgarri. Ez ahaztu berresteaz.',
     PedidoEnviadoCarrito: 'Eskaera saskira kargatu da. Ez ahaztu berresteaz.',
     PedidoYaEnCarrito: 'Eskaerako artikulu batzuk saskian daude jada. Gainerakoak kargatu dira. Ez ahaztu berresteaz.',
     PedidosNoHay: 'Ez da eskaerarik aurkitu',

@@ -235,6 +235,8 @@ export const en = {
     EstadoPendiente: 'Pending',
     PedidoComprar: 'Add order to cart',
     AvisoPedidoPendiente: 'Not yet delivered. Do you want to duplicate the order?',
+    PedidoCargadoSinPrecios:
+      'The order has been loaded into the cart, but without prices: the server is not available. Remember to confirm it.',
     PedidoEnviadoCarrito: 'The order has been loaded into the cart. Remember to confirm it.',
     PedidoYaEnCarrito:
       "Some of the order's items are already in the cart. The rest have been loaded. Remember to confirm it.",

@@ -235,6 +235,8 @@ export const es = {
     EstadoPendiente: 'Pendiente',
     PedidoComprar: 'Pedido a la cesta',
     AvisoPedidoPendiente: 'Pendiente de servir. ¿Quiere usted duplicar el pedido?',
+    PedidoCargadoSinPrecios:
+      'El pedido se ha cargado en el carrito, pero sin precios: el servidor no está disponible. No olvide confirmarlo.',
     PedidoEnviadoCarrito: 'El pedido se ha cargado en el carrito. No olvide confirmarlo.',
     PedidoYaEnCarrito:
       'Alguno de los ítems del pedido ya están en el carrito. El resto se ha cargado. No olvide confirmarlo.',

@@ -240,6 +240,8 @@ export const fr = {
     EstadoPendiente: 'En attente',
     PedidoComprar: 'Ajouter la commande au panier',
     AvisoPedidoPendiente: 'En attente de livraison. Voulez-vous dupliquer la commande\u00a0?',
+    PedidoCargadoSinPrecios:
+      "La commande a été chargée dans le panier, mais sans prix\u00a0: le serveur n'est pas disponible. N'oubliez pas de la confirmer.",
     PedidoEnviadoCarrito: "La commande a été chargée dans le panier. N'oubliez pas de la confirmer.",
     PedidoYaEnCarrito:
       "Certains articles de la commande sont déjà dans le panier. Les autres ont été chargés. N'oubliez pas de la confirmer.",

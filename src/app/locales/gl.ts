@@ -234,6 +234,8 @@ export const gl = {
     EstadoPendiente: 'Pendente',
     PedidoComprar: 'Pedido á cesta',
     AvisoPedidoPendiente: 'Pendente de servir. Quere duplicar o pedido?',
+    PedidoCargadoSinPrecios:
+      'O pedido cargouse no carro, pero sen prezos: o servidor non está dispoñible. Non esqueza confirmalo.',
     PedidoEnviadoCarrito: 'O pedido cargouse no carro. Non esqueza confirmalo.',
     PedidoYaEnCarrito: 'Algúns artigos do pedido xa están no carro. O resto cargouse. Non esqueza confirmalo.',
     PedidosNoHay: 'Non se atoparon pedidos',
