@@ -41,6 +41,7 @@ import { clearSession } from '../../src/stores/session-record';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';
 import { Events, resetBindings } from '../../src/toolkit/events';
+import { DecimalField } from '../../src/toolkit/fields/decimal';
 import { QuantityField } from '../../src/toolkit/fields/quantity';
 import { TextField } from '../../src/toolkit/fields/text';
 import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
@@ -378,6 +379,25 @@ describe('what the user typed, through an expired session', () => {
     ]);
     await clearSession(true);
     expect([keptMarks('2612'), keptNote()]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('an amount or a percentage', () => {
+  it.each<[string, number | null, boolean]>([
+    ['150,50', 150.5, false],
+    ['150.50', 150.5, false],
+    [' 12 ', 12, false],
+    ['-5', -5, false],
+    ['', null, false],
+    ['1.500,50', null, true],
+    ['150,', null, true],
+    ['1e3', null, true],
+    ['12,5,0', null, true],
+    ['doce', null, true],
+  ])('typed %j is %j, not a number: %s', (text, value, bad) => {
+    const field = DecimalField.create({});
+    (field.input as unknown as { value: string }).value = text;
+    expect([field.getValue(), field.hasBadInput()]).toEqual([value, bad]);
   });
 });
 

@@ -280,6 +280,7 @@ export const al = {
       'Ihr Projekt ist bereit zum Senden. Denken Sie daran, dass Sie es speichern können, um die Materialliste später wieder abzurufen und direkt in den Warenkorb zu legen.',
     FaltanDatosPaso1: 'Name und E-Mail-Adresse des Kunden sind erforderlich, um mit Ihrem Projekt fortzufahren',
     FaltanDatosPaso2: 'Betreff und „Nr./Ref.“ sind erforderlich, um mit Ihrem Projekt fortzufahren',
+    FaltanDatosPaso3: 'Arbeitskosten, Marge und Rabatt werden als Zahlen geschrieben, zum Beispiel 150,50',
     EntradaCantidadProyecto: 'Projektmenge',
     AvisoMiCuenta: 'Vervollständigen Sie Ihre Daten unter „Konfiguration/Mein Konto“, um Angebote erstellen zu können',
     ConfirmarEnvioProyecto: 'Soll das Projekt an folgende E-Mail-Adresse gesendet werden: ',

@@ -279,6 +279,7 @@ export const ek = {
       'Prest gaude zure proiektua bidaltzeko. Gogoratu gorde egin dezakezula, materialaren xehetasuna berreskuratu eta zuzenean saskira eramateko.',
     FaltanDatosPaso1: 'Bezeroaren izena eta helbide elektronikoa behar dira proiektuarekin jarraitzeko',
     FaltanDatosPaso2: 'Gaia eta "Zk./Erref." behar dira proiektuarekin jarraitzeko',
+    FaltanDatosPaso3: 'Eskulana, marjina eta deskontua zenbaki gisa idazten dira, adibidez 150,50',
     EntradaCantidadProyecto: 'Proiektuko kopurua',
     AvisoMiCuenta: 'Osatu zure datuak "Konfigurazioa/Nire kontua" atalean aurrekontuak egin ahal izateko',
     ConfirmarEnvioProyecto: 'Proiektua helbide elektroniko honetara bidali nahi duzu: ',

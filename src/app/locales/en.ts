@@ -278,6 +278,7 @@ export const en = {
       'We are ready to send your project. Remember that you can save it to recover the list of materials and put it straight into the cart.',
     FaltanDatosPaso1: "The client's name and email address are needed to continue with your project",
     FaltanDatosPaso2: 'The subject and the "No./Ref." are needed to continue with your project',
+    FaltanDatosPaso3: 'Labour, margin and discount are written as numbers, for example 150.50',
     EntradaCantidadProyecto: 'Project quantity',
     AvisoMiCuenta: 'Complete your details in "Configuration/My account" to be able to make quotes',
     ConfirmarEnvioProyecto: 'Do you want to send the project to the email address ',

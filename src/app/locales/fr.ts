@@ -284,6 +284,7 @@ export const fr = {
       "Nous sommes prêts à envoyer votre projet. N'oubliez pas que vous pouvez l'enregistrer pour retrouver le détail du matériel et le mettre directement dans le panier.",
     FaltanDatosPaso1: 'Le nom du client et son adresse e-mail sont nécessaires pour poursuivre votre projet',
     FaltanDatosPaso2: "L'objet et le «\u00a0N°/Réf.\u00a0» sont nécessaires pour poursuivre votre projet",
+    FaltanDatosPaso3: "La main-d'œuvre, la marge et la remise s'écrivent en chiffres, par exemple 150,50",
     EntradaCantidadProyecto: 'Quantité projet',
     AvisoMiCuenta: 'Complétez vos données dans «\u00a0Configuration/Mon compte\u00a0» pour pouvoir établir des devis',
     ConfirmarEnvioProyecto: "Voulez-vous envoyer le projet à l'adresse e-mail ",
