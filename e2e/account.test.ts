@@ -66,6 +66,29 @@ describe('the account page', () => {
     expect(await page.locator('#avatarForm').textContent()).toContain('Electricidad Ruiz e Hijos');
   });
 
+  it('a name of 10,000 characters saved and reloaded keeps the greeting to its lines and the entries in reach', async () => {
+    await enterSideMenu(page, 'BRNCLI');
+    await choose(19);
+    await expect.poll(() => field('unombre').inputValue()).toBe('Electricidad Ruiz');
+    const long = `Electricidad Ruiz ${'e Hijos '.repeat(1250)}`.slice(0, 10_000);
+    await field('unombre').fill(long);
+    await page.locator('#btGrabarDatos').click();
+    await page.locator('ion-toast').first().waitFor({ state: 'attached' });
+
+    await reload();
+    await shownCard().locator('.slidebutton').click();
+    await expect.poll(() => page.locator('#avatarForm').textContent()).toContain('Electricidad Ruiz e Hijos');
+    const greeting = (await page.locator('#avatarForm').boundingBox())!;
+    expect(greeting.height).toBeLessThan(260);
+    // The last entry is there to tap, under the greeting.
+    const last = menuEntry(page, 20);
+    await last.scrollIntoViewIfNeeded();
+    const entry = (await last.boundingBox())!;
+    expect(entry.y).toBeGreaterThanOrEqual(greeting.y + greeting.height);
+    expect(entry.y + entry.height).toBeLessThanOrEqual(844);
+    await shot(page, 'menu-long-name');
+  });
+
   it('uploads a logo picked with the file chooser, keeps it pending after a reload, then deletes it', async () => {
     await enterSideMenu(page, 'VZCLI');
     await choose(19);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { phonePerTest } from './support/phone';
-import { clearanceAboveBar } from './support/rows';
+import { boxOf, clearanceAboveBar } from './support/rows';
 import { shot } from './support/screenshot';
 import { THREE_LINES, seedCart } from './support/cart';
 import { alertBox, animationsDone, chooseEntry, enterSideMenu, shownCard } from './support/side-menu';
@@ -95,7 +95,9 @@ describe('the cart page', () => {
     const popup = page.locator('[data-widget="popupobslinea"]');
     await popup.locator('#textoObsLinea textarea').fill(note);
     await shot(page, 'cart-line-note');
-    // The text area's frame stands whole above the Aceptar bar.
+    // 15em high, and the text area's frame stands whole above the Aceptar bar.
+    const place = await boxOf(popup);
+    expect(place.height).toBeCloseTo(15 * place.em, 0);
     expect(await clearanceAboveBar(popup, 'textoObsLinea')).toBeGreaterThan(0);
     await expectAccessible(page);
     await popup.locator('#btAceptar').click();
@@ -110,6 +112,10 @@ describe('the cart page', () => {
     await page.locator('#btObsCabecera').click();
     const header = page.locator('[data-widget="popupobscabecera"]');
     await header.locator('#textoObsCabecera textarea').fill('Entregar por la mañana');
+    await shot(page, 'cart-order-note');
+    // Of the same size and place as the line's note.
+    expect(await boxOf(header)).toEqual(place);
+    expect(await clearanceAboveBar(header, 'textoObsCabecera')).toBeGreaterThan(0);
     await header.locator('#btAceptar').click();
     await expect.poll(() => header.isHidden()).toBe(true);
     await page.locator('#optionsCart').click();

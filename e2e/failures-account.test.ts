@@ -99,12 +99,20 @@ describe('the account, the delivery notes and ordering again', () => {
       const orders = page.locator('#listapedidos .tv-list-item');
       await expect.poll(() => orders.count()).toBeGreaterThan(5);
       await watchMessages();
-      await fault('wsDetallePedido', 'notjson');
-      await orders.nth(3).click();
-      await expectOneMessage(NO_REPLY);
-      await closeMessage();
-      await page.locator('#Pedidos .tv-back-button').click();
-      await settle();
+      for (const kind of ['status', 'notjson', 'noresult'] as const) {
+        await fault('wsDetallePedido', kind);
+        await orders.nth(3).click();
+        await expectOneMessage(NO_REPLY);
+        await closeMessage();
+        // Lines that could not be read are not copied, and no copy is told.
+        await page.locator('#btAddTodoPedido').click();
+        await expectOneMessage(NO_REPLY);
+        await closeMessage();
+        expect(await storedLineCount()).toBe(0);
+        expect(await shopLog(url, 'wsRecalcularCarrito')).toEqual([]);
+        await page.locator('#Pedidos .tv-back-button').click();
+        await settle();
+      }
 
       const copied: number[] = [];
       for (const kind of ['notjson', 'noresult'] as const) {
@@ -112,11 +120,8 @@ describe('the account, the delivery notes and ordering again', () => {
         await expect.poll(() => page.locator('#listapedidosdetalle .tv-list-item').count()).toBeGreaterThan(0);
         await fault('wsRecalcularCarrito', kind);
         await page.locator('#btAddTodoPedido').click();
-        // The copy is told, then the failed re-pricing in its place.
-        await expect.poll(peek).toHaveLength(2);
-        const shown = await taken();
-        expect(shown[0]).toContain('carrito');
-        expect(shown[1]).toContain(NO_REPLY);
+        // One message, and the true one: the lines are in the cart, without prices.
+        await expectOneMessage('pero sin precios');
         await closeMessage();
         copied.push(await storedLineCount());
       }

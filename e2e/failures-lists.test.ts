@@ -7,15 +7,13 @@ import { ENTRY, EXPIRED, failureWalks, fields, NO_REPLY } from './support/failur
 import { phonePerTest } from './support/phone';
 import { shot } from './support/screenshot';
 import { alertBox, chooseEntry, enterSideMenu } from './support/side-menu';
-import { type Fault, shopLog } from './support/shop';
+import { clearFaults, type Fault, setFault, shopLog } from './support/shop';
 
 const url = inject('shopUrl');
 const phone = phonePerTest(url);
 let page: Page;
-const { fault, outwait, closeMessage, settle, watchMessages, taken, peek, expectOneMessage } = failureWalks(
-  url,
-  () => page,
-);
+const { fault, outwait, closeMessage, settle, watchMessages, taken, peek, expectOneMessage, signInAgain } =
+  failureWalks(url, () => page);
 
 describe('a list the user asked for', () => {
   beforeEach(async () => {
@@ -45,20 +43,20 @@ describe('a list the user asked for', () => {
         {
           service: 'wsBuscarProductos',
           entry: ENTRY.catalogo,
-          kinds: ['status', 'notjson'],
+          kinds: ['status', 'notjson', 'noresult'],
           ask: () => searchCatalog('cable'),
         },
         // This one most of all: after an order sent without an answer the user is sent here to look.
         {
           service: 'wsHistorialPedidos',
           entry: ENTRY.pedidos,
-          kinds: ['noreply', 'status', 'notjson'],
+          kinds: ['noreply', 'status', 'notjson', 'noresult'],
           ask: () => page.locator('#btBuscarPedido').click(),
         },
         {
           service: 'wsDetallePedido',
           entry: ENTRY.pedidos,
-          kinds: ['status', 'notjson'],
+          kinds: ['status', 'notjson', 'noresult'],
           ask: () => orders.first().click(),
           // The order's screen stays, without lines; back to the orders.
           after: async () => {
@@ -70,7 +68,7 @@ describe('a list the user asked for', () => {
         {
           service: 'wsHistorialAlbaranes',
           entry: ENTRY.albaranes,
-          kinds: ['status', 'notjson'],
+          kinds: ['status', 'notjson', 'noresult'],
           ask: () => page.locator('#btBuscarAlbaran').click(),
         },
       ];
@@ -100,10 +98,47 @@ describe('a list the user asked for', () => {
       await chooseEntry(page, ENTRY.catalogo);
       const typed = '<img src=x onerror="window.__ran=1"> 50%';
       await searchCatalog(typed);
-      await expect.poll(async () => (await shopLog(url, 'wsBuscarProductos')).length).toBe(3);
+      await expect.poll(async () => (await shopLog(url, 'wsBuscarProductos')).length).toBe(4);
       expect(fields((await shopLog(url, 'wsBuscarProductos')).at(-1)!).Terminos).toBe(typed.toUpperCase());
       await expect.poll(peek).toEqual(['La búsqueda no obtuvo ningún resultado']);
       expect(await page.evaluate(() => (globalThis as any).__ran)).toBeUndefined();
+    },
+  );
+
+  it(
+    'an expired session at the search, the delivery notes, the stock per branch and the saved projects: its one message, and the session ends',
+    { timeout: 120_000 },
+    async () => {
+      await enterSideMenu(page, 'BRNCLI');
+      await watchMessages();
+      const search = async () => {
+        await page.locator('#campoBuscarProductos input').fill('cable');
+        await page.locator('#campoBuscarProductos input').press('Enter');
+      };
+      const WALKS: [string, () => Promise<void>][] = [
+        ['wsBuscarProductos', search],
+        [
+          'wsHistorialAlbaranes',
+          () => chooseEntry(page, ENTRY.albaranes).then(() => page.locator('#btBuscarAlbaran').click()),
+        ],
+        [
+          'wsEmpresaArticuloStock',
+          async () => {
+            await search();
+            await expect.poll(() => page.locator('#listaProductos .tv-list-item').count()).toBeGreaterThan(0);
+            await taken();
+            await page.locator('#listaProductos .tv-list-item').first().locator('#btStock').click();
+          },
+        ],
+        ['wsOfertasGuardadas', () => chooseEntry(page, 3)],
+      ];
+      for (const [service, walk] of WALKS) {
+        await setFault(url, { service, kind: 'expired' });
+        await walk();
+        await expectOneMessage(EXPIRED);
+        await clearFaults(url);
+        await signInAgain('BRNCLI');
+      }
     },
   );
 
@@ -119,7 +154,7 @@ describe('a list the user asked for', () => {
       await watchMessages();
       const rows = page.locator('[data-widget="listaclientes"] .tv-list-item');
       const empty = page.locator('[data-widget="listaclientes"] .tv-list-empty');
-      for (const kind of ['status', 'notjson'] as const) {
+      for (const kind of ['status', 'notjson', 'noresult'] as const) {
         await fault('wsClientes', kind);
         await page.locator('#btBuscar').click();
         await expectOneMessage(NO_REPLY);

@@ -105,6 +105,10 @@ async function walkToDelivery(options: { shots?: boolean } = {}): Promise<void> 
   await page.locator('[data-itemid="btNuevaObra"]').click();
   const popup = page.locator('[data-widget="popupaltaobra"]');
   await popup.locator('[data-itemid="nombreObra"] input').fill('Obra nueva');
+  // The phone keypad for the phone number.
+  const phoneInput = popup.locator('[data-itemid="telefonoObra"] input');
+  expect(await phoneInput.getAttribute('type')).toBe('tel');
+  await phoneInput.fill('+34 600 11 22 33');
   await popup.locator('[data-itemid="btGeoAltaObra"]').click();
   await expect.poll(() => popup.locator('[data-itemid="poblacionObra"] input').inputValue()).toBe('Madrid');
   if (options.shots) await shot(page, 'order-new-work-site');
@@ -215,6 +219,7 @@ describe('an order from the cart', () => {
       NombreObra: 'OBRA NUEVA',
       Poblacion: 'MADRID',
       CosPostal: '28013',
+      Telefono: '+34 600 11 22 33',
     });
     expect((await shopLog(url, 'reverse'))[0].query).toBe('?lat=40.4168&lon=-3.7038&format=json');
 

@@ -122,7 +122,9 @@ describe('a project', () => {
 
     await step(3).waitFor();
     await input('pfechavalidez').fill('30 días');
-    await input('pmanoobra').fill('120.5');
+    // Typed as a Spanish phone writes it: a decimal comma.
+    expect(await input('pmanoobra').getAttribute('inputmode')).toBe('decimal');
+    await input('pmanoobra').pressSequentially('120,50');
     await input('pdto').fill('100');
     await step(3).locator('ion-radio').nth(1).click();
     // A discount of 100 % is refused on step 3.

@@ -25,3 +25,14 @@ export const clearanceAboveBar = (popup: Locator, textArea: string): Promise<num
     const bar = [...el.querySelectorAll('[data-widget="toolbar"]')].at(-1)!.getBoundingClientRect().top;
     return bar - frame;
   }, textArea);
+
+/** A pop-up's place and size on the screen, in whole pixels, with the size of its em. */
+export const boxOf = (
+  popup: Locator,
+): Promise<{ left: number; top: number; width: number; height: number; em: number }> =>
+  popup.evaluate((el) => {
+    const box = el.querySelector('.tv-floating-box') ?? el;
+    const { left, top, width, height } = box.getBoundingClientRect();
+    const em = Number.parseFloat(getComputedStyle(box).fontSize);
+    return { left: Math.round(left), top: Math.round(top), width: Math.round(width), height: Math.round(height), em };
+  });

@@ -2,11 +2,14 @@
 // JSON reply holds the rows under a root) and the content server's branch
 // lists (a GET whose JSON reply is the array of rows).
 //
-// A reply that is not JSON, or whose rows are not a list of objects, gives no
-// records and a failed load, told to the request listeners as no reply would
-// be, unless the app loaded of itself; a reply without its root is a reply
-// all the same (an expired session, an empty list): no records, and the load
-// succeeded, so that its caller goes on to read the reply. Nothing throws.
+// A reply that is not JSON, that carries no result (no `Resultado` text, and
+// no expired session to explain why), or whose rows are not a list of
+// objects, gives no records and a failed load, told to the request listeners
+// as no reply would be, unless the app loaded of itself: it says nothing of
+// the list, so it must not read as "none found". A reply with its result but
+// without its root is a reply all the same (an expired session, an empty
+// list): no records, and the load succeeded, so that its caller goes on to
+// read the reply. Nothing throws.
 import { fieldList } from './form';
 import { getJson, postForm, reportUnreadable, type Outcome } from './http';
 import type { Model, ModelType } from './model';
@@ -23,6 +26,12 @@ function recordsOf(model: ModelType<any>, rows: unknown): Model<any>[] | null {
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether the reply says how the service did: a `Resultado` text ("OK" or a refusal). */
+function hasResult(reply: Record<string, unknown>): boolean {
+  const result = reply.Resultado;
+  return (typeof result === 'string' || typeof result === 'number') && String(result).trim() !== '';
 }
 
 const failed: ReadResult = { successful: false, records: [] };
@@ -66,7 +75,7 @@ export class WebShopProxy implements Proxy {
       if (!how.background) reportUnreadable(url, outcome);
       return failed;
     };
-    if (!this.last) return unreadable();
+    if (!this.last || !(hasResult(this.last) || this.sessionExpired())) return unreadable();
     const rows = this.last[this.root];
     const records = rows === undefined || rows === null ? [] : recordsOf(model, rows);
     if (!records) return unreadable();

@@ -92,6 +92,8 @@ export interface ScriptCall {
   script: string;
   fields: readonly Field[];
   sync?: boolean;
+  /** The call's own failure handling tells the user, as for a service. */
+  quiet?: boolean;
   /** Any reply that is JSON; the caller reads `success`. */
   onReply?(reply: WebShopReply): void;
   onNoReply?(): void;
@@ -100,7 +102,11 @@ export interface ScriptCall {
 }
 
 export function callScript(call: ScriptCall): Promise<void> {
-  const sent = postForm(scriptUrl(call.script), fieldList(call.fields), { timeoutMs: callTimeoutMs, scripted: true });
+  const sent = postForm(scriptUrl(call.script), fieldList(call.fields), {
+    timeoutMs: callTimeoutMs,
+    scripted: true,
+    quiet: call.quiet,
+  });
   return settle(sent, call.sync, (outcome) => {
     if (!isReply(outcome)) return noReply(call, outcome);
     if (!isObject(outcome.json)) return (call.onNotJson ?? (() => noReply(call, outcome)))();
@@ -169,10 +175,10 @@ export interface GeocoderCall {
 /**
  * The reverse geocoder, an outside service: a POST without a body, its
  * values in the query, with the form content type and no scripted-request
- * header.
+ * header. Its caller's own message is the one a failure shows.
  */
 export function callGeocoder(call: GeocoderCall): Promise<void> {
-  const sent = postForm(`${call.url}?${fieldList(call.query)}`, '', { timeoutMs: callTimeoutMs });
+  const sent = postForm(`${call.url}?${fieldList(call.query)}`, '', { timeoutMs: callTimeoutMs, quiet: true });
   return settle(sent, false, (outcome) => {
     if (isReply(outcome) && outcome.json !== undefined) call.onReply(outcome.json);
     else call.onNoReply();
@@ -199,13 +205,19 @@ export function renewToken(reply: { Token?: unknown }): void {
  * kept. Returns whether the session holds.
  */
 export function checkStoreSession(store: Store<any, any>): boolean {
-  const proxy = store.proxy as WebShopProxy;
-  if (proxy.sessionExpired()) {
-    sessionExpired();
-    return false;
-  }
-  renewToken({ Token: proxy.token() });
+  if (!checkStoreExpiry(store)) return false;
+  renewToken({ Token: (store.proxy as WebShopProxy).token() });
   return true;
+}
+
+/**
+ * The same end for a store whose reply is not read for a token: an expired
+ * session is expired whatever the service. Returns whether the session holds.
+ */
+export function checkStoreExpiry(store: Store<any, any>): boolean {
+  if (!(store.proxy as WebShopProxy).sessionExpired()) return true;
+  sessionExpired();
+  return false;
 }
 
 /** The reply's own text, shown as text. */
@@ -219,6 +231,9 @@ function serverUnavailable(): void {
 }
 
 let expiring = false;
+
+/** The expiry dialog is open: it is what the user is told, whatever else failed with it. */
+export const expiryShown = (): boolean => expiring;
 
 /**
  * The phone's own dialog; closing it ends the session, keeps the cart, and

@@ -19,6 +19,8 @@ import { isMasked } from '../../src/toolkit/mask';
 import { DrawerEvents } from '../../src/toolkit/drawer/drawer-deck-view';
 import { releaseTarget } from '../../src/toolkit/drawer/drag';
 import { MenuLateral } from '../../src/screens/menu/menu-lateral';
+import { greetingTemplate, type Greeting } from '../../src/screens/menu/greeting';
+import { TemplatePane } from '../../src/toolkit/template-pane';
 import { expectAccessible, expectAllOnScreen, expectOnScreen, settled, shot } from './support/look';
 
 let menu: MenuLateral | undefined;
@@ -319,6 +321,27 @@ describe('screenshots', () => {
     await settled();
     expect(title.getBoundingClientRect().right).toBeLessThanOrEqual(m.getOpenOffset());
     expect(title.scrollWidth).toBeGreaterThan(title.clientWidth);
+  });
+
+  it('a name of 10,000 characters keeps the greeting to its lines, and the entries in reach', async () => {
+    const m = mount();
+    const pane = (byId('avatarForm') as Container).add(
+      TemplatePane.create<TemplatePane<Greeting>, any>({ tpl: greetingTemplate }),
+    );
+    const long = `Electricidad ${'Ruiz e Hijos '.repeat(400)}${'x'.repeat(4800)}`.slice(0, 10_000);
+    pane.setData({ name: long, customer: `${'y'.repeat(3000)} - E1` });
+    m.openContainer();
+    await settled();
+    const greeting = document.querySelector<HTMLElement>('.tv-greeting')!;
+    const lines = [...greeting.querySelectorAll<HTMLElement>('.tv-greeting-line')];
+    // Two lines of the font at most, each.
+    const font = Number.parseFloat(getComputedStyle(lines[0]!).fontSize);
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(line.getBoundingClientRect().height).toBeLessThanOrEqual(2 * 1.3 * font);
+    expect(greeting.getBoundingClientRect().height).toBeLessThan(260);
+    expect(greeting.getBoundingClientRect().right).toBeLessThanOrEqual(m.getOpenOffset() + 1);
+    expectOnScreen(item(m, 0), 'entry 0');
+    await shot('menu-long-name');
   });
 
   it('menu open, search page, cart page and about page', async () => {

@@ -208,6 +208,32 @@ describe('the steps', () => {
     expect(value('pmargen')).toBe(0);
   });
 
+  it('take amounts typed key by key with a decimal comma or point, on the decimal keypad, and refuse the rest', async () => {
+    await open();
+    await toStep(3);
+    await settled();
+    const input = (id: string) => document.querySelector<HTMLInputElement>(`#${id} input`)!;
+    const type = async (id: string, text: string) => {
+      input(id).focus();
+      await userEvent.keyboard(text);
+    };
+    expect(['pmanoobra', 'pmargen', 'pdto'].map((id) => [input(id).type, input(id).inputMode])).toEqual([
+      ['text', 'decimal'],
+      ['text', 'decimal'],
+      ['text', 'decimal'],
+    ]);
+    await type('pmanoobra', '150,50');
+    await type('pmargen', '12.5');
+    expect([value('pmanoobra'), value('pmargen')]).toEqual([150.5, 12.5]);
+    await type('pdto', '1.500,5');
+    main.onBtConfirmarPaso3Tap();
+    await expect
+      .poll(() => document.querySelector('ion-toast')?.message)
+      .toBe('La mano de obra, el margen y el descuento se escriben como números, por ejemplo 150,50');
+    expect(top()).toBe('proyectosPaso3');
+    expect(input('pdto').value).toBe('1.500,5');
+  });
+
   it("move the focus on with the keyboard's action key from the validity to the discount", async () => {
     await open();
     await toStep(3);

@@ -336,11 +336,14 @@ describe('the logo', () => {
     expect(document.querySelector('#avatarForm')?.textContent).toContain('Ruiz SL');
   });
 
-  it('when the deletion gets no reply, says so and keeps the logo', async () => {
-    shop.answers = {};
+  it('when the deletion gets no reply, says so once and keeps the logo', async () => {
+    installMenuMask();
+    shop.answers = { 'borrarFoto.php': noReply };
     await signIn({ imgLogo: 'pendiente' });
     tap('btBorrarLogo');
-    await vi.waitFor(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoBorrradoError')]]));
+    await vi.waitFor(() => expect(messages.alerts).not.toHaveLength(0));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.LogoBorrradoError')]]);
     expect(stored().get('imgLogo')).toBe('pendiente');
   });
 });

@@ -25,6 +25,8 @@ import { acceptLine, quoteHistory } from '../../src/controller/quotes/quote-hist
 import { unansweredSend } from '../../src/controller/order/unanswered-send';
 import { enviar_pedido } from '../../src/controller/order/send-order';
 import { openProductPopup } from '../../src/controller/catalog/product-actions';
+import { showStockList } from '../../src/controller/catalog/stock-list';
+import { savedProjects } from '../../src/controller/projects/saved-projects';
 import { requestEvents } from '../../src/data/http';
 import { installBridge } from '../../src/platform/bridge';
 import { makeTestDouble, type TestDouble } from '../../src/platform/test-double';
@@ -36,6 +38,7 @@ import { clearSession } from '../../src/stores/session-record';
 import { Component } from '../../src/toolkit/component';
 import { Container } from '../../src/toolkit/container';
 import { Events, resetBindings } from '../../src/toolkit/events';
+import { DecimalField } from '../../src/toolkit/fields/decimal';
 import { QuantityField } from '../../src/toolkit/fields/quantity';
 import { TextField } from '../../src/toolkit/fields/text';
 import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
@@ -73,6 +76,8 @@ const FAULTS: [string, Answer][] = [
   ['no reply', noReply],
   ['an error status', status(500)],
   ['a page that is not JSON', raw('<html><body>Servicio no disponible</body></html>')],
+  ['JSON without a result', {}],
+  ['a result of null', { Resultado: null, Token: 'tok-2' }],
 ];
 
 /** Lets replies, store events and the gate run out. */
@@ -184,6 +189,24 @@ describe('a list the user asked for', () => {
       expect(toasted).toEqual([]);
     });
 
+    it('an expired session ends it with one message, and no "none found"', async () => {
+      installMenuMask();
+      listen();
+      const list = Component.create({});
+      main.onListaClientesInit(list as never);
+      phone.answers.holdDialogs = true;
+      fetched.answers = { [service]: EXPIRED };
+      search();
+      await vi.waitFor(() => expect(phone.argsOf('dialogs.confirm')).toHaveLength(1));
+      await settle();
+      const shown = [messages.texts(), [...toasted]];
+      list.destroy();
+      phone.openDialogs[0]!.close(0);
+      await vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
+      expect(phone.argsOf('dialogs.confirm')[0]![0]).toBe(t('Texto.SesionCaducada'));
+      expect(shown).toEqual([[], []]);
+    });
+
     it('an empty reply is the one that says "none found"', async () => {
       installMenuMask();
       listen();
@@ -226,6 +249,26 @@ describe('a list the user asked for', () => {
     getStore('clientesStore').nextPage();
     await settle();
     expect(phone.argsOf('dialogs.confirm')).toHaveLength(1);
+  });
+});
+
+describe('an expired session in a reply not read for a token', () => {
+  it.each<[string, string, () => void]>([
+    [
+      'the stock per branch',
+      'wsEmpresaArticuloStock',
+      () => showStockList({ push: () => Container.create({}) } as never, Component.create({}) as never, '1', 'Cable'),
+    ],
+    ['the saved projects', 'wsOfertasGuardadas', () => makeMain(savedProjects).onProyectosShow()],
+  ])('%s ends the session all the same', async (_what, service, load) => {
+    installMenuMask();
+    fetched.answers = { [service]: EXPIRED };
+    load();
+    await vi.waitFor(() => expect(phone.argsOf('dialogs.confirm')).toHaveLength(1));
+    expect(phone.argsOf('dialogs.confirm')[0]![0]).toBe(t('Texto.SesionCaducada'));
+    phone.openDialogs[0]?.close(0);
+    await vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
+    expect(messages.alerts).toEqual([]);
   });
 });
 
@@ -399,6 +442,25 @@ describe('a send on its way when the app stops', () => {
     Container.create({ id: 'opcionesClientes' });
     await settle();
     expect(messages.texts()).toEqual([]);
+  });
+});
+
+describe('an amount or a percentage', () => {
+  it.each<[string, number | null, boolean]>([
+    ['150,50', 150.5, false],
+    ['150.50', 150.5, false],
+    [' 12 ', 12, false],
+    ['-5', -5, false],
+    ['', null, false],
+    ['1.500,50', null, true],
+    ['150,', null, true],
+    ['1e3', null, true],
+    ['12,5,0', null, true],
+    ['doce', null, true],
+  ])('typed %j is %j, not a number: %s', (text, value, bad) => {
+    const field = DecimalField.create({});
+    (field.input as unknown as { value: string }).value = text;
+    expect([field.getValue(), field.hasBadInput()]).toEqual([value, bad]);
   });
 });
 

@@ -7,7 +7,7 @@ vi.mock('../../src/toolkit/toast', () => ({ toast: (message: string) => toasted.
 
 import { messages } from './support/message-box';
 import { masks } from './support/mask';
-import { raw, stubFetch, type FetchStub } from './support/fetch';
+import { noReply, raw, status, stubFetch, type FetchStub } from './support/fetch';
 import { component, fire, makeMain, tap } from './support/controller';
 import { ver_albaran } from '../../src/controller/history/delivery-note';
 import { dateText, deliveryNotes, filterFields, nextStart } from '../../src/controller/history/delivery-notes';
@@ -33,6 +33,7 @@ import { NumberField } from '../../src/toolkit/fields/number';
 import { SelectField } from '../../src/toolkit/fields/select';
 import { first, resetRegistry } from '../../src/toolkit/registry';
 import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
+import { installMenuMask } from '../../src/webshop/request';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n');
 const ERROR_PAGE = new TextEncoder().encode('<!doctype html><p>Albarán no encontrado</p>');
@@ -536,8 +537,8 @@ describe('ordering again', () => {
     );
     main.onBtAddTodoPedidoTap();
     expect(codes()).toEqual(['100002', '100001', '100003', '100003']);
-    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.PedidoYaEnCarrito')]]);
     await settle();
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.PedidoYaEnCarrito')]]);
     expect(fetched.fieldsOf('wsRecalcularCarrito')).toMatchObject({ Cliente: '70002', Usuario: 'OSKREP' });
     const copied = cart().getAt(1)!;
     // As ordered, not rounded to the minimum; no price, no retail price, no stock for a whole order.
@@ -571,6 +572,57 @@ describe('ordering again', () => {
     expect(codes()).toEqual(['200001']);
     expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.AutoservicioError2')]]);
     expect(fetched.of('wsRecalcularCarrito')).toHaveLength(0);
+  });
+
+  const copyWhole = () => main.onBtAddTodoPedidoTap();
+  const copyOne = () =>
+    tapLine(row('btAddCarroPedido'), getStore('pedidosdetalleStore').getAt(0)!, tapOn('btAddCarroPedido'));
+
+  it.each([
+    ['an error status', status(500)],
+    ['a page that is not JSON', raw('<html>')],
+    ['JSON without a result', {}],
+  ])('an order whose lines got %s copies nothing and says so once, not that it was loaded', async (_f, answer) => {
+    installMenuMask();
+    fetched.answers = { wsDetallePedido: answer };
+    getStore('pedidosdetalleStore').load();
+    await settle();
+    messages.reset();
+    copyWhole();
+    await settle();
+    expect(codes()).toEqual([]);
+    expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.ServidorNoDisponible')]]);
+    expect(fetched.of('wsRecalcularCarrito')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the whole order', copyWhole],
+    ['one line', copyOne],
+  ])('%s copied while the re-pricing fails says once that the lines are in the cart unpriced', async (_c, copy) => {
+    installMenuMask();
+    for (const answer of [noReply, status(500), raw('<html>'), {}, { Resultado: 'Carrito no válido' }]) {
+      cart().removeAll();
+      messages.reset();
+      fetched.answers = { wsRecalcularCarrito: answer };
+      order(line('100001'));
+      copy();
+      await settle();
+      expect(codes()).toEqual(['100001']);
+      expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.PedidoCargadoSinPrecios')]]);
+      getStore('pedidosdetalleStore').removeAll();
+    }
+  });
+
+  it('a copy whose re-pricing meets an expired session leaves the word to the expiry dialog', async () => {
+    phone.answers.holdDialogs = true;
+    fetched.answers = { wsRecalcularCarrito: { Resultado: 'Sesión caducada', Seguridad: 'N' } };
+    order(line('100001'));
+    copyWhole();
+    await vi.waitFor(() => expect(phone.argsOf('dialogs.confirm')).toHaveLength(1));
+    await settle();
+    expect(messages.texts()).toEqual([]);
+    phone.openDialogs[0]!.close(0);
+    await vi.waitFor(() => expect(phone.callNames()).toContain('reload'));
   });
 
   let rowEl: HTMLElement;

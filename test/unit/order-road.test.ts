@@ -699,7 +699,9 @@ describe('the work sites', () => {
     ['no position', () => (phone.answers.position = new Error('denied')), {}],
     ['a geocoder that answers an error', () => {}, { reverse: { error: 'Unable to geocode' } }],
     ['a geocoder with no reply', () => {}, { reverse: noReply }],
-  ])('%s: GeoError, and what was typed stays', async (_case, arrange, reply) => {
+    ['a geocoder that answers an error status', () => {}, { reverse: status(503) }],
+  ])('%s: GeoError alone, and what was typed stays', async (_case, arrange, reply) => {
+    installMenuMask();
     arrange();
     fetch.answers = answers(reply);
     await toWorkSites();
@@ -707,7 +709,7 @@ describe('the work sites', () => {
     const popup = first({ widget: 'popupaltaobra' }) as Container;
     popup.down<TextField>({ id: 'direccionObra' })!.setValue('escrita');
     tap('btGeoAltaObra');
-    await until(() => expect(messages.texts().at(-1)).toEqual([t('Texto.Error'), t('Texto.GeoError')]));
+    await until(() => expect(messages.texts()).toEqual([[t('Texto.Error'), t('Texto.GeoError')]]));
     expect(popup.down<TextField>({ id: 'direccionObra' })!.getValue()).toBe('escrita');
   });
 });

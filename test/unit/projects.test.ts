@@ -23,6 +23,7 @@ import { createStores, getStore } from '../../src/stores';
 import { Component } from '../../src/toolkit/component';
 import { Container, item } from '../../src/toolkit/container';
 import { Events } from '../../src/toolkit/events';
+import { DecimalField } from '../../src/toolkit/fields/decimal';
 import type { NumberField } from '../../src/toolkit/fields/number';
 import { first, lookup, resetRegistry } from '../../src/toolkit/registry';
 import { makeMain, tap } from './support/controller';
@@ -175,6 +176,9 @@ const STEP_FIELDS = [
   'pdto',
 ];
 
+/** The step's amounts and percentages: the field kind the screen has. */
+const AMOUNTS = ['pmanoobra', 'pmargen', 'pdto'];
+
 let phone: TestDouble;
 let main: Main;
 let shop: FetchStub;
@@ -190,7 +194,7 @@ function filledSteps(values: Record<string, unknown> = {}) {
       item(FakeView, { id: 'carro' }),
       ...[1, 2, 3, 4].map((n) => item(Component, { widget: `proyectospaso${n}`, id: `proyectosPaso${n}` } as never)),
       item(Component, { id: 'btEnviarProyecto' }),
-      ...STEP_FIELDS.map((id) => item(FakeField, { id })),
+      ...STEP_FIELDS.map((id) => item(AMOUNTS.includes(id) ? DecimalField : FakeField, { id })),
     ],
   });
   const filled: Record<string, unknown> = {
@@ -206,7 +210,11 @@ function filledSteps(values: Record<string, unknown> = {}) {
     pdto: null,
     ...values,
   };
-  for (const [id, value] of Object.entries(filled)) field(id).setValue(value);
+  for (const [id, value] of Object.entries(filled)) {
+    // An amount is typed: the text as it stands in the field.
+    if (AMOUNTS.includes(id)) (field(id) as unknown as DecimalField).input.value = value === null ? '' : String(value);
+    else field(id).setValue(value);
+  }
 }
 
 async function cartOf(...lines: Record<string, unknown>[]) {
@@ -421,9 +429,18 @@ describe('sending a project', () => {
     expect(shop.sent).toEqual([]);
   });
 
+  it('refuses at the send an amount that is no number, as step 3 does', async () => {
+    await cartOf(LINE);
+    filledSteps({ pmanoobra: '150,50', pdto: '1.500,5' });
+    tap('btEnviarProyecto');
+    await settle();
+    expect(shown.notices).toEqual([[t('Texto.FaltanDatosPaso3'), 'red']]);
+    expect(shop.sent).toEqual([]);
+  });
+
   it('sends every value as typed, an empty number as null', async () => {
     await cartOf(LINE);
-    filledSteps({ pmanoobra: 120.5, pdto: null });
+    filledSteps({ pmanoobra: '120,5', pdto: null });
     tap('btEnviarProyecto');
     await settle();
     const body = shop.of('oferta4.php')[0]!.body;

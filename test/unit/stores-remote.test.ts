@@ -17,6 +17,8 @@ let sent: Sent[];
 let answer: (url: string) => Response | Promise<Response>;
 
 const json = (value: unknown) => new Response(JSON.stringify(value), { status: 200 });
+/** A reply of a service that did its work. */
+const ok = (value: object) => json({ Resultado: 'OK', ...value });
 
 beforeEach(() => {
   answer = () => json({});
@@ -63,7 +65,7 @@ describe('web-shop stores', () => {
 
   test("paging sends page, limit and start counting from 0; a caller's start goes out instead", async () => {
     const products = new Productos();
-    answer = () => json({ Numero: 30, Articulos: Array.from({ length: 10 }, (_, i) => ({ CodArt: String(i) })) });
+    answer = () => ok({ Numero: 30, Articulos: Array.from({ length: 10 }, (_, i) => ({ CodArt: String(i) })) });
     await load(products);
     await new Promise<void>((resolve) => {
       products.events.once('load', () => resolve());
@@ -89,39 +91,51 @@ describe('web-shop stores', () => {
 
   test('unpaged stores send no paging fields', async () => {
     const sites = new Obras();
-    answer = () => json({ ObrasCliente: [] });
+    answer = () => ok({ ObrasCliente: [] });
     await load(sites, { params: { Cliente: '0' } });
     expect(sent[0]!.body).toBe('Cliente=0');
   });
 
   test.each([
     ['a body that is not JSON', () => new Response('<html>error</html>', { status: 200 })],
-    ['a root that is not a list', () => json({ Articulos: { CodArt: '1' } })],
-    ['rows that are not objects', () => json({ Articulos: ['100001', 7] })],
+    ['a root that is not a list', () => ok({ Articulos: { CodArt: '1' } })],
+    ['rows that are not objects', () => ok({ Articulos: ['100001', 7] })],
     ['a JSON text instead of an object', () => json('Articulos')],
     ['an error status', () => new Response(JSON.stringify({ Articulos: [{ CodArt: '1' }] }), { status: 500 })],
+    ['an empty object', () => json({})],
+    ['a null result', () => json({ Resultado: null, Articulos: [] })],
+    ['rows without a result', () => json({ Articulos: [{ CodArt: '1' }] })],
     ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s gives no records and calls back as failed', async (_name, reply) => {
     const products = new Productos();
-    answer = () => json({ Articulos: [{ CodArt: 'old' }] });
+    answer = () => ok({ Articulos: [{ CodArt: 'old' }] });
     await load(products);
     answer = reply;
     const loaded = vi.fn();
     products.events.on('load', loaded);
-    const [records, ok] = await load(products);
-    expect([records, ok]).toEqual([[], false]);
+    expect(await load(products)).toEqual([[], false]);
     expect(products.getCount()).toBe(0);
     expect(loaded).toHaveBeenCalledWith(products, [], false);
     expect(products.isLoading()).toBe(false);
   });
 
+  test.each([
+    ['an expired session', { Resultado: 'Sesión caducada', Seguridad: 'N' }],
+    ['an expired session without a result text', { Seguridad: 'N' }],
+    ['an empty list', { Resultado: 'OK', Articulos: [] }],
+    ['a result without its root', { Resultado: 'OK' }],
+  ])('%s gives no records and a successful load, which its caller reads', async (_name, reply) => {
+    const products = new Productos();
+    answer = () => json(reply);
+    expect(await load(products)).toEqual([[], true]);
+  });
+
   test('a reply without its root gives no records but counts as a reply, so an expired session is read', async () => {
     const products = new Productos();
-    answer = () => json({ Articulos: [{ CodArt: 'old' }] });
+    answer = () => ok({ Articulos: [{ CodArt: 'old' }] });
     await load(products);
     answer = () => json({ Resultado: 'Sesión caducada', Seguridad: 'N' });
-    const [records, ok] = await load(products);
-    expect([records, ok]).toEqual([[], true]);
+    expect(await load(products)).toEqual([[], true]);
     expect(products.getCount()).toBe(0);
     expect(products.proxy.sessionExpired()).toBe(true);
     expect(products.proxy.token()).toBeUndefined();
@@ -145,7 +159,7 @@ describe('web-shop stores', () => {
   test("the work-site list comes from A to Z whatever the reply's order, and says whether a site is required", async () => {
     const sites = new Obras();
     answer = () =>
-      json({
+      ok({
         RequiereObra: 'S',
         ObrasCliente: [
           { Obra: '3', Descripcion: 'Nave Sur' },
@@ -163,7 +177,7 @@ describe('web-shop stores', () => {
   test('customers are grouped by the first character of the name, lower case apart', async () => {
     const customers = new Clientes();
     answer = () =>
-      json({
+      ok({
         Numero: 4,
         Clientes: [
           { cliente: '1', Nombre: 'Electro Pas' },
@@ -186,7 +200,7 @@ describe('web-shop stores', () => {
   test('quotes come newest first; a date with a one-digit day is none and sorts last', async () => {
     const quotes = new Presupuestos();
     answer = () =>
-      json({
+      ok({
         Presupuestos: [
           { Referencia: 'P1', Fecha: '02/01/2024' },
           { Referencia: 'P2', Fecha: '5/03/2024' },
@@ -201,7 +215,7 @@ describe('web-shop stores', () => {
 
   test('load events and callbacks wait behind a synchronous request', async () => {
     const sites = new Obras();
-    answer = () => json({ ObrasCliente: [{ Obra: '1' }] });
+    answer = () => ok({ ObrasCliente: [{ Obra: '1' }] });
     const seen: string[] = [];
     let release!: () => void;
     const held = holdWhile(new Promise<void>((resolve) => (release = resolve)));

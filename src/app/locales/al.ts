@@ -237,6 +237,8 @@ export const al = {
     EstadoPendiente: 'Offen',
     PedidoComprar: 'Bestellung in den Warenkorb',
     AvisoPedidoPendiente: 'Noch nicht geliefert. Möchten Sie die Bestellung duplizieren?',
+    PedidoCargadoSinPrecios:
+      'Die Bestellung wurde in den Warenkorb geladen, aber ohne Preise: Der Server ist nicht erreichbar. Vergessen Sie nicht, sie zu bestätigen.',
     PedidoEnviadoCarrito: 'Die Bestellung wurde in den Warenkorb geladen. Vergessen Sie nicht, sie zu bestätigen.',
     PedidoYaEnCarrito:
       'Einige Artikel der Bestellung befinden sich bereits im Warenkorb. Die übrigen wurden geladen. Vergessen Sie nicht, die Bestellung zu bestätigen.',
@@ -278,6 +280,7 @@ export const al = {
       'Ihr Projekt ist bereit zum Senden. Denken Sie daran, dass Sie es speichern können, um die Materialliste später wieder abzurufen und direkt in den Warenkorb zu legen.',
     FaltanDatosPaso1: 'Name und E-Mail-Adresse des Kunden sind erforderlich, um mit Ihrem Projekt fortzufahren',
     FaltanDatosPaso2: 'Betreff und „Nr./Ref.“ sind erforderlich, um mit Ihrem Projekt fortzufahren',
+    FaltanDatosPaso3: 'Arbeitskosten, Marge und Rabatt werden als Zahlen geschrieben, zum Beispiel 150,50',
     EntradaCantidadProyecto: 'Projektmenge',
     AvisoMiCuenta: 'Vervollständigen Sie Ihre Daten unter „Konfiguration/Mein Konto“, um Angebote erstellen zu können',
     ConfirmarEnvioProyecto: 'Soll das Projekt an folgende E-Mail-Adresse gesendet werden: ',

@@ -234,6 +234,8 @@ export const ct = {
     EstadoPendiente: 'Pendent',
     PedidoComprar: 'Comanda a la cistella',
     AvisoPedidoPendiente: 'Pendent de servir. Voleu duplicar la comanda?',
+    PedidoCargadoSinPrecios:
+      "La comanda s'ha carregat al carretó, però sense preus: el servidor no està disponible. No oblideu confirmar-la.",
     PedidoEnviadoCarrito: "La comanda s'ha carregat al carretó. No oblideu confirmar-la.",
     PedidoYaEnCarrito:
       "Alguns articles de la comanda ja són al carretó. La resta s'ha carregat. No oblideu confirmar-la.",
@@ -276,6 +278,7 @@ export const ct = {
       'Ja ho tenim tot a punt per enviar el vostre projecte. Recordeu que el podeu desar per recuperar el detall del material i posar-lo directament al carretó.',
     FaltanDatosPaso1: 'El nom del client i el seu compte de correu són necessaris per continuar amb el projecte',
     FaltanDatosPaso2: 'L\'assumpte i el "Núm./Ref." són dades necessàries per continuar amb el projecte',
+    FaltanDatosPaso3: "La mà d'obra, el marge i el descompte s'escriuen com a números, per exemple 150,50",
     EntradaCantidadProyecto: 'Quantitat del projecte',
     AvisoMiCuenta: 'Completeu les vostres dades a "Configuració/El meu compte" per poder fer pressupostos',
     ConfirmarEnvioProyecto: "Voleu enviar el projecte a l'adreça de correu ",

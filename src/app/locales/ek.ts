@@ -236,6 +236,8 @@ export const ek = {
     EstadoPendiente: 'Zain',
     PedidoComprar: 'Eskaera saskira',
     AvisoPedidoPendiente: 'Zerbitzatzeko zain dago. Eskaera bikoiztu nahi duzu?',
+    PedidoCargadoSinPrecios:
+      'Eskaera saskira kargatu da, baina preziorik gabe: zerbitzaria ez dago erabilgarri. Ez ahaztu berresteaz.',
     PedidoEnviadoCarrito: 'Eskaera saskira kargatu da. Ez ahaztu berresteaz.',
     PedidoYaEnCarrito: 'Eskaerako artikulu batzuk saskian daude jada. Gainerakoak kargatu dira. Ez ahaztu berresteaz.',
     PedidosNoHay: 'Ez da eskaerarik aurkitu',
@@ -277,6 +279,7 @@ export const ek = {
       'Prest gaude zure proiektua bidaltzeko. Gogoratu gorde egin dezakezula, materialaren xehetasuna berreskuratu eta zuzenean saskira eramateko.',
     FaltanDatosPaso1: 'Bezeroaren izena eta helbide elektronikoa behar dira proiektuarekin jarraitzeko',
     FaltanDatosPaso2: 'Gaia eta "Zk./Erref." behar dira proiektuarekin jarraitzeko',
+    FaltanDatosPaso3: 'Eskulana, marjina eta deskontua zenbaki gisa idazten dira, adibidez 150,50',
     EntradaCantidadProyecto: 'Proiektuko kopurua',
     AvisoMiCuenta: 'Osatu zure datuak "Konfigurazioa/Nire kontua" atalean aurrekontuak egin ahal izateko',
     ConfirmarEnvioProyecto: 'Proiektua helbide elektroniko honetara bidali nahi duzu: ',

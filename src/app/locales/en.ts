@@ -235,6 +235,8 @@ export const en = {
     EstadoPendiente: 'Pending',
     PedidoComprar: 'Add order to cart',
     AvisoPedidoPendiente: 'Not yet delivered. Do you want to duplicate the order?',
+    PedidoCargadoSinPrecios:
+      'The order has been loaded into the cart, but without prices: the server is not available. Remember to confirm it.',
     PedidoEnviadoCarrito: 'The order has been loaded into the cart. Remember to confirm it.',
     PedidoYaEnCarrito:
       "Some of the order's items are already in the cart. The rest have been loaded. Remember to confirm it.",
@@ -276,6 +278,7 @@ export const en = {
       'We are ready to send your project. Remember that you can save it to recover the list of materials and put it straight into the cart.',
     FaltanDatosPaso1: "The client's name and email address are needed to continue with your project",
     FaltanDatosPaso2: 'The subject and the "No./Ref." are needed to continue with your project',
+    FaltanDatosPaso3: 'Labour, margin and discount are written as numbers, for example 150.50',
     EntradaCantidadProyecto: 'Project quantity',
     AvisoMiCuenta: 'Complete your details in "Configuration/My account" to be able to make quotes',
     ConfirmarEnvioProyecto: 'Do you want to send the project to the email address ',

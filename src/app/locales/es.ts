@@ -235,6 +235,8 @@ export const es = {
     EstadoPendiente: 'Pendiente',
     PedidoComprar: 'Pedido a la cesta',
     AvisoPedidoPendiente: 'Pendiente de servir. ¿Quiere usted duplicar el pedido?',
+    PedidoCargadoSinPrecios:
+      'El pedido se ha cargado en el carrito, pero sin precios: el servidor no está disponible. No olvide confirmarlo.',
     PedidoEnviadoCarrito: 'El pedido se ha cargado en el carrito. No olvide confirmarlo.',
     PedidoYaEnCarrito:
       'Alguno de los ítems del pedido ya están en el carrito. El resto se ha cargado. No olvide confirmarlo.',
@@ -276,6 +278,7 @@ export const es = {
       'Ya estamos listos para enviar su proyecto. Recuerde que puede guardarlo para recuperar el detalle del material y meterlo directamente en el carrito.',
     FaltanDatosPaso1: 'El nombre del cliente y su cuenta de correo son necesario para continuar con su proyecto',
     FaltanDatosPaso2: 'El asunto y el "N./Ref." son datos necesarios para continuar con su proyecto',
+    FaltanDatosPaso3: 'La mano de obra, el margen y el descuento se escriben como números, por ejemplo 150,50',
     EntradaCantidadProyecto: 'Cantidad proyecto',
     AvisoMiCuenta: 'Complete sus datos en "Configuración/Mi Cuenta" para poder presupuestar',
     ConfirmarEnvioProyecto: '¿Desea enviar el Proyecto a la dirección de correo ',

@@ -240,6 +240,8 @@ export const fr = {
     EstadoPendiente: 'En attente',
     PedidoComprar: 'Ajouter la commande au panier',
     AvisoPedidoPendiente: 'En attente de livraison. Voulez-vous dupliquer la commande\u00a0?',
+    PedidoCargadoSinPrecios:
+      "La commande a été chargée dans le panier, mais sans prix\u00a0: le serveur n'est pas disponible. N'oubliez pas de la confirmer.",
     PedidoEnviadoCarrito: "La commande a été chargée dans le panier. N'oubliez pas de la confirmer.",
     PedidoYaEnCarrito:
       "Certains articles de la commande sont déjà dans le panier. Les autres ont été chargés. N'oubliez pas de la confirmer.",
@@ -282,6 +284,7 @@ export const fr = {
       "Nous sommes prêts à envoyer votre projet. N'oubliez pas que vous pouvez l'enregistrer pour retrouver le détail du matériel et le mettre directement dans le panier.",
     FaltanDatosPaso1: 'Le nom du client et son adresse e-mail sont nécessaires pour poursuivre votre projet',
     FaltanDatosPaso2: "L'objet et le «\u00a0N°/Réf.\u00a0» sont nécessaires pour poursuivre votre projet",
+    FaltanDatosPaso3: "La main-d'œuvre, la marge et la remise s'écrivent en chiffres, par exemple 150,50",
     EntradaCantidadProyecto: 'Quantité projet',
     AvisoMiCuenta: 'Complétez vos données dans «\u00a0Configuration/Mon compte\u00a0» pour pouvoir établir des devis',
     ConfirmarEnvioProyecto: "Voulez-vous envoyer le projet à l'adresse e-mail ",

@@ -234,6 +234,8 @@ export const gl = {
     EstadoPendiente: 'Pendente',
     PedidoComprar: 'Pedido á cesta',
     AvisoPedidoPendiente: 'Pendente de servir. Quere duplicar o pedido?',
+    PedidoCargadoSinPrecios:
+      'O pedido cargouse no carro, pero sen prezos: o servidor non está dispoñible. Non esqueza confirmalo.',
     PedidoEnviadoCarrito: 'O pedido cargouse no carro. Non esqueza confirmalo.',
     PedidoYaEnCarrito: 'Algúns artigos do pedido xa están no carro. O resto cargouse. Non esqueza confirmalo.',
     PedidosNoHay: 'Non se atoparon pedidos',
@@ -274,6 +276,7 @@ export const gl = {
       'Xa estamos listos para enviar o seu proxecto. Lembre que pode gardalo para recuperar o detalle do material e metelo directamente no carro.',
     FaltanDatosPaso1: 'O nome do cliente e a súa conta de correo son necesarios para continuar co seu proxecto',
     FaltanDatosPaso2: 'O asunto e o "N.º/Ref." son datos necesarios para continuar co seu proxecto',
+    FaltanDatosPaso3: 'A man de obra, a marxe e o desconto escríbense como números, por exemplo 150,50',
     EntradaCantidadProyecto: 'Cantidade do proxecto',
     AvisoMiCuenta: 'Complete os seus datos en "Configuración/A miña conta" para poder orzamentar',
     ConfirmarEnvioProyecto: 'Desexa enviar o proxecto ao enderezo de correo ',

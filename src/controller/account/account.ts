@@ -139,6 +139,8 @@ const handlers = {
     void callScript({
       script: 'borrarFoto.php',
       fields: [['Foto', logoFileName(app.CodEmpresa, app.Usuario)]],
+      // Its own failure message is the one shown.
+      quiet: true,
       onReply: (reply) => {
         if (reply.success !== true) return;
         void saveUserFields({ imgLogo: null });

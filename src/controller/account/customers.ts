@@ -1,7 +1,6 @@
 // The customers of a sales representative (entry 14): the search, and the
 // pick of the customer the representative orders for. A pick waits for the
 // cart's re-pricing for that customer; when it fails, nothing changes.
-import type { WebShopProxy } from '../../data/remote-proxy';
 import { app } from '../../session/app';
 import { FechaSystema } from '../../lib/dates';
 import type { ClienteRecord } from '../../records/cliente';
@@ -15,7 +14,7 @@ import { trackEvent } from '../core/analytics';
 import { defineFeature } from '../core/feature';
 import type { Main } from '../core/main';
 import { recalcular_carrito } from '../cart/cart-pricing';
-import { sessionExpired } from '../../webshop/request';
+import { checkStoreExpiry } from '../../webshop/request';
 import { destroyRoadScreens } from '../order/order-road';
 import { fillGreeting } from '../menu/side-menu';
 
@@ -27,9 +26,7 @@ const handlers = {
    */
   onListaClientesInit(this: Main, list: List): void {
     const store = getStore('clientesStore');
-    const off = store.events.on('load', () => {
-      if ((store.proxy as WebShopProxy).sessionExpired()) sessionExpired();
-    });
+    const off = store.events.on('load', () => checkStoreExpiry(store));
     list.events.on('destroy', off);
   },
 

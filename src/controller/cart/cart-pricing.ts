@@ -85,13 +85,14 @@ export function actualizar_total_carrito(main: Main): void {
  * Asks the web shop for the prices of the cart's lines, for the customer and
  * user given. Resolves true once the server's prices are in the lines, false
  * when the re-pricing was refused or got no reply (the lines then stay as
- * they were).
+ * they were). `quiet`: the caller tells the user what came of it, so a
+ * failure shows no message of its own.
  */
 export function recalcular_carrito(
   store: Store<CarroRecord, any>,
   cliente: string,
   usuario: string | null,
-  { tellRefusal = false }: { tellRefusal?: boolean } = {},
+  { tellRefusal = false, quiet = false }: { tellRefusal?: boolean; quiet?: boolean } = {},
 ): Promise<boolean> {
   const lines = store.getRange();
   if (lines.length === 0) return Promise.resolve(true);
@@ -116,6 +117,9 @@ export function recalcular_carrito(
   return callService({
     service: 'wsRecalcularCarrito',
     fields: body,
+    // A caller that tells the outcome itself has the failure say nothing.
+    quiet,
+    onNoReply: quiet ? () => undefined : undefined,
     onOk(reply: WebShopReply) {
       const rows: unknown[] = Array.isArray(reply.Carrito) ? reply.Carrito : [];
       rows.forEach((row, at) => {

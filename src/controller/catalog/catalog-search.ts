@@ -232,14 +232,16 @@ const handlers = {
     const text = isTextSearch(store);
     // A product found by its code carries the branch of the scan that asked for it ("NULL" for none).
     if (!text) for (const record of records) record.set('CentroAutoservicio', app.CentroAutoservicio);
-    // The expiry dialog ends in a reload; the steps below run beneath it.
-    if (proxy.sessionExpired()) sessionExpired();
+    // The expiry dialog ends in a reload; the steps below run beneath it, but
+    // for "none found", which an expired session says nothing about.
+    const expired = proxy.sessionExpired();
+    if (expired) sessionExpired();
     trackEvent(' Search', text ? 'Query' : 'BarCode', text ? search.typed : lookedUp, store.getCount());
     renewToken({ Token: proxy.token() });
     const page = store.currentPage;
     const start = page === 0 ? 1 : page * 10 + 1;
     store.extraParams = text ? textSearchParams(start) : codeLookupParams(start);
-    if (store.getCount() === 0 && page === 1) notice(t('Texto.Busqueda'));
+    if (!expired && store.getCount() === 0 && page === 1) notice(t('Texto.Busqueda'));
     // The money texts of the cards are worked out when each product is read.
   },
 

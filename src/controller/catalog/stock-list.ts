@@ -1,6 +1,6 @@
 // The stock of one product per branch, pushed on the navigation view of the
 // page it is opened from (search, cart, purchases, orders, quotes). The
-// reply's token is not taken and its session is not examined.
+// reply's token is not taken; an expired session ends all the same.
 import type { Model } from '../../data/model';
 import { app } from '../../session/app';
 import { FechaSystema } from '../../lib/dates';
@@ -8,6 +8,7 @@ import { Stock } from '../../screens/catalog/stock';
 import { getStore } from '../../stores';
 import type { NavigationView } from '../../toolkit/navigation-view';
 import type { Toolbar } from '../../toolkit/toolbar';
+import { checkStoreExpiry } from '../../webshop/request';
 
 /**
  * Loads `stockStore` for the product code, makes `record` the one an open
@@ -25,7 +26,7 @@ export function showStockList(view: NavigationView, record: Model<any>, code: un
     Usuario: app.Usuario,
     Token: app.Token,
   };
-  store.load();
+  store.load({ callback: () => checkStoreExpiry(store) });
   app.registro = record;
   const list = view.push(Stock.create({}));
   list.down<Toolbar>({ id: 'toolbarStock' })?.setTitle(name === null || name === undefined ? '' : String(name));

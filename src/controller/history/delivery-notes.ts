@@ -154,9 +154,9 @@ const handlers = {
   /** After every load of the delivery notes, first page and further pages alike; a failed one has been reported. */
   onAlbaranesStoreLoad(this: Main, store: Store<any, any>, successful = true): void {
     if (!successful) return;
-    checkStoreSession(store);
+    const holds = checkStoreSession(store);
     store.extraParams = { ...store.extraParams, start: nextStart(store.currentPage), Token: app.Token };
-    if (store.getCount() === 0 && store.currentPage === 1) notice(t('Texto.AlbaranesNoHay'));
+    if (holds && store.getCount() === 0 && store.currentPage === 1) notice(t('Texto.AlbaranesNoHay'));
   },
 
   onAlbaranSeleccionado(this: Main, _list: List, _index: number, row: Element, note: Model<any>, event?: Event): void {

@@ -92,8 +92,7 @@ function copyLine(main: Main, line: Model<any>): void {
   if (refused) return alert(t('Texto.Aviso'), t(`Texto.${refused}`));
   if (alreadyInCart(line)) return alert(t('Texto.Aviso'), t('Texto.ProductoEnCarrito'));
   getStore('carrostore').add(lineFromOrder(line, true));
-  saveAndReprice(main);
-  alert(t('Texto.Aviso'), t('Texto.PedidoEnviadoCarrito'));
+  void saveAndReprice(main, 'PedidoEnviadoCarrito');
 }
 
 const handlers = {
@@ -170,15 +169,20 @@ const handlers = {
       alert(t('Texto.Aviso'), t(`Texto.${refused}`));
       return;
     }
+    const lines = getStore('pedidosdetalleStore').getRange();
+    // An order always has lines: none shown means they could not be read, and nothing is copied.
+    if (lines.length === 0) {
+      alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
+      return;
+    }
     let message = 'PedidoEnviadoCarrito';
     const cart = getStore('carrostore');
-    for (const line of getStore('pedidosdetalleStore').getRange()) {
+    for (const line of lines) {
       if (alreadyInCart(line)) message = 'PedidoYaEnCarrito';
       else cart.add(lineFromOrder(line, false));
     }
-    saveAndReprice(this);
     this.getPedidos<NavigationView>()?.pop();
-    alert(t('Texto.Aviso'), t(`Texto.${message}`));
+    void saveAndReprice(this, message);
   },
 
   onListaPedidosDetalleTap(

@@ -4,7 +4,10 @@
 // self-service lines holds for them as for any product added.
 import type { Model } from '../../data/model';
 import { app } from '../../session/app';
+import { t } from '../../session/locale';
 import { getStore } from '../../stores';
+import { alert } from '../../toolkit/message-box';
+import { expiryShown } from '../../webshop/request';
 import { selfServiceRefusal } from '../catalog/add-to-cart';
 import { updateCartBadges } from '../cart/cart-badges';
 import type { Main } from '../core/main';
@@ -56,12 +59,16 @@ export function alreadyInCart(line: Model<any>): boolean {
 /**
  * Saves the cart, shows its count on the cart buttons and asks the web shop
  * for the prices, for the customer the session acts for: a sales
- * representative's chosen customer, else "NULL".
+ * representative's chosen customer, else "NULL". Then says, once, what is
+ * true: the lines in the cart with their prices (`message`), or without them
+ * when the re-pricing failed; an expired session has its own dialog.
  */
-export function saveAndReprice(main: Main): void {
+export async function saveAndReprice(main: Main, message: string): Promise<void> {
   const cart = getStore('carrostore');
   void cart.sync();
   updateCartBadges(main, cart.getCount());
   const cliente = app.TipoUsuario === 'COMERCIAL' ? String(app.Cliente ?? '') : 'NULL';
-  void recalcular_carrito(cart, cliente, app.Usuario ?? null);
+  const priced = await recalcular_carrito(cart, cliente, app.Usuario ?? null, { quiet: true });
+  if (priced) alert(t('Texto.Aviso'), t(`Texto.${message}`));
+  else if (!expiryShown()) alert(t('Texto.Aviso'), t('Texto.PedidoCargadoSinPrecios'));
 }

@@ -107,8 +107,13 @@ function Paso2aPaso3(main: Main): void {
   push(main, step);
 }
 
-/** Why the margin or the discount on step 3 prices nothing sensible, or nothing. */
+/**
+ * Why step 3 cannot price the project: an amount or percentage typed that is
+ * no number, or a margin or discount that prices nothing sensible.
+ */
 export function stepTermsRefusal(main: Main): string | undefined {
+  const typed = [main.getPManoObra<NumberField>(), main.getPMargen<NumberField>(), main.getPDto<NumberField>()];
+  if (typed.some((field) => field?.hasBadInput())) return 'FaltanDatosPaso3';
   return termsRefusal(
     main.getPMargen<NumberField>()?.getValue() ?? null,
     main.getPDto<NumberField>()?.getValue() ?? null,

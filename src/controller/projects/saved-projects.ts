@@ -18,7 +18,7 @@ import { Events } from '../../toolkit/events';
 import type { Field } from '../../toolkit/fields/field';
 import { tappedId, type List } from '../../toolkit/list';
 import { alert } from '../../toolkit/message-box';
-import { callService, sessionFields, type WebShopReply } from '../../webshop/request';
+import { callService, checkStoreExpiry, sessionFields, type WebShopReply } from '../../webshop/request';
 import { trackEvent } from '../core/analytics';
 import { updateCartBadges } from '../cart/cart-badges';
 import { defineFeature } from '../core/feature';
@@ -164,7 +164,8 @@ const handlers = {
       start: 1,
       Token: app.Token,
     };
-    store.loadPage(1);
+    // Its reply is not read for a token; an expired session ends all the same.
+    store.loadPage(1, { callback: () => checkStoreExpiry(store) });
   },
 
   onBtBuscarProyectosTap(this: Main): void {

@@ -1,5 +1,6 @@
 // The greeting block at the top of the side menu's list: `Hola`, the picture
-// (the app's avatar or the customer's approved logo) and the name. Its styles
+// (the app's avatar or the customer's approved logo) and the name, with the
+// customer a sales representative acts for on a line of its own. Its styles
 // are the side menu's (menu.css, which comes after the toolkit's).
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import { t } from '../../session/locale';
@@ -20,7 +21,8 @@ export function greetingTemplate({ name, logo, customer }: Greeting): TemplateRe
     <div class="tv-greeting-hello">${t('Texto.Hola')}</div>
     <div class="tv-greeting-picture">${picture}</div>
     <div class="tv-greeting-name">
-      ${name}${customer === undefined ? nothing : html`<br />${t('Texto.Para')} ${customer}`}
+      <div class="tv-greeting-line">${name}</div>
+      ${customer === undefined ? nothing : html`<div class="tv-greeting-line">${t('Texto.Para')} ${customer}</div>`}
     </div>
   </div>`;
 }

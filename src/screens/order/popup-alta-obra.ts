@@ -1,10 +1,11 @@
-// A new work site: six plain text fields, the address from the phone's
-// position, save and close. Made at each tap of "new" and laid over the
+// A new work site: five plain text fields and a phone field, the address
+// from the phone's position, save and close. Made at each tap of "new" and laid over the
 // work-site screen.
 import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { Component } from '../../toolkit/component';
 import { item } from '../../toolkit/container';
+import { PhoneField } from '../../toolkit/fields/phone';
 import { TextField } from '../../toolkit/fields/text';
 import { FieldSet } from '../../toolkit/fieldset';
 import { Label } from '../../toolkit/label';
@@ -55,7 +56,11 @@ export class PopupAltaObra extends FormPanel {
         }),
         item<FieldSet>(FieldSet, {
           items: fields.map(([itemId, key]) =>
-            item(TextField, { itemId, placeholder: t(`Texto.${key}`), clearIcon: false }),
+            item(itemId === 'telefonoObra' ? PhoneField : TextField, {
+              itemId,
+              placeholder: t(`Texto.${key}`),
+              clearIcon: false,
+            }),
           ),
         }),
       ],

@@ -9,7 +9,7 @@ import { Events } from '../../toolkit/events';
 import { FieldSet } from '../../toolkit/fieldset';
 import { CheckboxField } from '../../toolkit/fields/checkbox';
 import type { Field } from '../../toolkit/fields/field';
-import { NumberField } from '../../toolkit/fields/number';
+import { DecimalField } from '../../toolkit/fields/decimal';
 import { RadioField } from '../../toolkit/fields/radio';
 import { TextField } from '../../toolkit/fields/text';
 import type { PanelConfig } from '../../toolkit/panel';
@@ -23,8 +23,8 @@ function onEnterFocus(next: string) {
   };
 }
 
-const number = (id: string, label: string, next?: string) =>
-  item(NumberField, {
+const amount = (id: string, label: string, next?: string) =>
+  item(DecimalField, {
     id,
     itemId: id,
     name: id,
@@ -51,9 +51,9 @@ export class ProyectosPaso3 extends ProjectStep {
             clearIcon: false,
             listeners: { [Events.keyUp]: onEnterFocus('pmanoobra') },
           }),
-          number('pmanoobra', 'ManoObra', 'pmargen'),
-          number('pmargen', 'Margen', 'pdto'),
-          number('pdto', 'DescuentoProyecto'),
+          amount('pmanoobra', 'ManoObra', 'pmargen'),
+          amount('pmargen', 'Margen', 'pdto'),
+          amount('pdto', 'DescuentoProyecto'),
           item<FieldSet>(FieldSet, {
             id: 'fdSetValoracion',
             itemId: 'fdSetValoracion',

@@ -10,7 +10,6 @@ const LOOK: NoteLook = {
   title: 'tv-quantity-title',
   label: 'tv-quote-note-label',
   text: 'tv-quote-note-text',
-  height: '15em',
 };
 
 export class PopupObsLineaAceptar extends FormPanel {

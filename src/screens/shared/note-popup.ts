@@ -18,13 +18,11 @@ export interface NoteLook {
   label?: string;
   text: string;
   buttons?: string;
-  /** The pop-up's height; none: as tall as what it holds. */
-  height?: string;
 }
 
 /** The cart's note pop-ups' look (cart.css). */
 const CART_LOOK: NoteLook = {
-  // As tall as its label, text area and bar: a fixed height would cut the text area's frame under the bar.
+  // 15em high; the text area's frame takes the room its label and bars leave (cart.css), so it ends above the bar.
   popup: 'tv-popup tv-popup-obs',
   title: 'tv-popup-title',
   label: 'tv-obs-label',
@@ -53,7 +51,7 @@ export function notePopup(popup: NotePopup, config: PanelConfig): PanelConfig {
     itemId: popup.itemId,
     modal: true,
     scrollable: false,
-    height: look.height ?? 'auto',
+    height: '15em',
     width: 0.8,
     left: 0.07,
     top: 0.2,

@@ -23,7 +23,7 @@ export type TextInput = FieldInput & {
   readonly?: boolean;
 };
 
-type InputType = 'text' | 'password' | 'email' | 'number';
+type InputType = 'text' | 'password' | 'email' | 'number' | 'tel';
 
 export class TextField<C extends TextBaseConfig & { value?: unknown } = TextFieldConfig> extends Field<C> {
   static override widget = 'textfield';
