@@ -769,6 +769,7 @@ describe('a step whose list fails', () => {
 
 describe('the delivery types', () => {
   async function toTypes(types: unknown): Promise<void> {
+    installMenuMask();
     fetch.answers = answers({ wsTiposEntrega: types });
     await toWorkSites();
     tap('btConfirmarObra');

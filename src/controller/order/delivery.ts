@@ -306,16 +306,15 @@ function confirmSend(main: Main, text: string): void {
 
 /**
  * The types reply lists the company's types, or none, only with its "OK": a
- * refusal, an expired session or a reply without a result lists nothing
- * because it failed. Each says so once, and the road stays on its step.
+ * refusal or an expired session lists nothing because it failed. Each says so
+ * once, and the road stays on its step. (A reply without a result is a failed
+ * load, which the request listener has told already.)
  */
 function typesListed(proxy: WebShopProxy): boolean {
   const resultado = proxy.replyField('Resultado');
   if (resultado === 'OK') return true;
   if (proxy.sessionExpired()) sessionExpired();
-  else if ((typeof resultado === 'string' || typeof resultado === 'number') && String(resultado).trim() !== '')
-    showRefusal({ Resultado: resultado });
-  else alert(t('Texto.Error'), t('Texto.ServidorNoDisponible'));
+  else showRefusal({ Resultado: resultado });
   return false;
 }
 
