@@ -89,6 +89,8 @@ describe.each([
     const confirmation = await alertButtons();
     expect(confirmation.map((b) => b.split(' ')[0])).toEqual(['NO', 'SI']);
     expect(small(confirmation)).toEqual([]);
+    // No taller than a finger needs: the label's own least height must not add to the button's padding.
+    expect(confirmation.filter((b) => Number(b.split('x').at(-1)) > 48)).toEqual([]);
     await shot(`fingers-confirm-${name}`);
     alert('Aviso', 'Pedido procesado correctamente');
     await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(1);
