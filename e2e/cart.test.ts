@@ -21,6 +21,21 @@ const bar = (page: Page) => page.locator('#carro [data-widget="navigationbar"]')
 const session = (page: Page, names: string[]) =>
   page.evaluate((names) => names.map((name) => (globalThis as any).tarvola.app[name]), names);
 
+/** Sends the cart's order past the steps; what the shop received. */
+async function sendOrder(page: Page) {
+  await page.evaluate(() =>
+    Object.assign((globalThis as any).tarvola.app, {
+      NoPedirReferencia: true,
+      NoPedirObra: true,
+      SiempreReparto: true,
+    }),
+  );
+  await page.locator('#btEnviarPedidoPhone').click();
+  await alertBox(page).locator('.tv-message-box-yes').click();
+  await expect.poll(async () => (await shopLog(url, 'wsSendCarrito')).length).toBe(1);
+  return (await shopLog(url, 'wsSendCarrito'))[0]!;
+}
+
 async function openCart(page: Page, lines = THREE_LINES): Promise<void> {
   await seedCart(page, lines);
   await enterSideMenu(page, 'BRNCLI');
@@ -151,6 +166,80 @@ describe('the cart page', () => {
     await expect
       .poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message))
       .toBe('El carro está vacío');
+  });
+});
+
+describe('a product the web shop gives no price', () => {
+  it('goes into the cart without one: no price on its card, no amount in the total, and the order sends it unset', async () => {
+    const page = await phone();
+    await page.route('**/wsKRT4/wsBuscarProductos', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      for (const product of reply.Articulos ?? []) Object.assign(product, { Precio: null, Precio6: null });
+      await route.fulfill({ response, json: reply });
+    });
+    await enterSideMenu(page, 'BRNCLI');
+    await page.locator('#campoBuscarProductos input').fill('100002');
+    await page.locator('#campoBuscarProductos input').press('Enter');
+    const found = page.locator('#listaProductos .tv-list-item').first();
+    await expect.poll(() => found.textContent()).toContain('100002');
+    expect(await found.locator('.pcard-price').count()).toBe(0);
+    await found.locator('#btAddShop').click();
+    await page.locator('#cantidadLineaProducto input').fill('3');
+    await page.locator('#popupProducto #btAceptar').click();
+    await alertBox(page).locator('button').last().click();
+
+    await page.locator('#cart0').click();
+    await expect.poll(() => total(page)).toBe('Total  (1 producto) ');
+    expect(await card(page, 0).locator('.pcard-price').count()).toBe(0);
+    expect(await card(page, 0).textContent()).not.toContain('0,000€');
+    await animationsDone(page);
+    await shot(page, 'cart-line-without-price');
+
+    const sent = await sendOrder(page);
+    expect(Object.fromEntries(sent.fields)).toMatchObject({ CodArticulo: '100002', Cantidad: '3', Precio: 'null' });
+    // The shop prices what it was given no price for, or refuses it, as this one does; the line stays.
+    await expect.poll(() => alertBox(page).locator('.alert-message').textContent()).toContain('100002');
+    expect(await card(page, 0).count()).toBe(1);
+  });
+});
+
+describe('damaged lines kept on the phone', () => {
+  it('are left out at start with one notice of how many; a price that is none is shown and sent unset', async () => {
+    const page = await phone();
+    const [magneto, cable, box] = THREE_LINES;
+    await seedCart(page, [
+      { ...magneto, IdCodigoProducto: null },
+      { ...cable, Cantidad: -5 },
+      { ...cable, IdCodigoProducto: '100003', Cantidad: 1e21 },
+      { ...cable, Precio: '-10.000', Precio6: -10, PrecioFormateado: '-10,000€', ImporteLinea: -40 },
+      { ...box, Dto: 150, DtoCopia: 150 },
+      magneto,
+    ]);
+    await expect
+      .poll(() => alertBox(page).locator('.alert-message').textContent())
+      .toBe('Líneas del carro que no se podían leer y se han quitado: 3');
+    await shot(page, 'cart-damaged-lines-notice');
+    await alertBox(page).locator('button').click();
+    await enterSideMenu(page, 'BRNCLI');
+    await page.locator('#cart0').click();
+    await expect.poll(() => total(page)).toBe('Total  (3 productos) ');
+    expect(await card(page, 0).textContent()).not.toContain('-10,000€');
+    expect(await card(page, 1).textContent()).not.toContain('150%');
+    await shot(page, 'cart-damaged-lines');
+
+    const sent = await sendOrder(page);
+    const values = (name: string) => sent.fields.filter(([field]) => field === name).map(([, value]) => value);
+    expect([values('CodArticulo'), values('Cantidad'), values('Precio'), values('Dto')]).toEqual([
+      ['100002', '100003', '100005'],
+      ['4', '2', '10'],
+      ['null', 'null', '4.2'],
+      ['null', 'null', '0'],
+    ]);
+    // Told once: the cart was saved mended.
+    await page.reload();
+    await page.locator('#opcionesClientes').waitFor();
+    expect(await alertBox(page).count()).toBe(0);
   });
 });
 

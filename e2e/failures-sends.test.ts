@@ -382,8 +382,11 @@ describe('a quantity', () => {
     await input.pressSequentially(text);
   }
 
+  /** A decimal comma, an exponent, and more units than a line holds (it became 1e+25). */
+  const NO_QUANTITY = ['1,5', '1e9', '9'.repeat(25)];
+
   it(
-    'is whole units in every pop-up: "1,5" and "1e9" are refused and change nothing',
+    'is whole units in every pop-up: "1,5", "1e9" and 25 digits are refused and change nothing',
     { timeout: 90_000 },
     async () => {
       await seedCart(page, THREE_LINES);
@@ -403,7 +406,7 @@ describe('a quantity', () => {
       await page.locator('#campoBuscarProductos input').press('Enter');
       const card = page.locator('#listaProductos .tv-list-item').first();
       await expect.poll(() => card.textContent()).toContain('100002');
-      for (const typed of ['1,5', '1e9']) {
+      for (const typed of NO_QUANTITY) {
         await card.locator('#btAddShop').click();
         await typeInto('cantidadLineaProducto', typed);
         // What was typed stays in the field as typed: the comma is not dropped.
@@ -422,7 +425,7 @@ describe('a quantity', () => {
       ]) {
         await taken();
         await cartCard.locator(open).click();
-        for (const typed of ['1,5', '1e9']) {
+        for (const typed of NO_QUANTITY) {
           await typeInto(id, typed);
           await page.locator(`${popup} ${accept}`).click();
           await expectOneMessage('No ha introducido cantidad');
@@ -442,7 +445,7 @@ describe('a quantity', () => {
         .click();
       const quoteLine = page.locator('#listapresupuestosdetallep .tv-list-item').nth(0);
       await quoteLine.locator('#btcheckmark2').click();
-      for (const typed of ['1,5', '1e9']) {
+      for (const typed of NO_QUANTITY) {
         await typeInto('cantidadLineaAceptar', typed);
         await page.locator('[data-widget="popupaceptar"] #btAceptar').click();
         await expectOneMessage('número entero');

@@ -128,6 +128,16 @@ describe('delivery notes', () => {
     await page.locator('#numeroBuscarAlbaran input').click();
     await page.locator('#popupNumeroAlbaran').waitFor();
     await shot(page, 'history-notes-popup');
+    // A note's number is digits only: "1,5" typed key by key finds no note and is not asked for as 15.
+    const typed = page.locator('#numeroAlbaranPopup input');
+    await typed.pressSequentially('1,5');
+    expect(await typed.inputValue()).toBe('1,5');
+    await page.locator('#btAceptarPopupNumeroAlbaran').click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('ion-toast')?.message))
+      .toBe('No se han encontrado albaranes');
+    expect(await shopLog(url, 'wsHistorialAlbaranes')).toEqual([]);
+    await typed.fill('');
     await page.locator('#btAceptarPopupNumeroAlbaran').click();
     const rows = page.locator('#listaalbaranes .tv-list-item');
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);

@@ -3,7 +3,7 @@
 // when exactly one session record is stored, else the first-start road.
 import { bridge } from '../platform/bridge';
 import { getStore } from '../stores';
-import { setButtonTexts } from '../toolkit/message-box';
+import { alert, setButtonTexts } from '../toolkit/message-box';
 import { deliver } from '../toolkit/gate';
 import { viewport } from '../toolkit/viewport';
 import { app, setSessionDefaults } from '../session/app';
@@ -30,6 +30,9 @@ export async function launch(): Promise<void> {
 
   const cart = getStore('carrostore');
   cart.load();
+  // Saved below, so the lines left out are told of once.
+  const leftOut = cart.mendDamaged();
+  if (leftOut > 0) alert(t('Texto.Aviso'), `${t('Texto.LineasCarritoDescartadas')}${leftOut}`);
   cart.each((line) => {
     const projectQuantity = line.get('CantidadProyecto');
     if (projectQuantity === null || projectQuantity === undefined) line.set('CantidadProyecto', line.get('Cantidad'));

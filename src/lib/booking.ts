@@ -2,6 +2,7 @@
 // and changing a cart line's quantity both go through here, so the two can
 // never price the same quantity differently.
 import { leadingInteger } from '../data/fields';
+import { MAX_QUANTITY } from '../toolkit/fields/quantity';
 import { toDecimals } from './rounding';
 
 /** A unit price: its text (as shown and sent), its number, and the discount in percent. */
@@ -52,6 +53,22 @@ export function bookedQuantity(q: number, pedidoMinimo: unknown): number {
   return d + ((m - (d % m)) % m);
 }
 
+/** A quantity a line can hold: a whole number of units from 1 to the most a quantity field takes. */
+export const isLineQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_QUANTITY;
+
+/**
+ * The quantity a typed value books: raised to the minimum order quantity;
+ * nothing for a value below 1 or not a number, or for a booked quantity
+ * beyond what a line can hold.
+ */
+export function bookableQuantity(entered: unknown, pedidoMinimo: unknown): number | undefined {
+  const q = enteredQuantity(entered);
+  if (!(q >= 1)) return undefined;
+  const quantity = bookedQuantity(q, pedidoMinimo);
+  return isLineQuantity(quantity) ? quantity : undefined;
+}
+
 /**
  * The tier price for a booked quantity: rows are walked in order and the
  * last row whose whole-number bounds hold k wins. None when the item has no
@@ -80,13 +97,12 @@ export function lineAmount(price: number, dto: number, k: number): number {
 /**
  * Books a typed quantity: rounds it up to the minimum order quantity, then
  * chooses the tier by the quantity booked (the tier for 7 must not price the
- * 10 units a minimum of 5 books), else the item's own price. Nothing when
- * the typed value is not a number or is below 1.
+ * 10 units a minimum of 5 books), else the item's own price. Nothing for
+ * a typed value that books no quantity (`bookableQuantity`).
  */
 export function book(entered: unknown, item: Bookable, own: Pricing): Booking | undefined {
-  const q = enteredQuantity(entered);
-  if (!(q >= 1)) return undefined;
-  const quantity = bookedQuantity(q, item.PedidoMinimo);
+  const quantity = bookableQuantity(entered, item.PedidoMinimo);
+  if (quantity === undefined) return undefined;
   const tier = tierPrice(item, quantity);
   const pricing = tier ?? own;
   return { ...pricing, quantity, amount: lineAmount(pricing.precio6, pricing.dto, quantity), tier: tier !== undefined };

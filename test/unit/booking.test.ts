@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { book, bookedQuantity, enteredQuantity } from '../../src/lib/booking';
+import { book, bookableQuantity, bookedQuantity, enteredQuantity } from '../../src/lib/booking';
 
 const own = { precio: '3.000', precio6: 3, dto: 10 };
 const tiers = (...rows: [unknown, unknown, unknown][]) =>
@@ -38,6 +38,18 @@ describe('booked quantity', () => {
 
   it.each([[''], ['0'], [0.5], ['-5'], [-1], ['abc'], ['1e999'], [null]])('%j books nothing', (typed) => {
     expect(book(typed, { PedidoMinimo: 5 }, own)).toBeUndefined();
+  });
+
+  it.each([
+    // entered, minimum, booked: no more than the most a line holds, once raised to the minimum
+    [2147483647, 1, 2147483647],
+    [2147483645, 5, 2147483645],
+    [2147483646, 5, undefined],
+    [2147483648, 1, undefined],
+    [1e25, 1, undefined],
+  ])('%s with a minimum of %s books %s', (q, m, k) => {
+    expect(bookableQuantity(q, m)).toBe(k);
+    expect(book(q, { PedidoMinimo: m }, own)?.quantity).toBe(k);
   });
 });
 

@@ -18,6 +18,8 @@ import { requestEvents } from '../../src/data/http';
 import { app, setSessionDefaults } from '../../src/session/app';
 import { t } from '../../src/session/locale';
 import { applyQuantity } from '../../src/lib/cart-line';
+import { cartTotal } from '../../src/controller/cart/cart-pricing';
+import { orderBody } from '../../src/controller/order/send-order';
 import { linkQuery } from '../../src/lib/link-query';
 import { readScan } from '../../src/lib/scan';
 import { installBridge } from '../../src/platform/bridge';
@@ -504,6 +506,29 @@ describe('adding a product', () => {
       ImporteLineaFormateado: '25,50€',
     });
     expect(add(product('B', { Dto: null }), 2)[1].data).toMatchObject({ Dto: 0, ImporteLinea: 20 });
+  });
+
+  it.each([
+    ['no price', { Precio: null, Precio6: null }],
+    ['an empty price', { Precio: '', Precio6: '' }],
+    ['a price that is no number', { Precio: 'n/d', Precio6: 'n/d' }],
+  ])('a product with %s is booked without one: none shown, no total, sent unset', (_case, price) => {
+    const [line] = add(product('P', price), 2);
+    expect(line.data).toMatchObject({
+      Cantidad: 2,
+      Precio6: null,
+      PrecioFormateado: '',
+      ImporteLinea: null,
+      ImporteLineaFormateado: '',
+      Precio6Copia: null,
+    });
+    expect(cartTotal([line], 'N', false)).toBe(`${t('Texto.Total')} (1${t('Texto.Producto')}) `);
+    const sent = new URLSearchParams(
+      orderBody([line], { usuario: 'ANA', cliente: 'NULL', nota: '', latitud: 0, longitud: 0 }),
+    );
+    expect(sent.get('Precio')).toBe('null');
+    applyQuantity(line, 3);
+    expect([line.get('Cantidad'), line.get('Precio6'), line.get('PrecioFormateado')]).toEqual([3, null, '']);
   });
 
   it('a product without a retail price gives a line without retail texts, as a change of its quantity does', () => {

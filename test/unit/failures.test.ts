@@ -480,13 +480,31 @@ describe('a quantity', () => {
     ['-2', null, true],
     ['+3', null, true],
     ['doce', null, true],
+    // The most a line holds, and no more.
+    ['2147483647', 2147483647, false],
+    ['2147483648', null, true],
+    ['1000000000000000000000000', null, true],
   ])('typed %j is %j, not a quantity: %s', (text, value, bad) => {
     const field = QuantityField.create({});
     typed(field, text);
     expect([field.getValue(), field.hasBadInput()]).toEqual([value, bad]);
   });
 
-  describe.each(['1,5', '1e9'])('typed as %j', (text) => {
+  const line = () => getStore('carrostore').getAt(0)!;
+  const popupButton = (screen: string, id: string) => () => {
+    const button = first({ screen, kind: 'button', id })!;
+    button.fire(Events.tap, button);
+  };
+  /** A tap on the cart card's icon of that id, which opens the line's pop-up. */
+  const tapCard = (id: string) => () => {
+    const list = first({ id: 'listaCarroPhone' }) ?? Container.create({ id: 'listaCarroPhone' });
+    const row = document.createElement('div');
+    const icon = row.appendChild(Object.assign(document.createElement('i'), { id }));
+    list.fire(Events.itemTap, list, 0, row, line(), { target: icon });
+    return first({ id: id === 'btItemCarro' ? 'popupCarro' : 'popupCantidadProyecto' })!;
+  };
+
+  describe.each(['1,5', '1e9', '1000000000000000000000000'])('typed as %j', (text) => {
     beforeEach(() => {
       viewport();
       getStore('carrostore').add({
@@ -498,19 +516,6 @@ describe('a quantity', () => {
         Dto: 0,
       });
     });
-    const line = () => getStore('carrostore').getAt(0)!;
-    const popupButton = (screen: string, id: string) => () => {
-      const button = first({ screen, kind: 'button', id })!;
-      button.fire(Events.tap, button);
-    };
-    /** A tap on the cart card's icon of that id, which opens the line's pop-up. */
-    const tapCard = (id: string) => () => {
-      const list = first({ id: 'listaCarroPhone' }) ?? Container.create({ id: 'listaCarroPhone' });
-      const row = document.createElement('div');
-      const icon = row.appendChild(Object.assign(document.createElement('i'), { id }));
-      list.fire(Events.itemTap, list, 0, row, line(), { target: icon });
-      return first({ id: id === 'btItemCarro' ? 'popupCarro' : 'popupCantidadProyecto' })!;
-    };
 
     it('adds nothing to the cart', () => {
       openProductPopup(
@@ -545,5 +550,31 @@ describe('a quantity', () => {
       expect([line().get('Cantidad'), line().get('CantidadProyecto')]).toEqual([4, 4]);
       expect(popup.isDestroyed).toBe(false);
     });
+  });
+  it('raised to its minimum beyond what a line holds is refused as typed, when adding and in the cart', () => {
+    viewport();
+    const most = '2147483647';
+    getStore('carrostore').add({ IdCodigoProducto: '100005', Cantidad: 5, PedidoMinimo: 5, Precio6: 1, Dto: 0 });
+    openProductPopup(
+      getStore('productosStore').add({
+        CodArt: '100006',
+        PedidoMinimo: 5,
+        Precio6: '1',
+        CentroAutoservicio: 'NULL',
+      })[0]!,
+    );
+    typed(main.getCantidadLineaProducto<QuantityField>()!, most);
+    popupButton('popupproducto', 'btAceptar')();
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), t('Texto.SinCantidad')]]);
+    const popup = tapCard('btItemCarro')();
+    typed(main.getCantidadLineaPhone<QuantityField>()!, most);
+    popupButton('popupcarro', 'btSalir')();
+    expect([
+      toasted,
+      getStore('carrostore')
+        .getRange()
+        .map((l) => l.get('Cantidad')),
+    ]).toEqual([[t('Texto.SinCantidad')], [5]]);
+    expect(popup.isDestroyed).toBe(false);
   });
 });

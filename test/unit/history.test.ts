@@ -29,7 +29,7 @@ import { Events } from '../../src/toolkit/events';
 import { RadioField } from '../../src/toolkit/fields/radio';
 import { DatePickerField } from '../../src/toolkit/fields/date';
 import type { Field } from '../../src/toolkit/fields/field';
-import { NumberField } from '../../src/toolkit/fields/number';
+import { QuantityField } from '../../src/toolkit/fields/quantity';
 import { SelectField } from '../../src/toolkit/fields/select';
 import { first, resetRegistry } from '../../src/toolkit/registry';
 import { isPdf, noteAddress, noteForm } from '../../src/webshop/delivery-note';
@@ -338,7 +338,7 @@ describe('the delivery-note filter radios', () => {
   beforeEach(() => {
     // The number pop-up's focus, 300 ms on, is not waited for here.
     vi.useFakeTimers();
-    NumberField.create({ id: 'numeroBuscarAlbaran' });
+    QuantityField.create({ id: 'numeroBuscarAlbaran' });
     SelectField.create({ id: 'referenciaBuscarAlbaran', disabled: true });
     SelectField.create({ id: 'obraBuscarAlbaran', disabled: true });
     DatePickerField.create({ id: 'fechaInicial', disabled: true });
@@ -372,6 +372,40 @@ describe('the delivery-note filter radios', () => {
     installBridge(makeTestDouble('iOS'));
     check('rdNumAlbaran');
     expect(main.getPopupNumeroAlbaran()).toBeUndefined();
+  });
+
+  describe('a number typed', () => {
+    const type = (id: string, text: string) =>
+      (((first({ id }) as QuantityField).input as unknown as { value: string }).value = text);
+    const searched = () => fetched.of('wsHistorialAlbaranes').map((sent) => Object.fromEntries(sent.fields).Filtro);
+    beforeEach(() => {
+      Button.create({ id: 'btBuscarAlbaran' });
+      fetched.answers = {
+        wsHistorialAlbaranes: { Resultado: 'OK', Seguridad: 'S', Token: 't', Total: 0, Albaranes: [] },
+      };
+    });
+
+    it.each(['1,5', '1.5', '-15', '1e3'])('as %j on the page finds no note and is not asked for', (text) => {
+      type('numeroBuscarAlbaran', text);
+      tap('btBuscarAlbaran');
+      expect(searched()).toEqual([]);
+      expect(toasted).toEqual([t('Texto.AlbaranesNoHay')]);
+    });
+
+    it('into Android\'s pop-up: "1,5" keeps the pop-up and asks nothing, digits go as typed', () => {
+      check('rdNumAlbaran');
+      type('numeroAlbaranPopup', '1,5');
+      tap('btAceptarPopupNumeroAlbaran');
+      expect([searched(), toasted, main.getPopupNumeroAlbaran()?.isDestroyed]).toEqual([
+        [],
+        [t('Texto.AlbaranesNoHay')],
+        false,
+      ]);
+      type('numeroAlbaranPopup', '015');
+      tap('btAceptarPopupNumeroAlbaran');
+      expect(searched()).toEqual(['15']);
+      expect(main.getPopupNumeroAlbaran()).toBeUndefined();
+    });
   });
 });
 

@@ -172,6 +172,58 @@ describe('what the phone keeps', () => {
     expect(quantities).toEqual([6, 1]);
   });
 
+  it('leaves out, once and with a notice of how many, the lines no order can carry, and unsets a price that is none', async () => {
+    const priced = { Precio: '2.000', Precio6: 2, Dto: 10, PrecioCopia: '2.000', Precio6Copia: 2, DtoCopia: 10 };
+    const cart = getStore('carrostore');
+    cart.add(
+      { ...priced, IdCodigoProducto: 'A1', Cantidad: 6, ImporteLinea: 10.8 },
+      { ...priced, IdCodigoProducto: null, Cantidad: 1 },
+      { ...priced, IdCodigoProducto: '  ', Cantidad: 1 },
+      { ...priced, IdCodigoProducto: 'B2', Cantidad: -5 },
+      { ...priced, IdCodigoProducto: 'B3', Cantidad: 1e21 },
+      { ...priced, IdCodigoProducto: 'B4', Cantidad: 2.5 },
+      { ...priced, IdCodigoProducto: 'B5', Cantidad: null },
+      { ...priced, IdCodigoProducto: 'C1', Cantidad: 3, Precio: '-10.000', Precio6: -10, PrecioFormateado: '-10,000€' },
+      { ...priced, IdCodigoProducto: 'C2', Cantidad: 2, Dto: 150, ImporteLinea: -2, ImporteLineaFormateado: '-2,00€' },
+      { ...priced, IdCodigoProducto: 'C3', Cantidad: 2, Precio6Copia: -1 },
+      // Ordered again and not yet priced: nothing to mend.
+      { IdCodigoProducto: 'D1', Cantidad: 4, Precio6: null, Dto: null },
+    );
+    await cart.sync();
+    const stored = () => {
+      const ids: string[] = JSON.parse(phone.stored.get('carrostoreproxy')!);
+      return ids.map((id) => JSON.parse(phone.stored.get(`carrostoreproxy-${id}`)!));
+    };
+    createStores();
+    await launch();
+    await getStore('carrostore').flushed();
+    expect(messages.texts()).toEqual([[t('Texto.Aviso'), `${t('Texto.LineasCarritoDescartadas')}6`]]);
+    const lines = stored();
+    expect(lines.map((line) => line.IdCodigoProducto)).toEqual(['A1', 'C1', 'C2', 'C3', 'D1']);
+    const price = (line: Record<string, unknown>) => [line.Precio6, line.Dto, line.PrecioFormateado, line.ImporteLinea];
+    const kept = (line: Record<string, unknown>) => [line.Precio6Copia, line.DtoCopia];
+    expect(lines.map(price)).toEqual([
+      [2, 10, null, 10.8],
+      [null, null, '', null],
+      [null, null, '', null],
+      [2, 10, null, null],
+      [null, null, null, null],
+    ]);
+    expect(lines.map(kept)).toEqual([
+      [2, 10],
+      [2, 10],
+      [2, 10],
+      [null, null],
+      [null, null],
+    ]);
+
+    messages.reset();
+    createStores();
+    await launch();
+    expect(messages.texts()).toEqual([]);
+    expect(getStore('carrostore').getCount()).toBe(5);
+  });
+
   it.each([
     ['the phone identifier', 'phone-123', 'phone-123'],
     ['the placeholder when the phone has none', null, settings.placeholderDeviceId],

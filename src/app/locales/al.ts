@@ -143,6 +143,7 @@ export const al = {
       'Derzeit ist nicht genügend Bestand vorhanden. Sie können Ihre Bestellung trotzdem aufgeben; wir informieren Sie über die Verfügbarkeit.',
     ProductoEnCarrito_1: 'In den Warenkorb gelegt:',
     ProductoEnCarrito_2: ' Stück von Artikel ',
+    LineasCarritoDescartadas: 'Nicht lesbare Warenkorbzeilen wurden entfernt: ',
     OcultarPVPR: 'Sie sehen jetzt die UVP',
     OcultarTodo: 'Preise ausgeblendet',
     OcultarNo: 'Sie sehen jetzt Ihre Preise',

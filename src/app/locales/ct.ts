@@ -140,6 +140,7 @@ export const ct = {
     SinStockSuficiente: 'Ara mateix no hi ha prou estoc. Podeu fer la comanda i us notificarem la disponibilitat.',
     ProductoEnCarrito_1: "S'han afegit",
     ProductoEnCarrito_2: " u. al carretó de l'article ",
+    LineasCarritoDescartadas: "Línies del carretó que no es podien llegir i s'han tret: ",
     OcultarPVPR: 'Ara veureu els preus a PVPR',
     OcultarTodo: 'Preus ocults',
     OcultarNo: 'Ara veureu els vostres preus',

@@ -143,6 +143,7 @@ export const ek = {
       'Une honetan ez dago behar adina stock. Eskaera egin dezakezu, eta erabilgarri dagoenean jakinaraziko dizugu.',
     ProductoEnCarrito_1: 'Saskira gehitu dira',
     ProductoEnCarrito_2: ' unitate. Artikulua: ',
+    LineasCarritoDescartadas: 'Irakurri ezin ziren saskiko lerroak kendu dira: ',
     OcultarPVPR: 'Orain prezio gomendatuak ikusiko dituzu',
     OcultarTodo: 'Prezioak ezkutatuta',
     OcultarNo: 'Orain zure prezioak ikusiko dituzu',

@@ -141,6 +141,7 @@ export const en = {
       'There is not enough stock at the moment. You can still place your order and we will let you know when it is available.',
     ProductoEnCarrito_1: 'Added to the cart:',
     ProductoEnCarrito_2: ' units of item ',
+    LineasCarritoDescartadas: 'Cart lines that could not be read and have been removed: ',
     OcultarPVPR: 'You will now see prices at RRP',
     OcultarTodo: 'Prices hidden',
     OcultarNo: 'You will now see your prices',

@@ -141,6 +141,7 @@ export const es = {
       'Actualmente no hay stock suficiente. Puede realizar su pedido y se le notificará la disponibilidad.',
     ProductoEnCarrito_1: 'Se han añadido',
     ProductoEnCarrito_2: ' uds. al carro del artículo ',
+    LineasCarritoDescartadas: 'Líneas del carro que no se podían leer y se han quitado: ',
     OcultarPVPR: 'Ahora verá los precios a PVPR',
     OcultarTodo: 'Precios ocultos',
     OcultarNo: 'Ahora verá sus precios',

@@ -146,6 +146,7 @@ export const fr = {
       'Le stock est actuellement insuffisant. Vous pouvez passer votre commande et nous vous informerons de la disponibilité.',
     ProductoEnCarrito_1: 'Ajouté au panier\u00a0:',
     ProductoEnCarrito_2: " unités de l'article ",
+    LineasCarritoDescartadas: 'Lignes du panier illisibles qui ont été retirées\u00a0: ',
     OcultarPVPR: 'Vous voyez désormais les prix de vente conseillés',
     OcultarTodo: 'Prix masqués',
     OcultarNo: 'Vous voyez désormais vos prix',

@@ -141,6 +141,7 @@ export const gl = {
       'Actualmente non hai stock suficiente. Pode realizar o seu pedido e notificarémoslle a dispoñibilidade.',
     ProductoEnCarrito_1: 'Engadíronse',
     ProductoEnCarrito_2: ' uds. ao carro do artigo ',
+    LineasCarritoDescartadas: 'Liñas do carro que non se podían ler e quitáronse: ',
     OcultarPVPR: 'Agora verá os prezos a PVPR',
     OcultarTodo: 'Prezos ocultos',
     OcultarNo: 'Agora verá os seus prezos',

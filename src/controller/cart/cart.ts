@@ -4,7 +4,7 @@
 // and popped from the cart's navigation view, which keeps popped screens.
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
-import { orderMultiple } from '../../lib/booking';
+import { bookableQuantity, orderMultiple } from '../../lib/booking';
 import { applyQuantity, readQuantity } from '../../lib/cart-line';
 import type { CarroRecord } from '../../records/carro';
 import { chooseEntry, type SideMenu } from '../../screens/menu/menu-entries';
@@ -154,7 +154,7 @@ const handlers = {
     this.getCantidadLineaPhone<NumberField>()?.setValue(0);
   },
 
-  /** Applies the typed quantity; a quantity below one unit removes the line, text that is no quantity is refused. */
+  /** Applies the typed quantity; a quantity below one unit removes the line, text that is no quantity a line can book is refused. */
   onbtSalirLineaPhoneTap(this: Main): void {
     const field = this.getCantidadLineaPhone<NumberField>();
     const popup = this.getPopupCarro();
@@ -164,7 +164,12 @@ const handlers = {
       return;
     }
     const typed = readQuantity(field.getText(), field.hasBadInput());
-    if (typed.kind === 'invalid') {
+    // Raised to the minimum order quantity, a quantity may go beyond what a line holds.
+    const unbookable =
+      typed.kind === 'quantity' &&
+      typed.value >= 1 &&
+      bookableQuantity(typed.value, line.get('PedidoMinimo')) === undefined;
+    if (typed.kind === 'invalid' || unbookable) {
       notice(t('Texto.SinCantidad'));
       return;
     }

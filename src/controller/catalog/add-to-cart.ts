@@ -4,9 +4,9 @@
 import type { Model } from '../../data/model';
 import { app } from '../../session/app';
 import { t } from '../../session/locale';
-import { book, enteredQuantity } from '../../lib/booking';
+import { book, bookableQuantity } from '../../lib/booking';
 import { retailAmount } from '../../lib/cart-line';
-import { euros, eurosIfAny } from '../../lib/money';
+import { eurosIfAny, isAmount } from '../../lib/money';
 import { getStore } from '../../stores';
 import type { Component } from '../../toolkit/component';
 import { Events } from '../../toolkit/events';
@@ -47,7 +47,7 @@ export function refusal(product: Model<any>, entered: unknown): string | undefin
   const code = product.get('CodArt');
   if (product.get('EsCorte') === 'N' && lines.some((line) => line.get('IdCodigoProducto') === code))
     return 'ProductoEnCarrito';
-  if (!(enteredQuantity(entered) >= 1)) return 'SinCantidad';
+  if (bookableQuantity(entered, product.get('PedidoMinimo')) === undefined) return 'SinCantidad';
   return undefined;
 }
 
@@ -95,9 +95,12 @@ function addLine(main: Main, product: Model<any>, entered: unknown): void {
     alert(t('Texto.Aviso'), t(`Texto.${refused}`));
     return;
   }
+  // A product the web shop gave no price books none: the line shows none
+  // and goes out with its price unset, never at 0.
+  const priced = isAmount(product.get('Precio6'));
   const own = {
-    precio: product.get('Precio'),
-    precio6: numberOr0(product.get('Precio6')),
+    precio: priced ? product.get('Precio') : null,
+    precio6: priced ? Number(product.get('Precio6')) : Number.NaN,
     dto: numberOr0(product.get('Dto')),
   };
   const booking = book(entered, product.data, own);
@@ -114,7 +117,7 @@ function addLine(main: Main, product: Model<any>, entered: unknown): void {
     Precio: booking.precio,
     Precio6: booking.precio6,
     Dto: booking.dto,
-    PrecioCopia: product.get('Precio'),
+    PrecioCopia: own.precio,
     Precio6Copia: own.precio6,
     DtoCopia: own.dto,
     NombreProducto: product.get('NameProducto'),
@@ -130,9 +133,9 @@ function addLine(main: Main, product: Model<any>, entered: unknown): void {
     Escalado_sn: product.get('Escalado_sn'),
     DetalleEscalado: product.get('DetalleEscalado'),
     ImagenPromocionAPP: product.get('ImagenPromocionAPP'),
-    PrecioFormateado: euros(booking.precio, 3),
+    PrecioFormateado: eurosIfAny(booking.precio, 3),
     PVPFormateado: eurosIfAny(pvp, 3),
-    ImporteLineaFormateado: euros(booking.amount, 2),
+    ImporteLineaFormateado: eurosIfAny(booking.amount, 2),
     ImporteLineaPVPRFormateado: retailAmount(pvp, k),
     Stock: product.get('Stock'),
     StockEmpresa: product.get('StockEmpresa'),

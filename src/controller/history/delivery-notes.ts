@@ -14,7 +14,7 @@ import type { Container } from '../../toolkit/container';
 import { Events } from '../../toolkit/events';
 import type { DatePickerField } from '../../toolkit/fields/date';
 import type { Field } from '../../toolkit/fields/field';
-import type { NumberField } from '../../toolkit/fields/number';
+import type { QuantityField } from '../../toolkit/fields/quantity';
 import type { SelectField } from '../../toolkit/fields/select';
 import { afterAnimations } from '../../toolkit/gate';
 import { tappedId, type List } from '../../toolkit/list';
@@ -87,7 +87,7 @@ function openNumberPopup(main: Main): void {
   main.getPopupNumeroAlbaran<Component>()?.destroy();
   const popup = viewport().add(PopupNumeroAlbaran.create({}));
   // The keyboard comes for the field once the pop-up has come in.
-  afterAnimations(popup.el, () => popup.down<NumberField>({ id: 'numeroAlbaranPopup' })?.focus());
+  afterAnimations(popup.el, () => popup.down<QuantityField>({ id: 'numeroAlbaranPopup' })?.focus());
 }
 
 const handlers = {
@@ -117,8 +117,12 @@ const handlers = {
 
   onBtAceptarPopupNumeroAlbaranTap(this: Main): void {
     const popup = this.getPopupNumeroAlbaran<Container>();
-    const typed = popup?.down<NumberField>({ id: 'numeroAlbaranPopup' })?.getValue() ?? null;
-    this.getNumeroBuscarAlbaran<NumberField>()?.setValue(typed);
+    const field = popup?.down<QuantityField>({ id: 'numeroAlbaranPopup' });
+    if (field?.hasBadInput()) {
+      notice(t('Texto.AlbaranesNoHay'));
+      return;
+    }
+    this.getNumeroBuscarAlbaran<QuantityField>()?.setValue(field?.getValue() ?? null);
     popup?.destroy();
     this.onBtBuscarAlbaranTap();
   },
@@ -126,8 +130,15 @@ const handlers = {
   onBtBuscarAlbaranTap(this: Main): void {
     const store = getStore('albaranesStore');
     store.removeAll();
-    const filter = filterFields(checkedMode(this), {
-      numero: this.getNumeroBuscarAlbaran<NumberField>()?.getValue(),
+    const mode = checkedMode(this);
+    const number = this.getNumeroBuscarAlbaran<QuantityField>();
+    // A note's number is digits only: "1,5" finds no note, and is not asked for as 15.
+    if (mode === 'rdNumAlbaran' && number?.hasBadInput()) {
+      notice(t('Texto.AlbaranesNoHay'));
+      return;
+    }
+    const filter = filterFields(mode, {
+      numero: number?.getValue(),
       referencia: this.getReferenciaBuscarAlbaran<SelectField>()?.getValue(),
       obra: this.getObraBuscarAlbaran<SelectField>()?.getValue(),
       desde: this.getFechaInicial<DatePickerField>()?.getValue() ?? null,

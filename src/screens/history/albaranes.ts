@@ -5,7 +5,7 @@ import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { Container, item, type Item } from '../../toolkit/container';
 import { DatePickerField } from '../../toolkit/fields/date';
-import { NumberField } from '../../toolkit/fields/number';
+import { QuantityField } from '../../toolkit/fields/quantity';
 import { RadioField } from '../../toolkit/fields/radio';
 import { SelectField } from '../../toolkit/fields/select';
 import { NavigationView, type NavigationViewConfig } from '../../toolkit/navigation-view';
@@ -30,7 +30,11 @@ const filters = (): Item =>
   filterBlock('contenedorBuscarAlbaranes', [
     row(
       radio('rdNumAlbaran', 'numAlbaran', t('Texto.NumeroAlbaran'), true),
-      item(NumberField, { id: 'numeroBuscarAlbaran', placeholder: t('Texto.NumeroAlbaran'), cls: 'tv-history-number' }),
+      item(QuantityField, {
+        id: 'numeroBuscarAlbaran',
+        placeholder: t('Texto.NumeroAlbaran'),
+        cls: 'tv-history-number',
+      }),
     ),
     row(
       radio('rdTuReferencia', 'tuReferencia', t('Texto.TuReferencia')),

@@ -3,7 +3,7 @@
 import { t } from '../../session/locale';
 import { Button } from '../../toolkit/button';
 import { item } from '../../toolkit/container';
-import { NumberField } from '../../toolkit/fields/number';
+import { QuantityField } from '../../toolkit/fields/quantity';
 import { FormPanel, type PanelConfig } from '../../toolkit/panel';
 import { Toolbar } from '../../toolkit/toolbar';
 
@@ -22,7 +22,7 @@ export class PopupNumeroAlbaran extends FormPanel {
       cls: 'tv-popup-numero-albaran',
       ...config,
       items: [
-        item(NumberField, {
+        item(QuantityField, {
           id: 'numeroAlbaranPopup',
           placeholder: t('Texto.NumeroAlbaran'),
           clearIcon: false,

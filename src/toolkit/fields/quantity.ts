@@ -1,11 +1,27 @@
 // A field for a whole number of units, on the phone's numeric keypad. It is
 // a text input underneath: a number input drops what it cannot read ("1,5"
 // typed key by key becomes "15") or reads more than a count ("1e9"), so that
-// what the user typed could no longer be refused. Digits only make a value.
+// what the user typed could no longer be refused. Digits only make a value,
+// and no more units than a quantity can hold.
 import type { TextInput } from './text';
 import { NumberField } from './number';
 
 const DIGITS = /^\d+$/;
+
+/**
+ * The most units a quantity holds: the largest 32-bit whole number, the
+ * narrowest whole-number field a web shop keeps a quantity in. Within it a
+ * quantity, and the amount it makes, is written in plain digits.
+ */
+export const MAX_QUANTITY = 2_147_483_647;
+
+/** The whole number the text holds, or null for anything but digits or a count beyond the most a quantity holds. */
+function quantityOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DIGITS.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return value <= MAX_QUANTITY ? value : null;
+}
 
 export class QuantityField extends NumberField {
   static override widget = 'quantityfield';
@@ -20,15 +36,13 @@ export class QuantityField extends NumberField {
     return input as unknown as TextInput;
   }
 
-  /** The whole number typed, or null when the field is empty or holds anything but digits. */
+  /** The whole number typed, or null when the field is empty or holds no quantity. */
   override getValue(): number | null {
-    const text = this.text().trim();
-    return DIGITS.test(text) ? Number(text) : null;
+    return quantityOf(this.text());
   }
 
-  /** Text that is no whole number of units: a decimal, a sign, an exponent, a letter. */
+  /** Text that is no whole number of units (a decimal, a sign, an exponent, a letter) or too many of them. */
   override hasBadInput(): boolean {
-    const text = this.text().trim();
-    return text !== '' && !DIGITS.test(text);
+    return this.text().trim() !== '' && quantityOf(this.text()) === null;
   }
 }
