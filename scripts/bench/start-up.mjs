@@ -1,5 +1,7 @@
 // Start-up: from navigation until the start screen's sign-in form can be
-// used, on a first start, beside a static page holding the same form.
+// used, on a first start and on a later one (the page opened before, in the
+// same browser: its files and choices kept), beside a static page holding
+// the same form, opened the same way.
 const STATIC_PATH = '/__bench/static-form.html';
 const STATIC_FORM = `<!doctype html><html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>form</title></head>
@@ -18,11 +20,17 @@ const visible = (page, selector) => page.locator(selector).waitFor({ state: 'vis
 /**
  * Milliseconds from navigating to `path` until `ready` resolves; `loads` is
  * how many page loads the start takes (a first start in another language
- * than Spanish reloads once).
+ * than Spanish reloads once). With `later`, the page has been opened once
+ * before, up to `ready`, and the second opening is timed.
  */
-async function startUp(h, path, { locale, loads = 1, ready }) {
+async function startUp(h, path, { locale, loads = 1, ready, later = false }) {
   const { page, close } = await h.newPage({ locale, routes: { [STATIC_PATH]: STATIC_FORM } });
   try {
+    if (later) {
+      await page.goto(new URL(path, h.shop.url).href);
+      await ready(page);
+      loads = 1;
+    }
     let loaded = 0;
     const allLoaded = new Promise((resolve, reject) => {
       const timer = setTimeout(
@@ -52,7 +60,8 @@ const formReady = async (page) => {
   await visible(page, '#loginPwd input');
   await visible(page, '#Principal #btLogin');
 };
-const staticForm = (h) => startUp(h, STATIC_PATH, { locale: 'es-ES', ready: (page) => visible(page, '#btLogin') });
+const staticForm = (h, later = false) =>
+  startUp(h, STATIC_PATH, { locale: 'es-ES', later, ready: (page) => visible(page, '#btLogin') });
 
 export default [
   {
@@ -68,5 +77,19 @@ export default [
     target: 2.5,
     subject: (h) => startUp(h, '/', { locale: 'en-US', loads: 2, ready: formReady }),
     baseline: staticForm,
+  },
+  {
+    name: 'start screen form ready, Spanish phone, later start',
+    baselineName: 'static page, same form, later start',
+    target: 2.0,
+    subject: (h) => startUp(h, '/', { locale: 'es-ES', later: true, ready: formReady }),
+    baseline: (h) => staticForm(h, true),
+  },
+  {
+    name: 'start screen form ready, English phone, later start',
+    baselineName: 'static page, same form, later start',
+    target: 2.0,
+    subject: (h) => startUp(h, '/', { locale: 'en-US', later: true, ready: formReady }),
+    baseline: (h) => staticForm(h, true),
   },
 ];
