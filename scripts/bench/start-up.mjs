@@ -20,13 +20,14 @@ const visible = (page, selector) => page.locator(selector).waitFor({ state: 'vis
 /**
  * Milliseconds from navigating to `path` until `ready` resolves; `loads` is
  * how many page loads the start takes (a first start in another language
- * than Spanish reloads once). With `later`, the page has been opened once
- * before, up to `ready`, and the second opening is timed.
+ * than Spanish reloads once). With `later`, the page has been opened before,
+ * each time up to `ready`, and the next opening is timed.
  */
 async function startUp(h, path, { locale, loads = 1, ready, later = false }) {
   const { page, close } = await h.newPage({ locale, routes: { [STATIC_PATH]: STATIC_FORM } });
   try {
-    if (later) {
+    // Twice: the browser keeps the compiled code of a script from its second load on, as a phone's later start finds it.
+    for (let before = 0; later && before < 2; before++) {
       await page.goto(new URL(path, h.shop.url).href);
       await ready(page);
       loads = 1;
