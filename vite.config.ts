@@ -124,6 +124,23 @@ export default defineConfig({
       },
     },
     {
+      // V8's explicit compile hint: the main chunk's functions nearly all run
+      // as the start screen is made, so they are compiled as the chunk is
+      // parsed, off the main thread, instead of one by one on their first
+      // call. It has to be the chunk's first line; browsers without it read a
+      // comment.
+      name: 'tarvola-compile-hint',
+      apply: 'build',
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          for (const file of Object.values(bundle)) {
+            if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
+        },
+      },
+    },
+    {
       name: 'tarvola-content-policy',
       transformIndexHtml: (html) => html.replace('%CONTENT_POLICY%', contentPolicy(settings)),
     },
