@@ -28,7 +28,7 @@ export class Main extends NavigationView {
           cls: 'tv-start',
           items: [
             // The logo takes whatever height the form leaves.
-            item(Image, { src: GROUP_LOGO, flex: 1, cls: 'tv-start-logo' }),
+            item(Image, { src: GROUP_LOGO, atOnce: true, flex: 1, cls: 'tv-start-logo' }),
             item(TextField, {
               id: 'loginUsuario',
               name: 'loginUsuario',
