@@ -93,9 +93,10 @@ export default defineConfig({
       },
     },
     {
-      // The bridge is chosen at run time, inside the main chunk's start, so its
-      // chunk would only be asked for once that has run. Both bridges are
-      // fetched beside the main chunk instead; neither runs until chosen.
+      // The phone's bridge is chosen at run time, inside the main chunk's
+      // start, so its chunk would only be asked for once that has run. It is
+      // fetched beside the main chunk instead, and runs only when chosen (the
+      // browser's bridge is in the main chunk).
       name: 'tarvola-preload-bridges',
       apply: 'build',
       transformIndexHtml: {
@@ -103,8 +104,7 @@ export default defineConfig({
         handler(_html, { bundle }) {
           const bridges = Object.values(bundle ?? {}).filter(
             (file) =>
-              file.type === 'chunk' &&
-              /[\\/]platform[\\/](browser|capacitor)[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+              file.type === 'chunk' && /[\\/]platform[\\/]capacitor[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
           );
           const entries = new Set(
             Object.values(bundle ?? {}).flatMap((file) =>
