@@ -64,6 +64,28 @@ const formReady = async (page) => {
 const staticForm = (h, later = false) =>
   startUp(h, STATIC_PATH, { locale: 'es-ES', later, ready: (page) => visible(page, '#btLogin') });
 
+/**
+ * Milliseconds from reopening the page until a restored session's first
+ * screen is up: signed in once (the terms not accepted, so the terms screen
+ * is that screen), then the page opened again.
+ */
+async function restored(h) {
+  const { page, close } = await h.newPage({ locale: 'es-ES' });
+  try {
+    await page.goto(h.shop.url);
+    await page.locator('#loginUsuario input').fill('brncli');
+    await page.locator('#loginPwd input').fill('brncli1');
+    await page.locator('#Principal #btLogin').click();
+    await visible(page, '#condicionesSi');
+    const started = Date.now();
+    await page.goto(h.shop.url, { waitUntil: 'commit' });
+    await visible(page, '#condicionesSi');
+    return Date.now() - started;
+  } finally {
+    await close();
+  }
+}
+
 export default [
   {
     name: 'start screen form ready, Spanish phone',
@@ -91,6 +113,12 @@ export default [
     baselineName: 'static page, same form, later start',
     target: 2.0,
     subject: (h) => startUp(h, '/', { locale: 'en-US', later: true, ready: formReady }),
+    baseline: (h) => staticForm(h, true),
+  },
+  {
+    name: 'restored session, terms screen ready',
+    baselineName: 'static page, same form, later start',
+    subject: restored,
     baseline: (h) => staticForm(h, true),
   },
 ];
