@@ -90,7 +90,7 @@ export default [
   {
     name: 'start screen form ready, Spanish phone',
     baselineName: 'static page, same form',
-    target: 2.0,
+    target: 1.6,
     subject: (h) => startUp(h, '/', { locale: 'es-ES', ready: formReady }),
     baseline: staticForm,
   },
@@ -104,14 +104,14 @@ export default [
   {
     name: 'start screen form ready, Spanish phone, later start',
     baselineName: 'static page, same form, later start',
-    target: 2.0,
+    target: 1.6,
     subject: (h) => startUp(h, '/', { locale: 'es-ES', later: true, ready: formReady }),
     baseline: (h) => staticForm(h, true),
   },
   {
     name: 'start screen form ready, English phone, later start',
     baselineName: 'static page, same form, later start',
-    target: 2.0,
+    target: 1.6,
     subject: (h) => startUp(h, '/', { locale: 'en-US', later: true, ready: formReady }),
     baseline: (h) => staticForm(h, true),
   },
