@@ -93,9 +93,10 @@ export default defineConfig({
       },
     },
     {
-      // The bridge is chosen at run time, inside the main chunk's start, so its
-      // chunk would only be asked for once that has run. Both bridges are
-      // fetched beside the main chunk instead; neither runs until chosen.
+      // The phone's bridge is chosen at run time, inside the main chunk's
+      // start, so its chunk would only be asked for once that has run. It is
+      // fetched beside the main chunk instead, and runs only when chosen (the
+      // browser's bridge is in the main chunk).
       name: 'tarvola-preload-bridges',
       apply: 'build',
       transformIndexHtml: {
@@ -103,8 +104,7 @@ export default defineConfig({
         handler(_html, { bundle }) {
           const bridges = Object.values(bundle ?? {}).filter(
             (file) =>
-              file.type === 'chunk' &&
-              /[\\/]platform[\\/](browser|capacitor)[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+              file.type === 'chunk' && /[\\/]platform[\\/]capacitor[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
           );
           const entries = new Set(
             Object.values(bundle ?? {}).flatMap((file) =>
@@ -120,6 +120,23 @@ export default defineConfig({
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           }));
+        },
+      },
+    },
+    {
+      // V8's explicit compile hint: the main chunk's functions nearly all run
+      // as the start screen is made, so they are compiled as the chunk is
+      // parsed, off the main thread, instead of one by one on their first
+      // call. It has to be the chunk's first line; browsers without it read a
+      // comment.
+      name: 'tarvola-compile-hint',
+      apply: 'build',
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          for (const file of Object.values(bundle)) {
+            if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
         },
       },
     },

@@ -21,6 +21,13 @@ test('a first start shows the start screen in Spanish', async () => {
   await shot(page, 'start-es');
 });
 
+test('the main chunk asks to be compiled whole as it is parsed, on its first line', async () => {
+  const html = await (await fetch(url)).text();
+  const entry = html.match(/<script type="module" crossorigin src="([^"]+)"/)![1]!;
+  const code = await (await fetch(new URL(entry, url))).text();
+  expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});
+
 test('the help page is pushed on the start screen under its title, and the back button returns', async () => {
   const page = await phone();
   await page.locator('#btHelp').click();

@@ -1,8 +1,7 @@
-// The page's entry: the application starts here, once this chunk's top level
-// has finished, so the bridge's chunk is not asked for while this one is
-// still being run. The entry is the one place that knows every layer: it
-// hands start-up the controller and the screens it shows first. This chunk
-// holds what the start screen needs; the rest is `beyond-start.ts`.
+// The page's entry: the application starts here, at once. The entry is the
+// one place that knows every layer: it hands start-up the controller and the
+// screens it shows first. This chunk holds what the start screen needs; the
+// rest is `beyond-start.ts`.
 import { startFeatures } from './controller/core/features';
 import { Main as Controller } from './controller/core/main';
 import { startApplication } from './frame/application';
@@ -19,7 +18,4 @@ const screens = {
   },
 };
 
-setTimeout(
-  () => void startApplication({ makeController: () => (controller = new Controller(startFeatures)), screens }),
-  0,
-);
+void startApplication({ makeController: () => (controller = new Controller(startFeatures)), screens });

@@ -1,8 +1,11 @@
 // Chooses and installs the bridge at start-up: Capacitor inside the phone
-// shell, the browser fallback elsewhere. Each is its own chunk, loaded on
-// demand; the phone shell's own script, which runs before the page's, tells
-// which, so Capacitor's library comes only with the phone's chunk.
+// shell, the browser fallback elsewhere. The browser's bridge is small and
+// comes with the main chunk, so a start in a browser waits for no other
+// file; Capacitor's is its own chunk, loaded on demand: the phone shell's
+// own script, which runs before the page's, tells which, so Capacitor's
+// library comes only with the phone's chunk.
 import { installBridge, type Bridge } from './bridge';
+import { browserBridge } from './browser/index';
 
 interface ShellGlobal {
   Capacitor?: { isNativePlatform?: () => boolean };
@@ -14,9 +17,7 @@ export function inPhoneShell(): boolean {
 }
 
 export async function startBridge(): Promise<Bridge> {
-  const impl = inPhoneShell()
-    ? (await import('./capacitor/index')).capacitorBridge()
-    : (await import('./browser/index')).browserBridge();
+  const impl = inPhoneShell() ? (await import('./capacitor/index')).capacitorBridge() : browserBridge();
   await impl.keyValue.open();
   installBridge(impl);
   return impl;

@@ -1,4 +1,6 @@
-// A picture; a tap fires `tap` with the image.
+// A picture; a tap fires `tap` with the image. Ionic's image loads its
+// picture once it comes into view; a picture the first screen shows is a
+// plain one instead, loaded at once, without an element to define and draw.
 import { defineCustomElement as defineImg } from '@ionic/core/components/ion-img.js';
 import { Component, type ComponentConfig } from './component';
 import { Events } from './events';
@@ -8,17 +10,23 @@ export interface ImageConfig extends ComponentConfig {
   src?: string;
   /** The picture's text alternative; none given, it is decoration, which screen readers skip. */
   alt?: string;
+  /** A plain picture, loaded as the screen is made: for the first screen of a start. */
+  atOnce?: boolean;
 }
 
 export class Image extends Component<ImageConfig> {
   static override widget = 'image';
 
-  private img!: HTMLIonImgElement;
+  private img!: HTMLIonImgElement | HTMLImageElement;
 
   protected override build(): void {
-    defineImg();
     this.el.classList.add('tv-image');
-    this.img = document.createElement('ion-img');
+    if (this.config.atOnce) {
+      this.img = document.createElement('img');
+    } else {
+      defineImg();
+      this.img = document.createElement('ion-img');
+    }
     this.img.alt = this.config.alt ?? '';
     this.el.append(this.img);
     this.setSrc(this.config.src ?? '');
@@ -27,11 +35,13 @@ export class Image extends Component<ImageConfig> {
 
   /** An empty source shows no picture. */
   setSrc(src: string): void {
-    this.img.src = src || undefined;
+    if (src) this.img.setAttribute('src', src);
+    else this.img.removeAttribute('src');
     this.img.hidden = !src;
   }
 
+  /** The source as it was given. */
   getSrc(): string {
-    return this.img.src ?? '';
+    return this.img.getAttribute('src') ?? '';
   }
 }

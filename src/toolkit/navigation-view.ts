@@ -1,5 +1,8 @@
 // A stack of screens under a navigation bar. The first screen is never
 // popped; popped screens are destroyed or kept for a later push, per view.
+// A bar with nothing on it yet (no title, no back button) is made when first
+// needed; a plain box of its height stands in before, so a view's first
+// screen is drawn without the bar's elements.
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -110,10 +113,20 @@ export interface NavigationViewConfig extends ContainerConfig {
   title?: string;
 }
 
+/** What takes the room of a view's empty bar until the bar is made (views.css gives it the bar's height). */
+class BarStandIn extends Component {
+  static override widget = 'barstandin';
+
+  protected override build(): void {
+    this.el.classList.add('tv-bar-stand-in');
+  }
+}
+
 export class NavigationView extends Container<NavigationViewConfig> {
   static override widget = 'navigationview';
 
-  private bar!: NavigationBar;
+  private bar?: NavigationBar;
+  private standIn?: BarStandIn;
   private dying = false;
 
   constructor(config: NavigationViewConfig) {
@@ -124,6 +137,16 @@ export class NavigationView extends Container<NavigationViewConfig> {
     this.el.classList.add('tv-navigation-view');
     super.build();
     const { config } = this;
+    if (config.title) this.getNavigationBar();
+    else if (!config.navigationBarHidden) this.standIn = this.insert(0, BarStandIn.create({ docked: 'top' }));
+  }
+
+  /** The bar, made now if it was not yet. */
+  getNavigationBar(): NavigationBar {
+    if (this.bar) return this.bar;
+    const { config } = this;
+    this.standIn?.destroy();
+    this.standIn = undefined;
     const bar: NavigationBarConfig = {
       docked: 'top',
       title: config.title,
@@ -133,9 +156,6 @@ export class NavigationView extends Container<NavigationViewConfig> {
     this.bar = this.insert(0, NavigationBar.create(bar));
     this.bar.backButton.addEventListener('click', () => deliver(() => this.pop()));
     this.updateBar();
-  }
-
-  getNavigationBar(): NavigationBar {
     return this.bar;
   }
 
@@ -152,7 +172,10 @@ export class NavigationView extends Container<NavigationViewConfig> {
     if (entry instanceof Component && this.innerItems().includes(entry)) return entry;
     const screen = this.add(entry) as T;
     this.setActiveItem(screen);
-    if (this.innerItems().length > 1) slide(screen.el, '100%');
+    if (this.innerItems().length > 1) {
+      this.getNavigationBar();
+      slide(screen.el, '100%');
+    }
     this.updateBar();
     this.fire(Events.pushed, this, screen);
     return screen;

@@ -8,7 +8,7 @@ import { CartelGamification } from '../../src/screens/game/cartel-gamification';
 import { Condiciones } from '../../src/screens/start/condiciones';
 import { Empresas } from '../../src/screens/start/empresas';
 import { Login } from '../../src/screens/start/login';
-import { Main } from '../../src/screens/start/principal';
+import { GROUP_LOGO, Main } from '../../src/screens/start/principal';
 import { ReLogin } from '../../src/screens/start/relogin';
 import { Salir } from '../../src/screens/start/salir';
 import { Tour } from '../../src/screens/start/tour';
@@ -124,6 +124,19 @@ describe('names the controller finds the screens by', () => {
     expect([start.itemId, change.itemId]).toEqual(['principal', 'login']);
     expect(change.getNavigationBar().isHidden()).toBe(true);
     expect(change.getNavigationBar().getTitle()).toBe('Cambio de usuario');
+  });
+});
+
+describe('start screen, drawn lean', () => {
+  it('draws its fields without a clear icon and its logo as a plain picture; the change of user keeps its icons', async () => {
+    const start = viewport().add(Main.create());
+    const change = viewport().add(Login.create());
+    const inputs = [...document.querySelectorAll('ion-input')];
+    await expect.poll(() => inputs.every((input) => input.classList.contains('hydrated'))).toBe(true);
+    const icons = (root: Element) => root.querySelectorAll('.input-clear-icon').length;
+    expect([icons(start.el), icons(change.el)]).toEqual([0, 2]);
+    expect(start.el.querySelector('.tv-start-logo > img')?.getAttribute('src')).toBe(GROUP_LOGO);
+    expect(start.el.querySelector('ion-img, ion-icon')).toBeNull();
   });
 });
 

@@ -28,9 +28,14 @@ export class Main extends NavigationView {
           cls: 'tv-start',
           items: [
             // The logo takes whatever height the form leaves.
-            item(Image, { src: GROUP_LOGO, flex: 1, cls: 'tv-start-logo' }),
-            item(TextField, { id: 'loginUsuario', name: 'loginUsuario', label: t('Texto.NombreUsuario') }),
-            item(PasswordField, { id: 'loginPwd', name: 'loginPwd', label: t('Texto.Pwd') }),
+            item(Image, { src: GROUP_LOGO, atOnce: true, flex: 1, cls: 'tv-start-logo' }),
+            item(TextField, {
+              id: 'loginUsuario',
+              name: 'loginUsuario',
+              label: t('Texto.NombreUsuario'),
+              clearIcon: false,
+            }),
+            item(PasswordField, { id: 'loginPwd', name: 'loginPwd', label: t('Texto.Pwd'), clearIcon: false }),
             item(Button, { id: 'btRecuperar', text: t('Texto.RecuperarPwd'), ui: 'plain', cls: 'tv-start-link' }),
             item(Button, { id: 'btLogin', text: t('Texto.Entrar'), ui: 'action', cls: 'tv-start-button' }),
             item(Button, { id: 'btInvitado', text: t('Texto.EntrarComoInvitado'), cls: 'tv-start-button' }),
