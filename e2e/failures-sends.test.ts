@@ -29,6 +29,21 @@ const {
   signInAgain,
 } = failureWalks(url, () => page);
 
+/** The lines of the quote by lines that the sends' walks accept. */
+const quoteLines = () => page.locator('#listapresupuestosdetallep .tv-list-item');
+
+/** Quote 2612 opened from the quotes page, its lines drawn. */
+async function openQuote(): Promise<void> {
+  await chooseEntry(page, ENTRY.presupuestos);
+  await page.locator('#btBuscarPresupuestos').click();
+  await page
+    .locator('#listapresupuestos .tv-list-item')
+    .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
+    .click();
+  await expect.poll(() => quoteLines().count()).toBeGreaterThan(0);
+  await settle();
+}
+
 describe('a send', () => {
   beforeEach(async () => {
     page = await phone({ geolocation: { latitude: 40.4168, longitude: -3.7038 } });
@@ -125,17 +140,7 @@ describe('a send', () => {
     'a quote by lines: an answer without a result may have been booked; its marks and the note outlive an expired session',
     { timeout: 120_000 },
     async () => {
-      const lines = page.locator('#listapresupuestosdetallep .tv-list-item');
-      async function openQuote(): Promise<void> {
-        await chooseEntry(page, ENTRY.presupuestos);
-        await page.locator('#btBuscarPresupuestos').click();
-        await page
-          .locator('#listapresupuestos .tv-list-item')
-          .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
-          .click();
-        await expect.poll(() => lines.count()).toBeGreaterThan(0);
-        await settle();
-      }
+      const lines = quoteLines();
       await enterSideMenu(page, 'BRNCLI');
       await skipSteps();
       await openQuote();
@@ -199,17 +204,7 @@ describe('a send', () => {
     'a quote by lines through restarts: its marks outlive a reload before the send; an acceptance on its way is told at the next start',
     { timeout: 120_000 },
     async () => {
-      const lines = page.locator('#listapresupuestosdetallep .tv-list-item');
-      async function openQuote(): Promise<void> {
-        await chooseEntry(page, ENTRY.presupuestos);
-        await page.locator('#btBuscarPresupuestos').click();
-        await page
-          .locator('#listapresupuestos .tv-list-item')
-          .filter({ hasText: /N\.Presupuesto: 2612(?!\d)/ })
-          .click();
-        await expect.poll(() => lines.count()).toBeGreaterThan(0);
-        await settle();
-      }
+      const lines = quoteLines();
       const accepted = () => lines.nth(0).locator('.qcard-accepted').textContent();
       await enterSideMenu(page, 'BRNCLI');
       await openQuote();

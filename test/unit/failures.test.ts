@@ -445,6 +445,14 @@ describe('a send on its way when the app stops', () => {
   });
 });
 
+it.each([
+  ['a quantity', () => QuantityField.create({}), 'numeric'],
+  ['an amount', () => DecimalField.create({}), 'decimal'],
+])('%s is a text input on its own keypad, so the phone lets every key through to be judged', (_case, make, keypad) => {
+  const input = make().input as unknown as HTMLIonInputElement;
+  expect([input.type, input.inputmode]).toEqual(['text', keypad]);
+});
+
 describe('an amount or a percentage', () => {
   it.each<[string, number | null, boolean]>([
     ['150,50', 150.5, false],

@@ -1,25 +1,17 @@
 // A field for an amount or a percentage, on the phone's keypad with a
-// decimal key. It is a text input underneath: a number input on a phone
-// drops the decimal comma a Spanish user types ("150,50" became 15050) or
-// reads the field as empty. Digits with one decimal mark, a comma or a point,
-// make a value ("150,50" and "150.50" are 150.5); anything else is refused
-// as typed, never read as another number.
-import type { TextInput } from './text';
-import { NumberField } from './number';
+// decimal key: a number input drops the decimal comma a Spanish user types
+// ("150,50" became 15050) or reads the field as empty. Digits with one
+// decimal mark, a comma or a point, make a value ("150,50" and "150.50" are
+// 150.5); anything else is refused as typed, never read as another number.
+import { KeypadField } from './keypad';
 
 const DECIMAL = /^-?\d+(?:[.,]\d+)?$/;
 
-export class DecimalField extends NumberField {
+export class DecimalField extends KeypadField {
   static override widget = 'decimalfield';
 
-  protected override inputType(): 'text' {
-    return 'text';
-  }
-
-  protected override makeInput(): TextInput {
-    const input = super.makeInput() as unknown as HTMLIonInputElement;
-    input.inputmode = 'decimal';
-    return input as unknown as TextInput;
+  protected keypad(): 'decimal' {
+    return 'decimal';
   }
 
   /** The number typed, or null when the field is empty or holds anything but a decimal number. */

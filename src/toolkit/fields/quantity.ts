@@ -1,10 +1,7 @@
-// A field for a whole number of units, on the phone's numeric keypad. It is
-// a text input underneath: a number input drops what it cannot read ("1,5"
-// typed key by key becomes "15") or reads more than a count ("1e9"), so that
-// what the user typed could no longer be refused. Digits only make a value,
-// and no more units than a quantity can hold.
-import type { TextInput } from './text';
-import { NumberField } from './number';
+// A field for a whole number of units, on the phone's numeric keypad: a
+// number input reads "1,5" typed key by key as 15 and "1e9" as a billion.
+// Digits only make a value, and no more units than a quantity can hold.
+import { KeypadField } from './keypad';
 
 const DIGITS = /^\d+$/;
 
@@ -23,17 +20,11 @@ function quantityOf(text: string): number | null {
   return value <= MAX_QUANTITY ? value : null;
 }
 
-export class QuantityField extends NumberField {
+export class QuantityField extends KeypadField {
   static override widget = 'quantityfield';
 
-  protected override inputType(): 'text' {
-    return 'text';
-  }
-
-  protected override makeInput(): TextInput {
-    const input = super.makeInput() as unknown as HTMLIonInputElement;
-    input.inputmode = 'numeric';
-    return input as unknown as TextInput;
+  protected keypad(): 'numeric' {
+    return 'numeric';
   }
 
   /** The whole number typed, or null when the field is empty or holds no quantity. */
