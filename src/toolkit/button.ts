@@ -1,8 +1,5 @@
 // Buttons: a text, an icon (beside or above the text), a badge, looks by
 // `ui`. A tap fires `tap` with the button; a disabled button fires nothing.
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import {
   addOutline,
   barcodeOutline,
@@ -95,7 +92,6 @@ const UI: Record<ButtonUi, { fill?: 'solid' | 'clear' | 'outline'; color?: strin
 };
 
 function ionButton(ui: ButtonUi): HTMLIonButtonElement {
-  defineButton();
   return Object.assign(document.createElement('ion-button'), UI[ui]);
 }
 
@@ -164,7 +160,6 @@ export class Button extends Component<ButtonConfig> {
       return;
     }
     if (!this.iconEl) {
-      defineIcon();
       this.iconEl = document.createElement('ion-icon');
       this.iconEl.setAttribute('aria-hidden', 'true');
       if (this.config.iconAlign === 'right') this.textEl.after(this.iconEl);
@@ -188,7 +183,6 @@ export class Button extends Component<ButtonConfig> {
       return;
     }
     if (!this.badgeEl) {
-      defineBadge();
       this.badgeEl = document.createElement('ion-badge');
       this.badgeEl.className = 'tv-badge';
       this.badgeEl.color = 'danger';

@@ -1,7 +1,6 @@
 // A one-line text field over Ionic's input, with a clear icon whose tap
 // fires `clearicontap` (field) after emptying the field; or, with
 // `plainElement`, over the browser's own input (`PlainInput`).
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { Events } from '../events';
 import { PlainInput } from './plain-input';
 import { Field, type FieldConfig, type FieldInput } from './field';
@@ -49,7 +48,6 @@ export class TextField<C extends TextBaseConfig & { value?: unknown } = TextFiel
       this.takeSettings(input);
       return input;
     }
-    defineInput();
     const input = document.createElement('ion-input');
     input.labelPlacement = config.labelAlign === 'left' ? 'start' : 'stacked';
     input.clearInput = config.clearIcon ?? true;
