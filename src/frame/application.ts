@@ -8,7 +8,7 @@ import type {} from '../platform/open-url';
 import { startBridge } from '../platform/start';
 import { recordTypes } from '../records';
 import { createStores } from '../stores';
-import { setupIonic } from '../toolkit/ionic';
+import { chooseLook } from '../toolkit/ionic';
 import { app } from '../session/app';
 import { initLanguage } from '../session/locale';
 import { setFirstScreens, type FirstScreens } from './first-screen';
@@ -48,7 +48,7 @@ export interface AppParts {
 export async function startApplication({ makeController, screens }: AppParts): Promise<void> {
   setFirstScreens(screens);
   const phone = await startBridge();
-  setupIonic(phone.name === 'iOS' ? 'ios' : 'md');
+  chooseLook(phone.name === 'iOS' ? 'ios' : 'md');
   await initLanguage();
   application.stores();
   const controller = makeController();

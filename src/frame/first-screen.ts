@@ -7,6 +7,7 @@ import { bridge } from '../platform/bridge';
 import { getStore } from '../stores';
 import type { Component } from '../toolkit/component';
 import { afterAnimations, deliver, holdWhile, later } from '../toolkit/gate';
+import { setupIonic } from '../toolkit/ionic';
 import { viewport } from '../toolkit/viewport';
 import { app } from '../session/app';
 import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from '../session/locale';
@@ -42,11 +43,15 @@ export function setFirstScreens(given: FirstScreens): void {
   loading = undefined;
 }
 
-/** Loads what lies past the start screen, once; a load that failed is tried again by the next call. */
+/**
+ * Loads what lies past the start screen, and Ionic beside it (the start
+ * screen is drawn without it, everything past it with it), once; a load that
+ * failed is tried again by the next call.
+ */
 export function loadBeyondStart(): Promise<void> {
   if (!screens) throw new Error('The first screens were not handed to start-up');
-  loading ??= screens.beyondStart().then(
-    (given) => {
+  loading ??= Promise.all([screens.beyondStart(), setupIonic()]).then(
+    ([given]) => {
       laterScreens = given;
     },
     (error: unknown) => {

@@ -1,8 +1,5 @@
 // Buttons: a text, an icon (beside or above the text), a badge, looks by
 // `ui`. A tap fires `tap` with the button; a disabled button fires nothing.
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import {
   addOutline,
   barcodeOutline,
@@ -25,6 +22,7 @@ import {
 import { Component, type ComponentConfig } from './component';
 import { Events } from './events';
 import './toolkit.css';
+import './plain.css';
 
 /** Icon names a button may show; the app adds its own with `defineIcons`. */
 const icons = new Map<string, string>(
@@ -76,6 +74,12 @@ export interface ButtonConfig extends ComponentConfig {
    * being typed in, whose losing the focus would move the bar under the finger.
    */
   keepsFocus?: boolean;
+  /**
+   * Drawn from the browser's own button, to the platform's look (its
+   * colours, size, corners and press), without Ionic's element: a form drawn
+   * before Ionic is set up. It takes a text, no icon or badge.
+   */
+  plainElement?: boolean;
 }
 
 const UI: Record<ButtonUi, { fill?: 'solid' | 'clear' | 'outline'; color?: string; shape?: 'round' }> = {
@@ -87,23 +91,32 @@ const UI: Record<ButtonUi, { fill?: 'solid' | 'clear' | 'outline'; color?: strin
   plain: { fill: 'clear', color: 'primary' },
 };
 
+function ionButton(ui: ButtonUi): HTMLIonButtonElement {
+  return Object.assign(document.createElement('ion-button'), UI[ui]);
+}
+
+function plainButton(): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'tv-plain-button';
+  return button;
+}
+
 export class Button extends Component<ButtonConfig> {
   static override widget = 'button';
 
-  private button!: HTMLIonButtonElement;
+  private button!: HTMLIonButtonElement | HTMLButtonElement;
   private iconEl?: HTMLIonIconElement;
   private textEl!: HTMLElement;
   private badgeEl?: HTMLIonBadgeElement;
   private disabled = false;
 
   protected override build(): void {
-    defineButton();
     const { el, config } = this;
     el.classList.add('tv-button');
-    this.button = document.createElement('ion-button');
     const ui = config.ui ?? 'normal';
     el.classList.add(`tv-button-${ui}`);
-    Object.assign(this.button, UI[ui]);
+    this.button = config.plainElement ? plainButton() : ionButton(ui);
     if (config.iconAlign === 'top') el.classList.add('tv-icon-top');
     // Icon and text share one box, in a row or (icon above) a column.
     const content = document.createElement('span');
@@ -147,7 +160,6 @@ export class Button extends Component<ButtonConfig> {
       return;
     }
     if (!this.iconEl) {
-      defineIcon();
       this.iconEl = document.createElement('ion-icon');
       this.iconEl.setAttribute('aria-hidden', 'true');
       if (this.config.iconAlign === 'right') this.textEl.after(this.iconEl);
@@ -171,7 +183,6 @@ export class Button extends Component<ButtonConfig> {
       return;
     }
     if (!this.badgeEl) {
-      defineBadge();
       this.badgeEl = document.createElement('ion-badge');
       this.badgeEl.className = 'tv-badge';
       this.badgeEl.color = 'danger';

@@ -5,6 +5,8 @@
 // defined would be reset by its own defaults, so give them after `useElement`
 // has resolved. The other elements are defined by their widgets' files, since
 // fields take their settings while being built.
+import { setupIonic } from './ionic';
+
 const later = () => import('./elements-overlays');
 
 const chunks = {
@@ -26,7 +28,8 @@ const defined = new Map<LaterElement, Promise<void>>();
 export function useElement(tag: LaterElement): Promise<void> {
   let ready = defined.get(tag);
   if (!ready) {
-    ready = chunks[tag]().then((define) => define());
+    // An overlay may come before the rest of the app, which sets Ionic up (a notice at start).
+    ready = Promise.all([chunks[tag](), setupIonic()]).then(([define]) => define());
     // A chunk that failed to load is asked for again the next time.
     ready.catch(() => defined.delete(tag));
     defined.set(tag, ready);

@@ -1,7 +1,6 @@
 // A picture; a tap fires `tap` with the image. Ionic's image loads its
 // picture once it comes into view; a picture the first screen shows is a
 // plain one instead, loaded at once, without an element to define and draw.
-import { defineCustomElement as defineImg } from '@ionic/core/components/ion-img.js';
 import { Component, type ComponentConfig } from './component';
 import { Events } from './events';
 import './toolkit.css';
@@ -24,7 +23,6 @@ export class Image extends Component<ImageConfig> {
     if (this.config.atOnce) {
       this.img = document.createElement('img');
     } else {
-      defineImg();
       this.img = document.createElement('ion-img');
     }
     this.img.alt = this.config.alt ?? '';

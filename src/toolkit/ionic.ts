@@ -1,19 +1,33 @@
-// Ionic set-up for the custom-elements build: configuration once, and each
-// widget file defines only the elements it uses.
-import { initialize } from '@ionic/core/components';
+// Ionic's set-up. The platform's look is chosen at start: the page's root
+// takes it, for the start form drawn from plain elements (`plainElement`).
+// Ionic itself (its runtime, configuration and the widgets' elements) is a
+// chunk loaded after the first frame, as the rest of the app loads, or when
+// an overlay is first used; no widget drawn with an Ionic element is made
+// before it is in.
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 
-let done = false;
+export type Look = 'ios' | 'md';
 
-/** Configures Ionic once: the platform's look, no animations where the app wants none. */
-export function setupIonic(mode: 'ios' | 'md' = 'md'): void {
-  if (done) return;
-  done = true;
-  // Message boxes open without animation; sanitizing is ours (lit escapes values,
-  // markup only comes from the app's own text tables). The Android back button
-  // is the app's own policy alone: Ionic's would also close the overlay on top.
-  initialize({ mode, innerHTMLTemplatesEnabled: true, animated: true, hardwareBackButton: false });
+let look: Look = 'md';
+let ready: Promise<void> | undefined;
+
+/** The platform's look, at once: the page's root takes its class (as Ionic gives it), before Ionic is set up. */
+export function chooseLook(chosen: Look): void {
+  look = chosen;
+  document.documentElement.classList.add(chosen);
+}
+
+/** Loads and configures Ionic once, in the look chosen; a load that failed is tried again by the next call. */
+export function setupIonic(mode: Look = look): Promise<void> {
+  ready ??= import('./ionic-elements').then(
+    (ionic) => ionic.setUp(mode),
+    (error: unknown) => {
+      ready = undefined;
+      throw error;
+    },
+  );
+  return ready;
 }

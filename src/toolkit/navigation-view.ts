@@ -3,10 +3,6 @@
 // A bar with nothing on it yet (no title, no back button) is made when first
 // needed; a plain box of its height stands in before, so a view's first
 // screen is drawn without the bar's elements.
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { Component, type ComponentConfig } from './component';
 import { Container, type ContainerConfig, type ItemSpec } from './container';
 import { Events } from './events';
@@ -37,10 +33,6 @@ export class NavigationBar extends Component<NavigationBarConfig> {
   private balanceEl!: HTMLElement;
 
   protected override tagName(): string {
-    defineToolbar();
-    defineTitle();
-    defineButtons();
-    defineButton();
     return 'ion-toolbar';
   }
 

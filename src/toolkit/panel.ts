@@ -1,6 +1,5 @@
 // Panels: a plain container, or a floating pop-up placed on the screen by
 // fractions of the window (or CSS lengths), with a modal mask under it.
-import { defineCustomElement as defineBackdrop } from '@ionic/core/components/ion-backdrop.js';
 import { Container, type ContainerConfig } from './container';
 import { Events } from './events';
 import { deliver } from './gate';
@@ -67,7 +66,6 @@ export class Panel<C extends PanelConfig = PanelConfig> extends Container<C> imp
 
   private makeMask(): HTMLElement | undefined {
     if (!this.config.modal) return undefined;
-    defineBackdrop();
     const mask = document.createElement('ion-backdrop');
     mask.className = 'tv-floating-mask';
     mask.tappable = true;

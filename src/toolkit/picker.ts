@@ -3,9 +3,6 @@
 // (picker, values by slot name); cancel closes it without change and fires
 // `cancel` (picker), as do a tap beside the sheet, swiping it down and
 // `cancel()`.
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { html, render } from 'lit/html.js';
 import { Component, type ComponentConfig } from './component';
 import { useElement } from './elements';
@@ -76,9 +73,6 @@ export class Picker extends Component<PickerConfig> {
   }
 
   private draw(): void {
-    defineToolbar();
-    defineButtons();
-    defineButton();
     const { config } = this;
     // Each wheel's values are the options' positions, so any value (a Date, an object) can be offered.
     this.positions = this.slots.map((slot) =>

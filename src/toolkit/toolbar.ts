@@ -1,6 +1,5 @@
 // Bars docked at the top or bottom of a container: a title (plain, centred,
 // or the app's own markup) and components laid out in a row.
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { Component, type ComponentConfig } from './component';
 import { Container, type ContainerConfig } from './container';
 import './toolkit.css';
@@ -25,7 +24,6 @@ export class Toolbar<C extends ToolbarConfig = ToolbarConfig> extends Container<
   }
 
   protected override tagName(): string {
-    defineToolbar();
     return 'ion-toolbar';
   }
 

@@ -1,6 +1,5 @@
 // The whole screen. Screens added to it are cards shown full screen, one
 // at a time; floating panels (pop-ups, sheets) lie above the cards.
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import type { Component } from './component';
 import { Container, type ContainerConfig, type ItemSpec } from './container';
 import './toolkit.css';
@@ -23,13 +22,14 @@ export class Viewport extends Container {
     super({ ...config, layout: 'card' });
   }
 
+  // Ionic's root, defined when Ionic is set up (`setupIonic`), after the first frame.
   protected override tagName(): string {
-    defineApp();
     return 'ion-app';
   }
 
   protected override build(): void {
-    this.el.classList.add('tv-viewport');
+    // The class Ionic's root gives itself, from the start: its upgrade moves nothing.
+    this.el.classList.add('tv-viewport', 'ion-page');
     this.layer = document.createElement('div');
     this.layer.className = 'tv-viewport-floats';
     super.build();

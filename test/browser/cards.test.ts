@@ -12,8 +12,8 @@ import type { ListRecord } from '../../src/toolkit/list-store';
 import { tplMDLCarrito, tplMDLCarritoPVP, tplMDLCarritoSinPrecio } from '../../src/screens/cart/cart-cards';
 import { tplMDL, tplMDLPVP, tplMDLSinPrecio } from '../../src/screens/catalog/catalog-cards';
 
-beforeAll(() => {
-  setupIonic();
+beforeAll(async () => {
+  await setupIonic();
   installBridge(makeTestDouble());
   void initLanguage();
 });

@@ -12,8 +12,8 @@ import { first, resetRegistry } from '../../src/toolkit/registry';
 import { viewport } from '../../src/toolkit/viewport';
 import { expectAccessible, settled, shot } from './support/look';
 
-beforeAll(() => {
-  setupIonic();
+beforeAll(async () => {
+  await setupIonic();
   setButtonTexts({ yes: 'SI', no: 'NO' });
 });
 afterEach(() => {

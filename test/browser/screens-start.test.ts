@@ -13,6 +13,7 @@ import { ReLogin } from '../../src/screens/start/relogin';
 import { Salir } from '../../src/screens/start/salir';
 import { Tour } from '../../src/screens/start/tour';
 import { PopupVersion } from '../../src/screens/catalog/popup-version';
+import type { Button } from '../../src/toolkit/button';
 import type { Component } from '../../src/toolkit/component';
 import type { Description } from '../../src/toolkit/description';
 import { bind, Events, resetBindings } from '../../src/toolkit/events';
@@ -128,15 +129,54 @@ describe('names the controller finds the screens by', () => {
 });
 
 describe('start screen, drawn lean', () => {
-  it('draws its fields without a clear icon and its logo as a plain picture; the change of user keeps its icons', async () => {
+  it('draws its form from no Ionic element and its logo as a plain picture; the change of user keeps its clear icons', async () => {
     const start = viewport().add(Main.create());
     const change = viewport().add(Login.create());
-    const inputs = [...document.querySelectorAll('ion-input')];
+    const inputs = [...change.el.querySelectorAll('ion-input')];
     await expect.poll(() => inputs.every((input) => input.classList.contains('hydrated'))).toBe(true);
-    const icons = (root: Element) => root.querySelectorAll('.input-clear-icon').length;
-    expect([icons(start.el), icons(change.el)]).toEqual([0, 2]);
+    expect(change.el.querySelectorAll('.input-clear-icon')).toHaveLength(2);
+    expect([...start.el.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-'))).toEqual([]);
     expect(start.el.querySelector('.tv-start-logo > img')?.getAttribute('src')).toBe(GROUP_LOGO);
-    expect(start.el.querySelector('ion-img, ion-icon')).toBeNull();
+  });
+
+  it('keeps what the fields and buttons do: events, values, the hidden password, names and 44 px targets', async () => {
+    viewport().add(Main.create());
+    const user = find<TextField>({ id: 'loginUsuario' })!;
+    const password = find<TextField>({ id: 'loginPwd' })!;
+    const seen: string[] = [];
+    for (const event of [Events.focus, Events.blur, Events.keyUp]) user.events.on(event, () => seen.push(event));
+    user.events.on(Events.change, (_field, value, old) => seen.push(`change ${String(old)}→${String(value)}`));
+    await userEvent.type(user.el.querySelector('input')!, 'ab');
+    await userEvent.click(password.el.querySelector('input')!);
+    expect(seen).toEqual([Events.focus, Events.keyUp, Events.keyUp, 'change →ab', Events.blur]);
+    expect(user.getValue()).toBe('ab');
+    expect(password.el.querySelector('input')!.type).toBe('password');
+    user.setValue(null);
+    expect(user.getValue()).toBe('');
+    user.focus();
+    expect(document.activeElement).toBe(user.el.querySelector('input'));
+    const names = ['loginUsuario', 'loginPwd'].map((id) => document.querySelector<HTMLInputElement>(`#${id} input`)!);
+    expect(names.map((input) => input.labels?.[0]?.textContent)).toEqual(['Nombre de usuario', 'Contraseña']);
+    const buttons = ['btRecuperar', 'btLogin', 'btInvitado', 'btHelp'].map((id) =>
+      document.querySelector<HTMLButtonElement>(`#${id} > button`)!,
+    );
+    expect(buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
+      '¿Has olvidado tu contraseña?',
+      'Entrar',
+      'Entrar como invitado',
+      'Ayuda',
+    ]);
+    for (const button of buttons) {
+      const box = button.getBoundingClientRect();
+      expect(Math.min(box.width, box.height), button.parentElement!.id).toBeGreaterThanOrEqual(44);
+    }
+    const login = find<Button>({ screen: 'principal', kind: 'button', id: 'btLogin' })!;
+    const taps: unknown[] = [];
+    login.events.on(Events.tap, (button) => taps.push(button));
+    await userEvent.click(buttons[1]!);
+    login.disable();
+    await userEvent.click(buttons[1]!, { force: true });
+    expect(taps).toEqual([login]);
   });
 });
 

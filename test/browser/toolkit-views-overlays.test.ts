@@ -23,8 +23,8 @@ const openBox = async () => {
   return boxes()[0];
 };
 
-beforeAll(() => {
-  setupIonic();
+beforeAll(async () => {
+  await setupIonic();
   setButtonTexts({ yes: 'Sí', no: 'No' });
 });
 

@@ -56,7 +56,8 @@ async function phoneOf(name: PlatformName, change: (double: TestDouble) => void 
 
 beforeEach(async () => {
   // A start screen of the test before may still be loading the rest of the app.
-  await vi.waitFor(() => expect(isHeld()).toBe(false));
+  // The rest comes with Ionic's own chunk, whose first load in a test run takes a while.
+  await vi.waitFor(() => expect(isHeld()).toBe(false), { timeout: 5000 });
   seen.screens.length = 0;
   messages.reset();
   logged = [];

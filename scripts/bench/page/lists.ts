@@ -190,7 +190,7 @@ const bench = {
   async start(rows: Row[]): Promise<void> {
     products = rows;
     await startBridge();
-    setupIonic('md');
+    await setupIonic('md');
     await initLanguage();
   },
 

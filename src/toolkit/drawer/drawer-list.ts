@@ -1,7 +1,6 @@
 // The side navigation container's menu list: the entries under their group
 // headers, a top toolbar above them. A tap on an entry chooses it.
 import { html, nothing, render, type TemplateResult } from 'lit/html.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { Container, type ContainerConfig } from '../container';
 import type { DrawerDeckPanelItem, DrawerEntryStore } from './entry-store';
 
@@ -34,7 +33,6 @@ export class DrawerList extends Container<DrawerListConfig> {
   private chosen?: DrawerDeckPanelItem;
 
   protected override build(): void {
-    defineIcon();
     this.el.classList.add('tv-drawer-list');
     super.build();
     this.rowsEl = document.createElement('div');

@@ -1,5 +1,4 @@
 // A check box over Ionic's checkbox, its label before the box.
-import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { CheckField } from './check-field';
 import type { FieldInput } from './field';
 
@@ -9,7 +8,6 @@ export class CheckboxField extends CheckField {
   declare input: HTMLIonCheckboxElement & FieldInput;
 
   protected override makeInput(): FieldInput {
-    defineCheckbox();
     const box = document.createElement('ion-checkbox');
     box.labelPlacement = 'start';
     box.justify = 'space-between';

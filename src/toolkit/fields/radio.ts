@@ -2,8 +2,6 @@
 // component right under the nearest card stack: a navigation view, the
 // viewport, the side menu's cards), so the same name in two screens makes
 // two groups; switching one on switches the others of its group off.
-import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import type { Component } from '../component';
 import { all } from '../registry';
 import { CheckField, type CheckFieldConfig } from './check-field';
@@ -28,8 +26,6 @@ export class RadioField extends CheckField<RadioFieldConfig> {
   private radio!: HTMLIonRadioElement;
 
   protected override makeInput(): FieldInput {
-    defineRadioGroup();
-    defineRadio();
     // Each radio has a group of its own: Ionic's groups are bound to one
     // parent element, while ours span a screen.
     this.group = document.createElement('ion-radio-group');

@@ -1,13 +1,11 @@
 // A search field over Ionic's search bar. Its clear icon empties it and
 // fires `clearicontap` (field).
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { TextField, type TextInput } from './text';
 
 export class SearchField extends TextField {
   static override widget = 'searchfield';
 
   protected override makeInput(): TextInput {
-    defineSearchbar();
     const { config } = this;
     const bar = document.createElement('ion-searchbar');
     bar.placeholder = config.placeholder ?? '';

@@ -1,7 +1,8 @@
 // A one-line text field over Ionic's input, with a clear icon whose tap
-// fires `clearicontap` (field) after emptying the field.
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+// fires `clearicontap` (field) after emptying the field; or, with
+// `plainElement`, over the browser's own input (`PlainInput`).
 import { Events } from '../events';
+import { PlainInput } from './plain-input';
 import { Field, type FieldConfig, type FieldInput } from './field';
 
 /** What text-like fields share; each kind types its own value. */
@@ -10,6 +11,11 @@ export interface TextBaseConfig extends FieldConfig {
   /** A clear icon while the field holds a value; on by default. */
   clearIcon?: boolean;
   textAlign?: 'left' | 'center' | 'right';
+  /**
+   * Drawn from the browser's own input, to the platform's look, without
+   * Ionic's element or its clear icon: a form drawn before Ionic is set up.
+   */
+  plainElement?: boolean;
 }
 
 export interface TextFieldConfig extends TextBaseConfig {
@@ -36,16 +42,17 @@ export class TextField<C extends TextBaseConfig & { value?: unknown } = TextFiel
   }
 
   protected override makeInput(): TextInput {
-    defineInput();
     const { config } = this;
+    if (config.plainElement) {
+      const input = PlainInput.make(this.inputType());
+      this.takeSettings(input);
+      return input;
+    }
     const input = document.createElement('ion-input');
-    input.type = this.inputType();
     input.labelPlacement = config.labelAlign === 'left' ? 'start' : 'stacked';
-    input.placeholder = config.placeholder;
-    input.required = !!config.required;
-    input.readonly = !!config.readOnly;
     input.clearInput = config.clearIcon ?? true;
-    if (config.maxLength !== undefined) input.maxlength = config.maxLength;
+    input.type = this.inputType();
+    this.takeSettings(input);
     // Ionic's clear button stops the click: listen before it does.
     this.el.addEventListener(
       'click',
@@ -55,6 +62,14 @@ export class TextField<C extends TextBaseConfig & { value?: unknown } = TextFiel
       true,
     );
     return input;
+  }
+
+  private takeSettings(input: HTMLIonInputElement | PlainInput): void {
+    const { config } = this;
+    input.placeholder = config.placeholder;
+    input.required = !!config.required;
+    input.readonly = !!config.readOnly;
+    if (config.maxLength !== undefined) input.maxlength = config.maxLength;
   }
 
   protected override build(): void {
@@ -69,7 +84,7 @@ export class TextField<C extends TextBaseConfig & { value?: unknown } = TextFiel
   }
 
   protected override ownLabel(label: string): boolean {
-    (this.input as unknown as HTMLIonInputElement).label = label;
+    (this.input as unknown as HTMLIonInputElement | PlainInput).label = label;
     return true;
   }
 

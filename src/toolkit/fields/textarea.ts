@@ -1,5 +1,4 @@
 // A text field of several lines.
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { Field, type FieldConfig } from './field';
 
 export interface TextAreaFieldConfig extends FieldConfig {
@@ -17,7 +16,6 @@ export class TextAreaField extends Field<TextAreaFieldConfig> {
   private committed = '';
 
   protected override makeInput(): HTMLIonTextareaElement {
-    defineTextarea();
     const { config } = this;
     const input = document.createElement('ion-textarea');
     input.labelPlacement = config.labelAlign === 'left' ? 'start' : 'stacked';
