@@ -44,14 +44,25 @@ export function setFirstScreens(given: FirstScreens): void {
 }
 
 /**
- * Loads what lies past the start screen, and Ionic beside it (the start
- * screen is drawn without it, everything past it with it), once; a load that
- * failed is tried again by the next call.
+ * Loads what lies past the start screen, and Ionic (the start screen is
+ * drawn without it, everything past it with it), once; a load that failed is
+ * tried again by the next call. Both load at once, unless `inTurns`: then
+ * Ionic loads a task after the rest has run, so that neither's evaluation
+ * keeps a key typed on the start form waiting for the whole of both.
  */
-export function loadBeyondStart(): Promise<void> {
+export function loadBeyondStart(inTurns = false): Promise<void> {
   if (!screens) throw new Error('The first screens were not handed to start-up');
-  loading ??= Promise.all([screens.beyondStart(), setupIonic()]).then(
-    ([given]) => {
+  const { beyondStart } = screens;
+  loading ??= (
+    inTurns
+      ? beyondStart().then(async (given) => {
+          await nextTask();
+          await setupIonic();
+          return given;
+        })
+      : Promise.all([beyondStart(), setupIonic()]).then(([given]) => given)
+  ).then(
+    (given) => {
       laterScreens = given;
     },
     (error: unknown) => {
@@ -62,14 +73,17 @@ export function loadBeyondStart(): Promise<void> {
   return loading;
 }
 
+/** A plain timer's turn: the gate's own timers would wait for the hold this runs under. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Once the start screen has been drawn, the rest of the app loads. Meanwhile
- * the gate holds every event back, so a tap on the start screen is handled
- * only when what it leads to is there.
+ * Once the start screen has been drawn, the rest of the app loads, in
+ * turns. Meanwhile the gate holds every event back, so a tap on the start
+ * screen is handled only when what it leads to is there.
  */
 function loadBehindStartScreen(): void {
   const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  holdWhile(drawn.then(loadBeyondStart)).catch((error: unknown) =>
+  holdWhile(drawn.then(() => loadBeyondStart(true))).catch((error: unknown) =>
     console.error('The app past the start screen did not load', error),
   );
 }
