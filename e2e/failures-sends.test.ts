@@ -44,6 +44,15 @@ async function openQuote(): Promise<void> {
   await settle();
 }
 
+/** The notice of a send left on its way, which comes as the side menu is made: looked for on the page, not watched for. */
+async function restartNotice(): Promise<void> {
+  await expect
+    .poll(async () => (await alertBox(page).locator('.alert-message').allTextContents()).join('|'), {
+      timeout: 15_000,
+    })
+    .toContain(MAY_BE_BOOKED);
+}
+
 describe('a send', () => {
   beforeEach(async () => {
     page = await phone({ geolocation: { latitude: 40.4168, longitude: -3.7038 } });
@@ -229,11 +238,7 @@ describe('a send', () => {
       await closeMessage();
       await expect.poll(async () => (await shopLog(url, 'wsAceptarPresupuesto')).length).toBe(1);
       await page.reload();
-      await expect
-        .poll(async () => (await alertBox(page).locator('.alert-message').allTextContents()).join('|'), {
-          timeout: 15_000,
-        })
-        .toContain(MAY_BE_BOOKED);
+      await restartNotice();
       await closeMessage();
       await expect.poll(() => shownCard(page).getAttribute('data-entry')).toBe(String(ENTRY.pedidos));
       expect(JSON.parse((await keptOnPhone('marcasPresupuesto')) ?? 'null')).toMatchObject({ quote: '2612' });
@@ -320,12 +325,7 @@ describe('the road of an order', () => {
 
       // Reloaded while the order is on its way.
       await page.reload();
-      // The message comes as the side menu is made: looked for on the page, not watched for.
-      await expect
-        .poll(async () => (await alertBox(page).locator('.alert-message').allTextContents()).join('|'), {
-          timeout: 15_000,
-        })
-        .toContain(MAY_BE_BOOKED);
+      await restartNotice();
       await watchMessages();
       await settle();
       expect(await page.locator('ion-alert').count()).toBe(1);
