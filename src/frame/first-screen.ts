@@ -11,6 +11,7 @@ import { setupIonic } from '../toolkit/ionic';
 import { viewport } from '../toolkit/viewport';
 import { app } from '../session/app';
 import { cambiar_idioma, isDesktopChrome, languageFromPhone, Loc } from '../session/locale';
+import { quietMoment } from './quiet-moment';
 import { statusBar } from './substitutes';
 
 /** The screens past the start screen that start-up shows. */
@@ -47,19 +48,22 @@ export function setFirstScreens(given: FirstScreens): void {
  * Loads what lies past the start screen, and Ionic (the start screen is
  * drawn without it, everything past it with it), once; a load that failed is
  * tried again by the next call. Both load at once, unless `inTurns`: then
- * Ionic loads a task after the rest has run, so that neither's evaluation
- * keeps a key typed on the start form waiting for the whole of both.
+ * each waits for a quiet moment of the page, the rest first and Ionic once
+ * the rest has run, so that neither's evaluation keeps a key typed on the
+ * start form waiting, nor the two together.
  */
 export function loadBeyondStart(inTurns = false): Promise<void> {
   if (!screens) throw new Error('The first screens were not handed to start-up');
   const { beyondStart } = screens;
   loading ??= (
     inTurns
-      ? beyondStart().then(async (given) => {
-          await nextTask();
-          await setupIonic();
-          return given;
-        })
+      ? quietMoment()
+          .then(beyondStart)
+          .then(async (given) => {
+            await quietMoment();
+            await setupIonic();
+            return given;
+          })
       : Promise.all([beyondStart(), setupIonic()]).then(([given]) => given)
   ).then(
     (given) => {
@@ -73,16 +77,14 @@ export function loadBeyondStart(inTurns = false): Promise<void> {
   return loading;
 }
 
-/** A plain timer's turn: the gate's own timers would wait for the hold this runs under. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * Once the start screen has been drawn, the rest of the app loads, in
- * turns. Meanwhile the gate holds every event back, so a tap on the start
- * screen is handled only when what it leads to is there.
+ * turns, in the page's quiet moments (the gate's own timers would wait for
+ * the hold this runs under). Meanwhile the gate holds every event back, so a
+ * tap on the start screen is handled only when what it leads to is there.
  */
 function loadBehindStartScreen(): void {
-  const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   holdWhile(drawn.then(() => loadBeyondStart(true))).catch((error: unknown) =>
     console.error('The app past the start screen did not load', error),
   );

@@ -1,6 +1,6 @@
-// A first start loads the rest of the app, then Ionic a task later; the gate
-// holds a tap on the start screen until both are in.
-import { beforeEach, expect, it, vi } from 'vitest';
+// A first start loads the rest of the app, then Ionic, each in a quiet moment
+// of the page; the gate holds a tap on the start screen until both are in.
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 const { ionic } = vi.hoisted(() => ({
   ionic: { asked: [] as string[], arrive: undefined as (() => void) | undefined },
@@ -27,7 +27,19 @@ import { createStores } from '../../src/stores';
 const named = (name: string) => () => ({ name }) as never;
 const aTask = () => new Promise((done) => setTimeout(done, 0));
 
+let idleCallbacks: IdleRequestCallback[];
+/** The page idles for `ms`: what waits for an idle period runs. */
+const idle = (ms: number) => {
+  for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => ms });
+};
+
+afterEach(() => vi.unstubAllGlobals());
+
 beforeEach(async () => {
+  idleCallbacks = [];
+  ionic.asked.length = 0;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idleCallbacks.push(callback));
+  vi.stubGlobal('cancelIdleCallback', () => {});
   const phone = makeTestDouble('Android');
   phone.answers.language = 'es-ES';
   installBridge(phone);
@@ -36,29 +48,43 @@ beforeEach(async () => {
   createStores();
 });
 
-it('asks for Ionic only a task after the rest has run, and a tap waits for both', async () => {
-  let restArrives!: () => void;
+/** The start screen, with a rest of the app that arrives when `arrive` is called. */
+async function startWithRest() {
+  const rest = { arrive: undefined as (() => void) | undefined };
   setFirstScreens({
     start: named('Main'),
     beyondStart: () => {
       ionic.asked.push('rest');
       return new Promise(
         (resolve) =>
-          (restArrives = () =>
+          (rest.arrive = () =>
             resolve({ terms: named('Condiciones'), tour: named('Tour'), menu: named('MenuLateral') })),
       );
     },
   });
   await firstStart();
+  await new Promise((drawn) => requestAnimationFrame(drawn));
+  await aTask();
+  return rest;
+}
+
+it('loads the rest in a quiet moment, Ionic in the next once the rest has run, and a tap waits for both', async () => {
+  const rest = await startWithRest();
   const tapped: string[] = [];
   deliver(() => tapped.push('tap'));
+  idle(16);
+  await aTask();
+  expect(ionic.asked).toEqual([]);
+
+  idle(50);
   await vi.waitFor(() => expect(ionic.asked).toEqual(['rest']));
   expect(isHeld()).toBe(true);
-
-  restArrives();
-  await Promise.resolve();
-  await Promise.resolve();
+  rest.arrive!();
+  await aTask();
+  idle(16);
+  await aTask();
   expect(ionic.asked).toEqual(['rest']);
+  idle(50);
   await vi.waitFor(() => expect(ionic.asked).toEqual(['rest', 'ionic']));
   await aTask();
   expect(tapped).toEqual([]);
@@ -66,4 +92,11 @@ it('asks for Ionic only a task after the rest has run, and a tap waits for both'
   ionic.arrive!();
   await vi.waitFor(() => expect(tapped).toEqual(['tap']));
   expect(isHeld()).toBe(false);
+});
+
+it('starts loading at the first touch, without waiting for the page to be quiet', async () => {
+  await startWithRest();
+  expect(ionic.asked).toEqual([]);
+  window.dispatchEvent(new Event('pointerdown'));
+  await vi.waitFor(() => expect(ionic.asked).toEqual(['rest']));
 });

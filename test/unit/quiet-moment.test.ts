@@ -1,0 +1,79 @@
+// The page's first quiet moment: a long idle period, the user's first touch
+// or key, or the longest wait, whichever comes first.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QUIET_MS, QUIET_WAIT_MS, quietMoment } from '../../src/frame/quiet-moment';
+
+type Waiting = { callback: IdleRequestCallback; timeout: number | undefined };
+let waiting: Map<number, Waiting>;
+let now: number;
+
+/** Gives the page an idle period of `ms`, or the idle callback's own timeout. */
+function idle(ms: number, didTimeout = false): void {
+  const asked = [...waiting];
+  waiting.clear();
+  for (const [, { callback }] of asked) callback({ didTimeout, timeRemaining: () => ms });
+}
+
+const settled = async (promise: Promise<void>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await Promise.resolve();
+  await Promise.resolve();
+  return done;
+};
+
+beforeEach(() => {
+  waiting = new Map();
+  now = 1000;
+  let next = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+    waiting.set(++next, { callback, timeout: options?.timeout });
+    return next;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('waits for a long idle period', () => {
+  it.each([
+    [[5, 16, QUIET_MS - 1], false],
+    [[16, QUIET_MS], true],
+    [[50], true],
+  ])('periods of %j ms: quiet %s', async (periods, quiet) => {
+    const moment = quietMoment();
+    for (const ms of periods) idle(ms);
+    expect(await settled(moment)).toBe(quiet);
+    expect(waiting.size).toBe(quiet ? 0 : 1);
+  });
+});
+
+it('never waits longer than the longest wait, however busy the page', async () => {
+  const moment = quietMoment();
+  expect([...waiting.values()][0]!.timeout).toBe(QUIET_WAIT_MS);
+  now += QUIET_WAIT_MS / 2;
+  idle(3);
+  expect([...waiting.values()][0]!.timeout).toBe(QUIET_WAIT_MS / 2);
+  now += QUIET_WAIT_MS / 2;
+  idle(0, true);
+  expect(await settled(moment)).toBe(true);
+});
+
+it.each(['pointerdown', 'keydown'])('a %s is urgent: the moment comes at once', async (type) => {
+  const moment = quietMoment();
+  window.dispatchEvent(new Event(type));
+  expect(await settled(moment)).toBe(true);
+  expect(waiting.size).toBe(0);
+});
+
+it('comes a task later where the browser has no idle callbacks', async () => {
+  vi.stubGlobal('requestIdleCallback', undefined);
+  const moment = quietMoment();
+  expect(await settled(moment)).toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await settled(moment)).toBe(true);
+});
