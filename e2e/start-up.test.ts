@@ -21,6 +21,20 @@ test('a first start shows the start screen in Spanish', async () => {
   await shot(page, 'start-es');
 });
 
+test('a tap on Entrar before the rest of the app has loaded signs in', async () => {
+  // A page that is never idle: the rest loads at the first touch, or when the idle callbacks time out.
+  const page = await phone({
+    beforeStart: () => {
+      window.requestIdleCallback = (callback, options) =>
+        window.setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options?.timeout ?? 0);
+    },
+  });
+  await signIn(page, 'brncli', 'brncli1');
+  await page.locator('[data-widget="condiciones"]').waitFor();
+  const logins = await shopLog(url, 'wsLogin');
+  expect(logins.map((login) => login.fields.find(([name]) => name === 'Usuario')?.[1])).toEqual(['brncli']);
+});
+
 test('the main chunk asks to be compiled whole as it is parsed, on its first line', async () => {
   const html = await (await fetch(url)).text();
   const entry = html.match(/<script type="module" crossorigin src="([^"]+)"/)![1]!;

@@ -28,6 +28,8 @@ export interface PhoneOptions {
   platform?: keyof typeof USER_AGENTS;
   /** The position the phone reports, its use granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** Runs in the page before the app's own scripts, at every load. */
+  beforeStart?: () => void;
 }
 
 export interface Phone {
@@ -80,6 +82,7 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
     locale: options.language ?? 'es-ES',
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
+  if (options.beforeStart) await context.addInitScript(options.beforeStart);
   context.on('console', (message) => {
     // Chromium asks on its own for the icon of a page that names none (the shop's PDF viewer).
     const from = message.location().url;

@@ -3,9 +3,11 @@
 // without keeping the user's first key or touch waiting behind it.
 
 /**
- * How much of an idle period counts as quiet, in ms. The browser grants idle
- * periods of up to 50 ms only while it has nothing to draw and nothing else
- * queued; the short ones between two frames or two tasks are not enough.
+ * How long the page has to stay idle, in ms: through two idle periods that
+ * follow one another at least this far apart, each long (the browser grants
+ * idle periods of up to 50 ms only while it has nothing to draw and nothing
+ * else queued). A task that comes between two idle periods, however short,
+ * starts the count again.
  */
 export const QUIET_MS = 40;
 
@@ -15,10 +17,10 @@ export const QUIET_WAIT_MS = 1000;
 const URGENT = ['pointerdown', 'keydown'] as const;
 
 /**
- * Resolves at the first idle period of at least `QUIET_MS`, at the user's
- * first touch or key (what they do next needs the work, so it starts at
- * once), or after `QUIET_WAIT_MS`, whichever comes first. Where the browser
- * has no idle callbacks (Safari), it resolves a task later.
+ * Resolves once the page has stayed idle for `QUIET_MS`, at the user's first
+ * touch or key (what they do next needs the work, so it starts at once), or
+ * after `QUIET_WAIT_MS`, whichever comes first. Where the browser has no idle
+ * callbacks (Safari), it resolves a task later.
  */
 export function quietMoment(): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -28,15 +30,24 @@ export function quietMoment(): Promise<void> {
     }
     const until = performance.now() + QUIET_WAIT_MS;
     let asked = 0;
+    let idleSince: number | undefined;
     const done = () => {
       window.cancelIdleCallback(asked);
       for (const type of URGENT) window.removeEventListener(type, done, true);
       resolve();
     };
+    // An idle callback asked for in an idle period runs in the next one, so two in a row tell how long the page idled.
     const ask = () => {
       asked = window.requestIdleCallback(
-        (deadline) => (deadline.timeRemaining() >= QUIET_MS || performance.now() >= until ? done() : ask()),
-        { timeout: Math.max(0, until - performance.now()) },
+        (deadline) => {
+          const now = performance.now();
+          if (now >= until) return done();
+          const long = deadline.timeRemaining() >= QUIET_MS;
+          if (long && idleSince !== undefined && now - idleSince >= QUIET_MS) return done();
+          idleSince = long ? now : undefined;
+          ask();
+        },
+        { timeout: Math.max(1, until - performance.now()) },
       );
     };
     for (const type of URGENT) window.addEventListener(type, done, { capture: true, passive: true });

@@ -54,12 +54,19 @@ export function bind(description: Description, event: EventName, handler: Handle
   bindings.push({ description, event, handler });
 }
 
-/** Runs the bound handlers of one event, through the gate. */
+/**
+ * Runs the bound handlers of one event, through the gate. An event held at
+ * the gate (a tap on the start screen while the rest of the app loads) also
+ * reaches the bindings made before it is delivered: the features that came
+ * with the rest.
+ */
 export function dispatch(component: Component, event: string, args: unknown[]): void {
-  const handlers = bindings.filter((b) => b.event === event && matches(component, b.description)).map((b) => b.handler);
-  if (handlers.length === 0) return;
+  const matching = (from: number) =>
+    bindings.slice(from).filter((b) => b.event === event && matches(component, b.description));
+  const boundBefore = bindings.length;
+  const known = matching(0);
   deliver(() => {
-    for (const handler of handlers) {
+    for (const { handler } of [...known, ...matching(boundBefore)]) {
       const result = handler(...args);
       if (result instanceof Promise) result.catch(reportAsync);
     }

@@ -18,6 +18,7 @@ vi.mock('../../src/toolkit/ionic', () => ({
 vi.mock('../../src/toolkit/message-box', () => import('./support/message-box'));
 
 import { firstStart, setFirstScreens } from '../../src/frame/first-screen';
+import { QUIET_MS } from '../../src/frame/quiet-moment';
 import { deliver, isHeld } from '../../src/toolkit/gate';
 import { initLanguage } from '../../src/session/locale';
 import { installBridge } from '../../src/platform/bridge';
@@ -31,6 +32,12 @@ let idleCallbacks: IdleRequestCallback[];
 /** The page idles for `ms`: what waits for an idle period runs. */
 const idle = (ms: number) => {
   for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => ms });
+};
+/** The page stays idle long enough to count as quiet. */
+const stayIdle = async () => {
+  idle(50);
+  await new Promise((done) => setTimeout(done, QUIET_MS));
+  idle(50);
 };
 
 afterEach(() => vi.unstubAllGlobals());
@@ -76,7 +83,7 @@ it('loads the rest in a quiet moment, Ionic in the next once the rest has run, a
   await aTask();
   expect(ionic.asked).toEqual([]);
 
-  idle(50);
+  await stayIdle();
   await vi.waitFor(() => expect(ionic.asked).toEqual(['rest']));
   expect(isHeld()).toBe(true);
   rest.arrive!();
@@ -84,7 +91,7 @@ it('loads the rest in a quiet moment, Ionic in the next once the rest has run, a
   idle(16);
   await aTask();
   expect(ionic.asked).toEqual(['rest']);
-  idle(50);
+  await stayIdle();
   await vi.waitFor(() => expect(ionic.asked).toEqual(['rest', 'ionic']));
   await aTask();
   expect(tapped).toEqual([]);

@@ -1,5 +1,5 @@
-// The page's first quiet moment: a long idle period, the user's first touch
-// or key, or the longest wait, whichever comes first.
+// The page's first quiet moment: the page idle for a while, the user's first
+// touch or key, or the longest wait, whichever comes first.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUIET_MS, QUIET_WAIT_MS, quietMoment } from '../../src/frame/quiet-moment';
 
@@ -7,8 +7,9 @@ type Waiting = { callback: IdleRequestCallback; timeout: number | undefined };
 let waiting: Map<number, Waiting>;
 let now: number;
 
-/** Gives the page an idle period of `ms`, or the idle callback's own timeout. */
-function idle(ms: number, didTimeout = false): void {
+/** `later` ms on, the page gets an idle period with `ms` left in it, or the idle callback's own timeout. */
+function idle(ms: number, later = 0, didTimeout = false): void {
+  now += later;
   const asked = [...waiting];
   waiting.clear();
   for (const [, { callback }] of asked) callback({ didTimeout, timeRemaining: () => ms });
@@ -39,14 +40,55 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('waits for a long idle period', () => {
+describe('waits until the page has stayed idle', () => {
+  // [ms since the last idle period, ms left in this one]
   it.each([
-    [[5, 16, QUIET_MS - 1], false],
-    [[16, QUIET_MS], true],
-    [[50], true],
-  ])('periods of %j ms: quiet %s', async (periods, quiet) => {
+    ['one long idle period', [[0, 50]], false],
+    [
+      'two long ones far enough apart',
+      [
+        [0, 50],
+        [QUIET_MS, 50],
+      ],
+      true,
+    ],
+    [
+      'a task between two long ones',
+      [
+        [0, 50],
+        [5, 50],
+      ],
+      false,
+    ],
+    [
+      'long ones after that task',
+      [
+        [0, 50],
+        [5, 50],
+        [QUIET_MS, 49],
+      ],
+      true,
+    ],
+    [
+      'a short one after a long one',
+      [
+        [0, 50],
+        [QUIET_MS, 16],
+      ],
+      false,
+    ],
+    [
+      'a long one after short ones',
+      [
+        [0, 5],
+        [16, 16],
+        [QUIET_MS, 50],
+      ],
+      false,
+    ],
+  ])('%s: quiet %s', async (_, periods, quiet) => {
     const moment = quietMoment();
-    for (const ms of periods) idle(ms);
+    for (const [later, ms] of periods) idle(ms!, later);
     expect(await settled(moment)).toBe(quiet);
     expect(waiting.size).toBe(quiet ? 0 : 1);
   });
@@ -55,11 +97,9 @@ describe('waits for a long idle period', () => {
 it('never waits longer than the longest wait, however busy the page', async () => {
   const moment = quietMoment();
   expect([...waiting.values()][0]!.timeout).toBe(QUIET_WAIT_MS);
-  now += QUIET_WAIT_MS / 2;
-  idle(3);
+  idle(3, QUIET_WAIT_MS / 2);
   expect([...waiting.values()][0]!.timeout).toBe(QUIET_WAIT_MS / 2);
-  now += QUIET_WAIT_MS / 2;
-  idle(0, true);
+  idle(0, QUIET_WAIT_MS / 2, true);
   expect(await settled(moment)).toBe(true);
 });
 

@@ -186,6 +186,21 @@ describe('the gate', () => {
     await vi.waitFor(() => expect(order).toEqual(['handled rows', 'other tap']));
   });
 
+  it('hands a held tap to the handlers bound before it is delivered, each once', async () => {
+    const order: string[] = [];
+    let loaded!: () => void;
+    bind({ id: 'btLogin' }, Events.tap, () => order.push('bound before'));
+    const loading = holdWhile(new Promise<void>((resolve) => (loaded = resolve)));
+    Button.create({ id: 'btLogin' }).tap();
+    // What the tap leads to comes with the rest of the app, while the tap waits.
+    bind({ id: 'btLogin' }, Events.tap, () => order.push('came with the rest'));
+    bind({ id: 'btOther' }, Events.tap, () => order.push('another button'));
+    loaded();
+    await loading;
+    await settle();
+    expect(order).toEqual(['bound before', 'came with the rest']);
+  });
+
   it('holds timers behind a request and keeps their order with taps', async () => {
     const order: string[] = [];
     let reply!: () => void;
