@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig } from 'vite';
 import { contentPolicy, readSettings } from './build-settings.mjs';
+import { GROUP_LOGO } from './src/screens/start/group-logo';
 
 const settings = readSettings();
 
@@ -139,6 +140,18 @@ export default defineConfig({
           }
         },
       },
+    },
+    {
+      // The start screen's logo is fetched with the first chunk: asked for only as the start screen is made, it came
+      // after the form's first frame and was drawn in a frame of its own.
+      name: 'tarvola-preload-logo',
+      transformIndexHtml: () => [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: new URL(GROUP_LOGO, 'https://app/').pathname },
+          injectTo: 'head' as const,
+        },
+      ],
     },
     {
       name: 'tarvola-content-policy',

@@ -42,6 +42,18 @@ test('the main chunk asks to be compiled whole as it is parsed, on its first lin
   expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
 });
 
+test("the start page fetches the start screen's logo beside the first chunk, and only once", async () => {
+  const page = await phone();
+  await signInButton(page).waitFor();
+  const logo = await page.locator('.tv-start-logo img').evaluate((img: HTMLImageElement) => img.src);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links: HTMLLinkElement[]) => links.map((link) => link.href));
+  expect(preloaded).toEqual([logo]);
+  const fetched = (await shopLog(url)).filter((entry) => entry.path === new URL(logo).pathname);
+  expect(fetched).toHaveLength(1);
+});
+
 test('the help page is pushed on the start screen under its title, and the back button returns', async () => {
   const page = await phone();
   await page.locator('#btHelp').click();

@@ -7,7 +7,7 @@ import { PasswordField } from '../../toolkit/fields/password';
 import { TextField } from '../../toolkit/fields/text';
 import { Image } from '../../toolkit/image';
 import { NavigationView, type NavigationViewConfig } from '../../toolkit/navigation-view';
-import { GROUP_LOGO } from './principal';
+import { GROUP_LOGO } from './group-logo';
 import '../../../resources/css/start.css';
 
 export class Login extends NavigationView {

@@ -8,9 +8,8 @@ import { PasswordField } from '../../toolkit/fields/password';
 import { TextField } from '../../toolkit/fields/text';
 import { Image } from '../../toolkit/image';
 import { NavigationView, type NavigationViewConfig } from '../../toolkit/navigation-view';
+import { GROUP_LOGO } from './group-logo';
 import '../../../resources/css/start.css';
-
-export const GROUP_LOGO = './resources/images/logo_Calvora_Meridal_p.png';
 
 export class Main extends NavigationView {
   static override widget = 'principal';
