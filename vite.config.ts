@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig } from 'vite';
 import { contentPolicy, readSettings } from './build-settings.mjs';
-import { GROUP_LOGO } from './src/screens/start/group-logo';
+import { GROUP_LOGO } from './src/screens/start/group-logo.ts';
 
 const settings = readSettings();
 
