@@ -79,9 +79,10 @@ export function loadBeyondStart(inTurns = false): Promise<void> {
 
 /**
  * Once the start screen has been drawn, the rest of the app loads, in
- * turns, in the page's quiet moments (the gate's own timers would wait for
- * the hold this runs under). Meanwhile the gate holds every event back, so a
- * tap on the start screen is handled only when what it leads to is there.
+ * turns, in the page's quiet moments (not through the gate's timers, which
+ * would wait for the hold this runs under). Meanwhile the gate holds every
+ * event back, so a tap on the start screen is handled only when what it
+ * leads to is there.
  */
 function loadBehindStartScreen(): void {
   const drawn = new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

@@ -3,7 +3,7 @@
 // because it is matched when the event fires, not when it is declared.
 import type { Component } from './component';
 import { matches, type Description } from './description';
-import { deliver } from './gate';
+import { deliver, isHeld } from './gate';
 
 /** Event names; the handler arguments are given beside each. */
 export const Events = {
@@ -65,6 +65,7 @@ export function dispatch(component: Component, event: string, args: unknown[]): 
     bindings.slice(from).filter((b) => b.event === event && matches(component, b.description));
   const boundBefore = bindings.length;
   const known = matching(0);
+  if (known.length === 0 && !isHeld()) return;
   deliver(() => {
     for (const { handler } of [...known, ...matching(boundBefore)]) {
       const result = handler(...args);

@@ -29,21 +29,29 @@ const named = (name: string) => () => ({ name }) as never;
 const aTask = () => new Promise((done) => setTimeout(done, 0));
 
 let idleCallbacks: IdleRequestCallback[];
-/** The page idles for `ms`: what waits for an idle period runs. */
-const idle = (ms: number) => {
+// The page's clock moves only when the test says, so a slow machine never makes the longest wait run out.
+let now: number;
+/** The page idles for `ms`, once the app waits for an idle period: what waits for one runs. */
+const idle = async (ms: number) => {
+  await vi.waitFor(() => expect(idleCallbacks).not.toEqual([]));
   for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => ms });
 };
 /** The page stays idle long enough to count as quiet. */
 const stayIdle = async () => {
-  idle(50);
-  await new Promise((done) => setTimeout(done, QUIET_MS));
-  idle(50);
+  await idle(50);
+  now += QUIET_MS;
+  await idle(50);
 };
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 beforeEach(async () => {
   idleCallbacks = [];
+  now = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
   ionic.asked.length = 0;
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idleCallbacks.push(callback));
   vi.stubGlobal('cancelIdleCallback', () => {});
@@ -79,7 +87,7 @@ it('loads the rest in a quiet moment, Ionic in the next once the rest has run, a
   const rest = await startWithRest();
   const tapped: string[] = [];
   deliver(() => tapped.push('tap'));
-  idle(16);
+  await idle(16);
   await aTask();
   expect(ionic.asked).toEqual([]);
 
@@ -88,7 +96,7 @@ it('loads the rest in a quiet moment, Ionic in the next once the rest has run, a
   expect(isHeld()).toBe(true);
   rest.arrive!();
   await aTask();
-  idle(16);
+  await idle(16);
   await aTask();
   expect(ionic.asked).toEqual(['rest']);
   await stayIdle();
