@@ -44,6 +44,15 @@ async function openQuote(): Promise<void> {
   await settle();
 }
 
+/** The first line of the quote, 4 of 10 accepted before: 5 more accepted in its pop-up. */
+async function acceptFiveMoreOfFirstLine(): Promise<void> {
+  await quoteLines().nth(0).locator('#btcheckmark2').click();
+  const accept = page.locator('[data-widget="popupaceptar"]');
+  await accept.locator('#btCantidadMenos').click();
+  await accept.locator('#btAceptar').click();
+  await accept.waitFor({ state: 'detached' });
+}
+
 /** The notice of a send left on its way, which comes as the side menu is made: looked for on the page, not watched for. */
 async function restartNotice(): Promise<void> {
   await expect
@@ -153,12 +162,8 @@ describe('a send', () => {
       await enterSideMenu(page, 'BRNCLI');
       await skipSteps();
       await openQuote();
-      // The first line: 4 of 10 accepted before, 5 more now, with a note.
-      await lines.nth(0).locator('#btcheckmark2').click();
-      const accept = page.locator('[data-widget="popupaceptar"]');
-      await accept.locator('#btCantidadMenos').click();
-      await accept.locator('#btAceptar').click();
-      await accept.waitFor({ state: 'detached' });
+      // The first line: 5 more accepted, with a note.
+      await acceptFiveMoreOfFirstLine();
       await lines.nth(0).locator('#btItemObsAceptar').click();
       const notes = page.locator('[data-widget="popupobslineaaceptar"]');
       await notes.locator('#textoObsLineaAceptar textarea').fill('por la tarde & 50%');
@@ -217,12 +222,7 @@ describe('a send', () => {
       const accepted = () => lines.nth(0).locator('.qcard-accepted').textContent();
       await enterSideMenu(page, 'BRNCLI');
       await openQuote();
-      // The first line: 4 of 10 accepted before, 5 more now.
-      await lines.nth(0).locator('#btcheckmark2').click();
-      const accept = page.locator('[data-widget="popupaceptar"]');
-      await accept.locator('#btCantidadMenos').click();
-      await accept.locator('#btAceptar').click();
-      await accept.waitFor({ state: 'detached' });
+      await acceptFiveMoreOfFirstLine();
       await expect.poll(accepted).toBe('9');
 
       await page.reload();

@@ -20,11 +20,7 @@ export class Image extends Component<ImageConfig> {
 
   protected override build(): void {
     this.el.classList.add('tv-image');
-    if (this.config.atOnce) {
-      this.img = document.createElement('img');
-    } else {
-      this.img = document.createElement('ion-img');
-    }
+    this.img = this.config.atOnce ? document.createElement('img') : document.createElement('ion-img');
     this.img.alt = this.config.alt ?? '';
     this.el.append(this.img);
     this.setSrc(this.config.src ?? '');

@@ -3,9 +3,10 @@
 // "albaran.pdf": into a temporary file first, which takes the place of the
 // last good note only once it proves to be a PDF, so the servlet's error
 // page never replaces it, and goes to the phone's viewer (the in-app browser
-// takes no file address on either phone). A browser has no file system: it fetches the note
-// by one POST and opens it from a local object address. The document
-// address carries the session token, so only its path is ever logged.
+// takes no file address on either phone). A browser has no file system: it
+// fetches the note by one POST and opens it from a local object address. The
+// document address carries the session token, so only its path is ever
+// logged.
 import type { Model } from '../../data/model';
 import { t } from '../../session/locale';
 import { bridge } from '../../platform/bridge';

@@ -239,9 +239,10 @@ const handlers = {
     });
   },
 
-  /** The quotes page is made: from now on the lines' marks are kept on the phone as they change, until the send. */
-  listenToPresupuestosDetalleStore(this: Main): void {
-    getStore('presupuestosdetalleStore').events.on('update', () => keepLineMarks());
+  /** The quotes page is made: while it lives, the lines' marks are kept on the phone as they change, until the send. */
+  listenToPresupuestosDetalleStore(this: Main, screen: Component): void {
+    const off = getStore('presupuestosdetalleStore').events.on('update', () => keepLineMarks());
+    screen.events.on('destroy', off);
   },
 
   onBuscarPresupuestosTap(this: Main): void {
